@@ -1,0 +1,6 @@
+export { ChordsService } from "./chords";
+export { NotesService } from "./notes";
+export type { InstrumentTuning } from "./strings";
+export { StringsService } from "./strings";
+export type { Fret, NoteNumber, PitchClass, Semitones, Structure } from "./types";
+export { pc } from "./types";
