@@ -14,7 +14,12 @@ const launchOptions = {
   ],
 };
 
-// The built bass edition is served on 4174; the dev server on 5174 serves component test pages.
+// The built bass edition is served on E2E_PORT (4174); the dev server on E2E_DEV_PORT (5174) serves the
+// component test pages under test-pages/.
+const port = Number(process.env.E2E_PORT ?? 4174);
+const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
+const out = process.env.E2E_OUT ?? `dist/e2e-${port}`;
+
 export default defineConfig({
   testDir: "e2e",
   fullyParallel: true,
@@ -23,7 +28,7 @@ export default defineConfig({
   reporter: [["list"]],
   timeout: 30_000,
   use: {
-    baseURL: "http://localhost:4174",
+    baseURL: `http://localhost:${port}`,
     launchOptions,
   },
   projects: [
@@ -40,13 +45,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: "npx vite preview --outDir dist/bass --port 4174 --strictPort",
-      port: 4174,
+      command: `npx vite preview --outDir ${out} --port ${port} --strictPort`,
+      port,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: "npx vite --port 5174 --strictPort",
-      port: 5174,
+      command: `npx vite --port ${devPort} --strictPort`,
+      port: devPort,
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -10,11 +10,15 @@ const outDir = `dist/${editionDir(edition.instrument, edition.withAd)}`;
 // Each edition ships only its own instrument's soundfont file.
 function keepOwnSoundfont(): Plugin {
   const keep = `${SOUNDFONT_OF[edition.instrument as keyof typeof SOUNDFONT_OF]}-mp3.js`;
+  let resolvedOutDir = outDir;
   return {
     name: "keep-own-soundfont",
     apply: "build",
+    configResolved(config) {
+      resolvedOutDir = config.build.outDir;
+    },
     closeBundle() {
-      const dir = join(outDir, "assets", "soundfont");
+      const dir = join(resolvedOutDir, "assets", "soundfont");
       let files: string[] = [];
       try {
         files = readdirSync(dir);

@@ -1,0 +1,13 @@
+// The single instances of the app's services: each is created on first use and kept for the run.
+import { SharedService } from "../state";
+import { ChordsService, NotesService, StringsService } from "../theory";
+
+let notes: NotesService | undefined;
+let chords: ChordsService | undefined;
+let strings: StringsService | undefined;
+let shared: SharedService | undefined;
+
+export const notesService = () => (notes ??= new NotesService());
+export const chordsService = () => (chords ??= new ChordsService());
+export const stringsService = () => (strings ??= new StringsService());
+export const sharedService = () => (shared ??= new SharedService());
