@@ -1,0 +1,12 @@
+// npm run bench: the Node benchmarks, then the browser benchmarks; every figure is a median.
+import { findChromium } from "./chromium.mjs";
+import { run } from "./run.mjs";
+
+run("npx", ["vitest", "run", "--config", "vitest.bench.config.ts", "--reporter=dot", "--silent=false"]);
+const port = process.env.E2E_PORT ?? "4184";
+const out = `dist/e2e-${port}`;
+run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", out], { INSTRU: "bass", WITHAD: "true" });
+run("npx", ["playwright", "test", "--config", "playwright.bench.config.ts", "--pass-with-no-tests"], {
+  CHROMIUM_PATH: findChromium(),
+  E2E_OUT: out,
+});
