@@ -2,14 +2,20 @@ import { readdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { editionDir, editionFromEnv, SOUNDFONT_OF, TITLE_OF } from "./editions.config.mjs";
 
 const edition = editionFromEnv();
 const outDir = `dist/${editionDir(edition.instrument, edition.withAd)}`;
 
+const ownSoundfont = `${SOUNDFONT_OF[edition.instrument as keyof typeof SOUNDFONT_OF]}-mp3.js`;
+const otherSoundfonts = () =>
+  Object.values(SOUNDFONT_OF)
+    .map((name) => `${name}-mp3.js`)
+    .filter((f) => f !== ownSoundfont);
+
 // Each edition ships only its own instrument's soundfont file.
 function keepOwnSoundfont(): Plugin {
-  const keep = `${SOUNDFONT_OF[edition.instrument as keyof typeof SOUNDFONT_OF]}-mp3.js`;
   let resolvedOutDir = outDir;
   return {
     name: "keep-own-soundfont",
@@ -25,7 +31,7 @@ function keepOwnSoundfont(): Plugin {
       } catch {
         return;
       }
-      for (const f of files) if (f !== keep) rmSync(join(dir, f));
+      for (const f of files) if (f !== ownSoundfont) rmSync(join(dir, f));
     },
   };
 }
@@ -46,9 +52,50 @@ function editionHtml(): Plugin {
   };
 }
 
+const instrument = edition.instrument as keyof typeof TITLE_OF;
+
+// Installable app: the manifest of the edition and a service worker that precaches the app, its pictures and
+// its soundfont, so that after one visit it starts and plays offline. A new version takes over on the next start.
+function installable() {
+  return VitePWA({
+    injectRegister: "script-defer",
+    registerType: "autoUpdate",
+    includeAssets: ["assets/**/*"],
+    manifest: {
+      name: TITLE_OF[instrument],
+      short_name: TITLE_OF[instrument].replace(" Scalvane", ""),
+      description: "Chords and scales on your instrument: diagrams, fretboard, keyboard, sound and finder.",
+      start_url: ".",
+      scope: ".",
+      display: "standalone",
+      orientation: "any",
+      theme_color: "#222428",
+      background_color: "#222428",
+      icons: [
+        { src: `assets/tavren-imgs/${instrument}-192.png`, sizes: "192x192", type: "image/png" },
+        { src: `assets/tavren-imgs/${instrument}-512.png`, sizes: "512x512", type: "image/png" },
+        {
+          src: `assets/tavren-imgs/${instrument}-maskable-512.png`,
+          sizes: "512x512",
+          type: "image/png",
+          purpose: "maskable",
+        },
+      ],
+    },
+    workbox: {
+      globPatterns: ["**/*.{js,css,html,png,svg,webmanifest}"],
+      // The other editions' soundfonts are removed from this build; never list them.
+      globIgnores: otherSoundfonts().map((f) => `assets/soundfont/${f}`),
+      maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
+      navigateFallback: "index.html",
+      cleanupOutdatedCaches: true,
+    },
+  });
+}
+
 export default defineConfig({
   base: "./",
-  plugins: [react(), editionHtml(), keepOwnSoundfont()],
+  plugins: [react(), editionHtml(), keepOwnSoundfont(), installable()],
   define: {
     __INSTRU__: JSON.stringify(edition.instrument),
     __WITHAD__: JSON.stringify(edition.withAd),
