@@ -1,0 +1,47 @@
+import { BASS_PATTERNS } from "./catalogues/bass";
+import { BASS5_PATTERNS } from "./catalogues/bass5";
+import { GUITAR_PATTERNS } from "./catalogues/guitar";
+import { UKULELE_PATTERNS } from "./catalogues/ukulele";
+import type { ChordCatalogue, ChordPattern } from "./types";
+
+/** The shapes of the 6-string guitar. */
+export class GuitarChordsService {
+  readonly patterns: ChordCatalogue = new Map(GUITAR_PATTERNS);
+}
+
+/** The shapes of the 4-string bass. */
+export class BassChordsService {
+  readonly patterns: ChordCatalogue = new Map(BASS_PATTERNS);
+
+  // init() leaves the bass catalogue as it is
+  init(): void {}
+}
+
+/** The shapes of the 5-string bass. */
+export class Bass5ChordsService {
+  readonly patterns: ChordCatalogue = new Map(BASS5_PATTERNS);
+}
+
+/** The baritone strings D G B E sound 7 semitones above the ukulele's G C E A, modulo 12. */
+const BARITONE_SHIFT = 7;
+
+/** The shapes of the ukulele, and the baritone shapes derived from them. */
+export class UkuleleChordsService {
+  readonly patterns: ChordCatalogue = new Map(UKULELE_PATTERNS);
+  readonly #baritone = new Map<string, readonly ChordPattern[]>();
+
+  /** Empty until `init` has run. */
+  get baritonePatterns(): ChordCatalogue {
+    return this.#baritone;
+  }
+
+  // after init(), baritonePatterns.get("major")[0] is { sch: [0, 0, 0, 3], n12: 7, pos: 0 }: a G chord
+  init(): void {
+    for (const [key, shapes] of this.patterns) {
+      this.#baritone.set(
+        key,
+        shapes.map((p) => ({ ...p, n12: (p.n12 + BARITONE_SHIFT) % 12 })),
+      );
+    }
+  }
+}

@@ -1,0 +1,217 @@
+import { describe, expect, it } from "vitest";
+import { StringsService } from "../theory";
+import { ChordPatternsService } from "./chord-patterns";
+import type { Frettab } from "./types";
+
+/** Frets of a position from the first string, x for a string not played: "0 3 2 0 1 0". */
+const frets = (tab: Frettab) => tab.map((e) => (e.fretNumber < 0 ? "x" : String(e.fretNumber))).join(" ");
+const fretsOf = (tabs: Frettab[]) => tabs.map(frets);
+
+function service() {
+  const strings = new StringsService();
+  const s = new ChordPatternsService(strings);
+  s.init("ukulele");
+  return { s, strings };
+}
+
+describe("ChordPatternsService.getFretTabs", () => {
+  it.each([
+    [
+      "C major, guitar",
+      0,
+      "major",
+      6,
+      "guitar",
+      [
+        "0 3 2 0 1 0",
+        "x 3 2 0 1 0",
+        "3 3 5 5 5 3",
+        "8 7 5 5 5 8",
+        "x x 5 5 5 8",
+        "8 10 10 9 8 8",
+        "x 10 10 9 8 x",
+        "x x 10 9 8 8",
+        "x x 10 12 13 12",
+      ],
+    ],
+    [
+      "E major, guitar (x 2 2 1 0 x dropped by its key)",
+      4,
+      "major",
+      6,
+      "guitar",
+      [
+        "0 2 2 1 0 0",
+        "x x 2 1 0 0",
+        "x x 2 4 5 4",
+        "4 7 6 4 5 4",
+        "x 7 6 4 5 4",
+        "7 7 9 9 9 7",
+        "12 11 9 9 9 12",
+        "x x 9 9 9 12",
+      ],
+    ],
+    ["C major, bass", 0, "major", 4, "bass", ["0 3 2 0", "x 3 2 0", "8 7 5 5", "8 10 10 9", "x 10 10 9"]],
+    ["G 7, bass", 7, " 7", 4, "bass", ["3 5 3 4", "x 10 9 10"]],
+    [
+      "G major, baritone",
+      7,
+      "major",
+      4,
+      "baritone",
+      ["0 0 0 3", "5 4 3 3", "5 7 8 7", "9 7 8 7", "9 12 12 10", "12 12 12 10"],
+    ],
+    [
+      "C major, ukulele",
+      0,
+      "major",
+      4,
+      "ukulele",
+      ["0 0 0 3", "5 4 3 3", "5 7 8 7", "9 7 8 7", "9 12 12 10", "12 12 12 10"],
+    ],
+    ["C 7, guitar: the non-unique twin of the B7 shape", 0, " 7", 6, "guitar", expect.arrayContaining(["x 3 2 3 x 3"])],
+    ["Db m9, 5-string bass", 1, "m9", 5, "bass", ["2 0 2 1 1"]],
+    ["D m9, 5-string bass", 2, "m9", 5, "bass", ["3 0 3 3 2"]],
+  ])("%s", (_label, root, chord, nbStrings, instrument, expected) => {
+    const { s } = service();
+    expect(fretsOf(s.getFretTabs(root, chord, false, nbStrings, instrument))).toEqual(expected);
+  });
+
+  it("names each string of C major on the bass: note, note number, spelling and degree", () => {
+    const [first] = new ChordPatternsService().getFretTabs(0, "major", false, 4, "bass");
+    expect(first.map((e) => e.note)).toEqual(["E", "C", "E", "G"]);
+    expect(first.map((e) => e.noteNumber)).toEqual([16, 24, 28, 31]);
+    expect(first.map((e) => e.interval)).toEqual(["3", "T", "3", "5"]);
+  });
+
+  it("names a string not played with fret -1, note number -1 and empty texts", () => {
+    const [, second] = new ChordPatternsService().getFretTabs(0, "major", false, 4, "bass");
+    expect(second[0]).toEqual({ fretNumber: -1, note: "", noteNumber: -1, noteAlt: "", interval: "" });
+  });
+
+  it("G 7 on the bass labels G D F B as T 5 7- 3", () => {
+    const [first] = new ChordPatternsService().getFretTabs(7, " 7", false, 4, "bass");
+    expect(first.map((e) => e.note)).toEqual(["G", "D", "F", "B"]);
+    expect(first.map((e) => e.interval)).toEqual(["T", "5", "7-", "3"]);
+  });
+
+  it("names notes in syllables with doremi on", () => {
+    const s = new ChordPatternsService();
+    const [first] = s.getFretTabs(0, "major", true, 4, "bass");
+    expect(first.map((e) => e.note)).toEqual(["Mi", "Do", "Mi", "Sol"]);
+    const [dflat] = s.getFretTabs(1, "major", true, 4, "bass");
+    const onOne = dflat.find((e) => e.noteNumber >= 0 && e.noteNumber % 12 === 1);
+    expect(onOne?.note).toBe("Do#");
+    expect(onOne?.noteAlt).toBe("Réb");
+    const [c] = s.getFretTabs(1, "major", false, 4, "bass");
+    expect(c.find((e) => e.noteNumber % 12 === 1)?.noteAlt).toBe("Db");
+  });
+
+  it("gives four different positions for the four ukulele dim7 shapes", () => {
+    const tabs = new ChordPatternsService().getFretTabs(0, "dim7", false, 4, "ukulele");
+    expect(new Set(fretsOf(tabs)).size).toBe(4);
+    expect(tabs).toHaveLength(4);
+  });
+
+  it("moves the B7 shape x 2 1 2 0 2 to no other root", () => {
+    const s = new ChordPatternsService();
+    expect(fretsOf(s.getFretTabs(11, " 7", false, 6, "guitar"))).toContain("x 2 1 2 0 2");
+    const c7 = fretsOf(s.getFretTabs(0, " 7", false, 6, "guitar"));
+    expect(c7).toContain("x 3 2 3 x 3");
+    expect(c7).not.toContain("x 3 2 3 1 3");
+  });
+
+  it("gives 5-string bass m9 positions on C# and D only", () => {
+    const s = new ChordPatternsService();
+    const roots = [...Array(12).keys()].filter((r) => s.getFretTabs(r, "m9", false, 5, "bass").length > 0);
+    expect(roots).toEqual([1, 2]);
+  });
+
+  it.each([
+    ["a chord type without shapes on the bass", " 5", 4, "bass"],
+    ["a 7-string guitar", "major", 7, "guitar"],
+    ["an 8-string guitar", "major", 8, "guitar"],
+    ["a 6-string bass", "major", 6, "bass"],
+    ["the piano", "major", 0, "piano"],
+    ["an unknown chord type", "7", 6, "guitar"],
+  ])("gives no position for %s", (_label, chord, nbStrings, instrument) => {
+    expect(new ChordPatternsService().getFretTabs(0, chord, false, nbStrings, instrument)).toEqual([]);
+  });
+
+  it("gives no baritone position before init", () => {
+    expect(new ChordPatternsService().getFretTabs(7, "major", false, 4, "baritone")).toEqual([]);
+  });
+
+  it("leaves a retuned lowest guitar string out: C major has 8 positions, none on that string", () => {
+    const { s, strings } = service();
+    strings.getOpenNotes("guitar", 6)[0] = 26;
+    const tabs = fretsOf(s.getFretTabs(0, "major", false, 6, "guitar"));
+    expect(tabs).toHaveLength(8);
+    expect(tabs.every((f) => f.startsWith("x "))).toBe(true);
+    expect(tabs[0]).toBe("x 3 2 0 1 0");
+  });
+
+  it("sees a retuning made after it was created, through the shared tuning record", () => {
+    const { s, strings } = service();
+    const before = s.getFretTabs(0, "major", false, 4, "bass").length;
+    strings.getOpenNotes("bass", 4)[0] = 15;
+    const after = fretsOf(s.getFretTabs(0, "major", false, 4, "bass"));
+    expect(after.every((f) => f.startsWith("x "))).toBe(true);
+    expect(after.length).toBeLessThan(before);
+  });
+
+  it("orders by lowest fret, then more strings, then the later kept first", () => {
+    const tabs = new ChordPatternsService().getFretTabs(0, "major", false, 6, "guitar");
+    const lowest = tabs.map((t) => Math.min(...t.filter((e) => e.fretNumber >= 0).map((e) => e.fretNumber)));
+    expect(lowest).toEqual([...lowest].sort((a, b) => a - b));
+    // x 10 10 9 8 x was generated after x x 10 9 8 8 and comes before it
+    expect(fretsOf(tabs).slice(6, 8)).toEqual(["x 10 10 9 8 x", "x x 10 9 8 8"]);
+  });
+
+  it("accepts a root outside 0 to 11 as its pitch class", () => {
+    const s = new ChordPatternsService();
+    expect(s.getFretTabs(12, "major", false, 4, "bass")).toEqual(s.getFretTabs(0, "major", false, 4, "bass"));
+  });
+});
+
+describe("ChordPatternsService catalogues", () => {
+  it.each([
+    ["bass", 4, "bass"],
+    ["bass", 5, "bass5"],
+    ["guitar", 6, "guitar"],
+    ["ukulele", 4, "ukulele"],
+  ] as const)("getPatterns(%s, %i) is the %s catalogue", (instrument, nbStrings, which) => {
+    const s = new ChordPatternsService();
+    const held = {
+      bass: s.bassChords.patterns,
+      bass5: s.bass5Chords.patterns,
+      guitar: s.guitarChords.patterns,
+      ukulele: s.ukuleleChords.patterns,
+    }[which];
+    expect(s.getPatterns(instrument, nbStrings)).toBe(held);
+    expect(s.getChordNamesWithPatterns(instrument, nbStrings)).toEqual([...held.keys()]);
+  });
+
+  it.each([
+    ["guitar", 7],
+    ["bass", 6],
+    ["piano", 0],
+    ["ukulele", 5],
+  ])("getPatterns(%s, %i) is empty", (instrument, nbStrings) => {
+    expect(new ChordPatternsService().getPatterns(instrument, nbStrings).size).toBe(0);
+    expect(new ChordPatternsService().getChordNamesWithPatterns(instrument, nbStrings)).toEqual([]);
+  });
+
+  it.each(["ukulele", "baritone"])("init(%s) derives the baritone catalogue", (instrument) => {
+    const s = new ChordPatternsService();
+    expect(s.getPatterns("baritone", 4).size).toBe(0);
+    s.init(instrument);
+    expect(s.getChordNamesWithPatterns("baritone", 4)).toEqual(s.getChordNamesWithPatterns("ukulele", 4));
+  });
+
+  it.each(["guitar", "bass", "piano"])("init(%s) leaves the baritone catalogue empty", (instrument) => {
+    const s = new ChordPatternsService();
+    s.init(instrument);
+    expect(s.getPatterns("baritone", 4).size).toBe(0);
+  });
+});

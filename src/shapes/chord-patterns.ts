@@ -1,0 +1,121 @@
+import { ChordsService, type Fret, NotesService, type PitchClass, pc, StringsService } from "../theory";
+import { Bass5ChordsService, BassChordsService, GuitarChordsService, UkuleleChordsService } from "./catalogue-services";
+import type { ChordCatalogue, Frettab, FrettabEntry } from "./types";
+
+const EMPTY_CATALOGUE: ChordCatalogue = new Map();
+
+/** Lowest fret start value, above any real fret. */
+const NO_FRET = 99;
+
+function unplayed(): FrettabEntry {
+  return { fretNumber: -1, note: "", noteNumber: -1, noteAlt: "", interval: "" };
+}
+
+interface Kept {
+  tab: Frettab;
+  lowest: Fret;
+  played: number;
+}
+
+/** Turns the chord shapes of an instrument into the playable positions of one chord on one root. */
+export class ChordPatternsService {
+  constructor(
+    private readonly strings: StringsService = new StringsService(),
+    private readonly notes: NotesService = new NotesService(),
+    private readonly chords: ChordsService = new ChordsService(),
+    readonly guitarChords: GuitarChordsService = new GuitarChordsService(),
+    readonly bassChords: BassChordsService = new BassChordsService(),
+    readonly bass5Chords: Bass5ChordsService = new Bass5ChordsService(),
+    readonly ukuleleChords: UkuleleChordsService = new UkuleleChordsService(),
+  ) {}
+
+  // init("baritone") derives the baritone shapes; init("piano") does nothing
+  init(instrument: string): void {
+    if (instrument === "ukulele" || instrument === "baritone") this.ukuleleChords.init();
+    else if (instrument === "bass") this.bassChords.init();
+  }
+
+  // getPatterns("bass", 5) is the 5-string bass catalogue; getPatterns("guitar", 7).size === 0
+  getPatterns(instrument: string, nbStrings: number): ChordCatalogue {
+    if (instrument === "bass" && nbStrings === 4) return this.bassChords.patterns;
+    if (instrument === "bass" && nbStrings === 5) return this.bass5Chords.patterns;
+    if (instrument === "guitar" && nbStrings === 6) return this.guitarChords.patterns;
+    if (instrument === "ukulele" && nbStrings === 4) return this.ukuleleChords.patterns;
+    if (instrument === "baritone" && nbStrings === 4) return this.ukuleleChords.baritonePatterns;
+    return EMPTY_CATALOGUE;
+  }
+
+  // getChordNamesWithPatterns("bass", 4)[0] === "major"
+  getChordNamesWithPatterns(instrument: string, nbStrings: number): string[] {
+    return [...this.getPatterns(instrument, nbStrings).keys()];
+  }
+
+  // getFretTabs(7, " 7", false, 4, "bass") -> frets [3, 5, 3, 4] then [-1, 10, 9, 10]
+  getFretTabs(
+    note12: PitchClass,
+    chordName: string,
+    doremi: boolean,
+    nbStrings: number,
+    instrument: string,
+    withFifthRule = true,
+  ): Frettab[] {
+    const shapes = this.getPatterns(instrument, nbStrings).get(chordName);
+    const structure = this.chords.getStructure(chordName);
+    if (!shapes || !structure) return [];
+    const root = pc(note12);
+    const open = this.strings.getOpenNotes(instrument, nbStrings);
+    const names = doremi ? this.notes.allDo : this.notes.all;
+    const altNames = doremi ? this.notes.allAltDo : this.notes.allAlt;
+    const labels: string[] = [];
+    for (let p = 0; p < 12; p++) labels.push(this.chords.getIntervalName(root, chordName, p));
+    const retuned: boolean[] = [];
+    for (let d = 0; d < nbStrings; d++) retuned.push(this.strings.isOpen(instrument, nbStrings, d));
+    const excuseFifth = withFifthRule && structure.includes(7);
+
+    const kept: Kept[] = [];
+    const keys: number[] = [];
+    for (const shape of shapes) {
+      if (shape.unique && shape.n12 !== root) continue;
+      const shift = shape.pos + root - shape.n12 + 12;
+      const tab: Frettab = [];
+      const found = new Set<string>();
+      let m = NO_FRET;
+      let played = 0;
+      for (let d = 0; d < nbStrings; d++) {
+        const s = shape.sch[d] ?? -1;
+        if (s < 0 || retuned[d]) {
+          tab.push(unplayed());
+          continue;
+        }
+        const f = s + shift;
+        const noteNumber = open[d] + f;
+        const p = pc(noteNumber);
+        const interval = labels[p];
+        found.add(interval);
+        tab.push({ fretNumber: f, note: names[p], noteNumber, noteAlt: altNames[p], interval });
+        if (f < m) m = f;
+        played++;
+      }
+      while (m >= 12) {
+        m -= 12;
+        for (const e of tab) {
+          if (e.fretNumber < 0) continue;
+          e.fretNumber -= 12;
+          e.noteNumber -= 12;
+        }
+      }
+      // Not unique: two different positions may share a key, and the later one is dropped.
+      let key = 0;
+      for (let d = 0; d < nbStrings; d++) key += (m + tab[d].fretNumber + 1) * 20 * (d + 1);
+      let complete = found.size;
+      if (excuseFifth && !found.has("5")) complete++;
+      if (complete < structure.length || keys.includes(key)) continue;
+      keys.push(key);
+      kept.push({ tab, lowest: m, played });
+    }
+    // Lowest position first; then more strings played; then the one kept later.
+    kept.reverse();
+    kept.sort((a, b) => a.lowest - b.lowest || b.played - a.played);
+    return kept.map((k) => k.tab);
+  }
+}

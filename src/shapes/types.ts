@@ -1,0 +1,31 @@
+import type { Fret, NoteNumber, PitchClass } from "../theory";
+
+/** One chord shape, written once for root `n12` on the standard tuning. */
+export interface ChordPattern {
+  /** Per string (index 0 the first string of the tuning): -1 not played, else a fret offset added to `pos`. */
+  readonly sch: readonly Fret[];
+  /** The root the shape is written for. */
+  readonly n12: PitchClass;
+  /** A fret offset added to every played string. */
+  readonly pos: Fret;
+  /** Used only for root `n12` itself, never moved. */
+  readonly unique?: boolean;
+}
+
+/** Chord type key to its shapes, both in catalogue order. */
+export type ChordCatalogue = ReadonlyMap<string, readonly ChordPattern[]>;
+
+/** A catalogue as written in its data file: [chord type key, shapes] in catalogue order. */
+export type ChordCatalogueRows = readonly (readonly [string, readonly ChordPattern[]])[];
+
+/** What one string does in one position; a string not played has fret -1, note number -1 and empty texts. */
+export interface FrettabEntry {
+  fretNumber: Fret;
+  note: string;
+  noteNumber: NoteNumber;
+  noteAlt: string;
+  interval: string;
+}
+
+/** One position: one entry per string, in the string order of the tuning. */
+export type Frettab = FrettabEntry[];
