@@ -1,0 +1,141 @@
+import { describe, expect, it } from "vitest";
+import { ChordsService, type PitchClass, type Structure } from "../../theory";
+import { FindChordScaleService, structureMask } from "./find-chord-scale";
+
+const chords = new ChordsService();
+
+const fakeScales = new Map<string, Structure>([
+  ["major ", [0, 2, 4, 5, 7, 9, 11]],
+  ["two notes", [0, 7]],
+  ["ionian (major)", [0, 2, 4, 5, 7, 9, 11]],
+  ["minor triad scale", [0, 3, 7]],
+  // a two-way raga: the ascent to the octave and a descent with other notes
+  ["bhimpalasi *", [0, 3, 5, 7, 10, 12, 10, 9, 7, 5, 3, 2, 0]],
+]);
+const fakeMain = new Map<string, Structure>([["major ", [0, 2, 4, 5, 7, 9, 11]]]);
+const finder = new FindChordScaleService(chords, { structures: fakeScales, mainStructures: fakeMain });
+
+/** The matching rule written out step by step, to hold the indexed search against. */
+function literalDoSearch(catalogue: ReadonlyMap<string, Structure>, root: number, notes: readonly number[]): string[] {
+  if (notes.length < 3) return [];
+  const sortUnique = (l: number[]) => [...new Set(l)].sort((a, b) => a - b);
+  const target = sortUnique(notes.filter((n) => n !== root).map((n) => (n - root + 12) % 12));
+  return [...catalogue]
+    .filter(([, s]) => {
+      const candidate = sortUnique(s.filter((x) => x % 12 !== 0).map((x) => x % 12));
+      return candidate.length === target.length && candidate.every((x, i) => x === target[i]);
+    })
+    .map(([name]) => name);
+}
+
+function literalSearch(catalogue: ReadonlyMap<string, Structure>, notes: readonly number[]) {
+  return notes.flatMap((root) => literalDoSearch(catalogue, root, notes).map((name) => ({ name, note12: root })));
+}
+
+const show = (records: { name: string; note12: PitchClass; note12Added?: PitchClass }[]) =>
+  records.map((r) =>
+    r.note12Added === undefined ? `${r.note12} ${r.name}` : `+${r.note12Added} ${r.note12} ${r.name}`,
+  );
+
+/** Every set of pitch classes, ascending, as bit masks 1 to 4095. */
+const allSets = Array.from({ length: 4095 }, (_, i) => [...Array(12).keys()].filter((p) => (i + 1) & (1 << p)));
+
+describe("FindChordScaleService", () => {
+  it("finds C major from C, E and G, and only the exact set", () => {
+    expect(finder.doSearch("chords", 0, [0, 4, 7])).toEqual(["major"]);
+    expect(finder.doSearch("chords", 0, [0, 4, 7, 11])).toEqual(["maj7"]);
+    expect(finder.doSearch("chords", 4, [0, 4, 7])).toEqual([]);
+  });
+
+  it.each([
+    ["an unknown kind", "triads", [0, 4, 7]],
+    ["two notes", "chords", [0, 7]],
+    ["no note", "scales", []],
+  ])("returns nothing for %s", (_, kind, notes) => {
+    expect(finder.doSearch(kind, 0, notes)).toEqual([]);
+    expect(finder.search(kind, notes)).toEqual([]);
+  });
+
+  it("counts chord tones above the octave by pitch class", () => {
+    // C E G D: the ninth counts as 2
+    expect(finder.doSearch("chords", 0, [0, 4, 7, 2])).toEqual(["add9"]);
+    expect(structureMask([0, 4, 7, 14])).toBe(structureMask([0, 2, 4, 7]));
+  });
+
+  it("lists a symmetric chord once per root, grouped by root in marked order", () => {
+    expect(show(finder.search("chords", [8, 0, 4]))).toEqual(["8 augm.", "0 augm.", "4 augm."]);
+  });
+
+  it("gives the C E G suggestions in added-note order, then root order, then catalogue order", () => {
+    expect(show(finder.searchOneMore("chords", [0, 4, 7]))).toEqual([
+      "+2 0 add9",
+      "+2 4 m7 #5",
+      "+2 7 6 sus4",
+      "+8 8 maj7 #5",
+      "+9 0  6",
+      "+9 9 m7",
+      "+10 0  7",
+      "+11 0 maj7",
+    ]);
+  });
+
+  it("gives the three-note chords that complete C and E", () => {
+    expect(finder.search("chords", [0, 4])).toEqual([]);
+    expect(show(finder.searchOneMore("chords", [0, 4]))).toEqual([
+      "+6 0 b5",
+      "+7 0 major",
+      "+8 0 augm.",
+      "+8 4 augm.",
+      "+8 8 augm.",
+      "+9 9 minor",
+    ]);
+  });
+
+  it("suggests nothing for a single note", () => {
+    expect(finder.searchOneMore("chords", [0])).toEqual([]);
+    expect(finder.searchOneMore("scales", [])).toEqual([]);
+  });
+
+  it("lists every scale of the same set and reads a two-way raga by its set", () => {
+    expect(finder.doSearch("scales", 0, [0, 2, 4, 5, 7, 9, 11])).toEqual(["major ", "ionian (major)"]);
+    expect(finder.doSearch("scales", 0, [0, 2, 3, 5, 7, 9, 10])).toEqual(["bhimpalasi *"]);
+  });
+
+  it("searches the main scales only with the limit, and never limits chords", () => {
+    expect(finder.doSearch("scales", 0, [0, 2, 4, 5, 7, 9, 11], true)).toEqual(["major "]);
+    expect(finder.doSearch("scales", 0, [0, 3, 7], true)).toEqual([]);
+    expect(finder.doSearch("scales", 0, [0, 3, 7], false)).toEqual(["minor triad scale"]);
+    expect(finder.doSearch("chords", 0, [0, 3, 7], true)).toEqual(["minor"]);
+  });
+
+  it("never matches a scale of fewer than three notes", () => {
+    expect(finder.searchOneMore("scales", [0]).map((m) => m.name)).not.toContain("two notes");
+    expect(finder.search("scales", [0, 7])).toEqual([]);
+  });
+
+  it("matches nothing when a marked note repeats the root's pitch class", () => {
+    expect(finder.doSearch("chords", 0, [0, 12, 4, 7])).toEqual([]);
+  });
+
+  it("finds what the step-by-step rule finds, for every set of chords and every root", () => {
+    for (const notes of allSets) {
+      for (const root of notes) {
+        expect(finder.doSearch("chords", root, notes)).toEqual(literalDoSearch(chords.structures, root, notes));
+      }
+    }
+  });
+
+  it("keeps the order of the marked notes when they are not ascending", () => {
+    const cases = [
+      [7, 0, 4],
+      [10, 4, 7, 0],
+      [11, 2, 5, 8],
+    ];
+    for (const notes of cases) expect(finder.search("chords", notes)).toEqual(literalSearch(chords.structures, notes));
+  });
+
+  it("sorts ascending and removes repeats", () => {
+    expect(finder.sortUnique([7, 0, 4, 0, 11, 4])).toEqual([0, 4, 7, 11]);
+    expect(finder.sortUnique([])).toEqual([]);
+  });
+});
