@@ -1,0 +1,181 @@
+import { type CSSProperties, useEffect, useMemo, useState } from "react";
+import type { NoteNumber } from "../../theory";
+import type { DisplayChordScale, DisplayParams, InstrumentTheory, NotePlayer } from "../display-types";
+import { CELL } from "./fretboard-data";
+import {
+  applyDisplayParams,
+  buildFretboard,
+  cellLabel,
+  classForNoteByString,
+  type FretCell,
+  INITIAL_SETTINGS,
+  initStringTabs,
+  NO_CHORD_SCALE,
+  type NoteSelection,
+  toggle,
+} from "./fretboard-model";
+import "./fretboard.css";
+
+/** Sent on every click of a note cell. */
+export interface NoteClickEvent {
+  note: NoteNumber;
+  string: number;
+  fretNumber: number;
+}
+
+/** Sent after every selection change: one row per string (0 = bottom), 15 entries, a note number or -1. */
+export type ToggleNoteEvent = number[][];
+
+export interface FretboardProps {
+  displayParams?: DisplayParams;
+  displayChordScale?: DisplayChordScale;
+  /** Any new value clears the selection. */
+  reset?: unknown;
+  /** "notes" or "intervals"; anything else shows no note cells. */
+  display?: string;
+  withToggle?: boolean;
+  selectOneFretByString?: boolean;
+  cssForFretboard?: CSSProperties;
+  theory: InstrumentTheory;
+  player?: NotePlayer;
+  onNoteClick?: (event: NoteClickEvent) => void;
+  onToggleNote?: (event: ToggleNoteEvent) => void;
+}
+
+const PICTURES = `${import.meta.env.BASE_URL}assets/fretboard-imgs/`;
+
+/** The neck of a stringed instrument with the notes of a chord or scale, or every note. */
+export function FretboardComponent({
+  displayParams,
+  displayChordScale = NO_CHORD_SCALE,
+  reset,
+  display = "notes",
+  withToggle = false,
+  selectOneFretByString = false,
+  cssForFretboard,
+  theory,
+  player,
+  onNoteClick,
+  onToggleNote,
+}: FretboardProps) {
+  const [settings, setSettings] = useState(() => applyDisplayParams(INITIAL_SETTINGS, displayParams));
+  const [selection, setSelection] = useState<NoteSelection>(() => initStringTabs(settings.nbStrings));
+  const [seenParams, setSeenParams] = useState(displayParams);
+  const [seenReset, setSeenReset] = useState(reset);
+  if (displayParams !== seenParams) {
+    const next = applyDisplayParams(settings, displayParams);
+    setSeenParams(displayParams);
+    setSettings(next);
+    setSelection(initStringTabs(next.nbStrings));
+  }
+  if (reset !== seenReset) {
+    setSeenReset(reset);
+    setSelection(initStringTabs(settings.nbStrings));
+  }
+
+  const layout = useMemo(
+    () => buildFretboard(settings, displayChordScale, theory),
+    [settings, displayChordScale, theory],
+  );
+  useEffect(() => {
+    if (layout.error) console.error(layout.error);
+  }, [layout]);
+
+  const noteClick = (note: NoteNumber, string: number, fretNumber: number) => {
+    onNoteClick?.({ note, string, fretNumber });
+    player?.notePlay(note);
+    if (withToggle) {
+      const next = toggle(selection, note, string, fretNumber, selectOneFretByString);
+      setSelection(next);
+      onToggleNote?.(next);
+    }
+  };
+
+  const { multi, lefty } = settings;
+  const side = lefty ? "right" : "left";
+  const u = (units: number) => units * multi;
+  const { box } = layout;
+
+  const renderCell = (cell: FretCell, string: number, fret: number) => {
+    const label = cellLabel(layout, cell, display);
+    if (!label) return null;
+    const css = cell.cssNote;
+    const cls = classForNoteByString(selection, string, fret, cell.note12, layout.root);
+    const style: CSSProperties = {
+      top: u(css.top),
+      [side]: u(css.x - CELL.drawShift) + css.xPx,
+      width: u(css.width),
+      height: u(CELL.height),
+      lineHeight: `${u(CELL.height)}px`,
+      borderRadius: u(CELL.radius),
+      fontSize: `${css.fontPercent * multi}%`,
+    };
+    return (
+      <button
+        type="button"
+        key={`${string}-${fret}`}
+        className={`fretboard-note ${cls}`.trim()}
+        style={style}
+        data-string={string}
+        data-fret={fret}
+        aria-label={`${cell.display}, string ${string + 1}, fret ${fret}`}
+        onClick={() => noteClick(cell.note, string, fret)}
+      >
+        {label.kind === "single" ? (
+          label.text
+        ) : (
+          <>
+            <span className="fretboard-sharp" style={{ top: u(-5) }}>
+              {label.sharp}
+            </span>
+            <span className="fretboard-flat" style={{ bottom: u(-6) }}>
+              {label.flat}
+            </span>
+          </>
+        )}
+      </button>
+    );
+  };
+
+  return (
+    <div
+      className={`fretboard${lefty ? " lefty" : ""}`}
+      style={{ ...cssForFretboard, direction: lefty ? "rtl" : "ltr" }}
+      data-strings={settings.nbStrings}
+    >
+      <div className="fretboard-scroll" style={{ fontSize: layout.frameFontPx }}>
+        <div className="fretboard-content" style={{ [lefty ? "paddingRight" : "paddingLeft"]: u(box.margin) }}>
+          <div
+            className="fretboard-box"
+            style={{
+              width: u(box.width),
+              height: u(box.height),
+              backgroundImage: `url("${PICTURES}${box.picture}")`,
+              backgroundSize: `${u(box.pictureWidth)}px ${u(box.pictureHeight)}px`,
+              backgroundPosition: `${lefty ? "right" : "left"} 0 top ${-u(box.pictureShift)}px`,
+            }}
+          >
+            {layout.frets.map((row, s) => row.map((cell, f) => renderCell(cell, s, f)))}
+            {layout.fretNumbers.map((n) => (
+              <span
+                key={n.fret}
+                className={`fretboard-fret-number${n.shaded ? " shaded" : ""}`}
+                style={{
+                  top: 0,
+                  [side]: u(n.x - CELL.drawShift),
+                  width: u(n.width),
+                  height: u(CELL.height),
+                  lineHeight: `${u(CELL.height)}px`,
+                  borderRadius: u(CELL.radius),
+                  fontSize: `${100 * multi}%`,
+                }}
+              >
+                {n.fret}
+              </span>
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

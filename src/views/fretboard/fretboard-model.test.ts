@@ -1,0 +1,275 @@
+import { describe, expect, it, vi } from "vitest";
+import { ChordsService, NotesService } from "../../theory";
+import type { DisplayChordScale, InstrumentTheory, ScaleCatalogue } from "../display-types";
+import {
+  applyDisplayParams,
+  buildFretboard,
+  cellLabel,
+  cellX,
+  classForNoteByString,
+  fontPercent,
+  fretAreas,
+  INITIAL_SETTINGS,
+  initStringTabs,
+  NO_CHORD_SCALE,
+  stringTop,
+  toggle,
+} from "./fretboard-model";
+
+// Two scales are enough here: one diatonic (strictly spelled) and one that is not.
+const scales: ScaleCatalogue = {
+  getStructure: (name) =>
+    ({ "major ": [0, 2, 4, 5, 7, 9, 11], "pentatonic minor": [0, 3, 5, 7, 10] })[name as "major "],
+  isDiatonic: (s) => s.length === 7,
+  getNoteNames: (root, name) => {
+    if (root !== 6 || name !== "major ") throw new Error("fixture knows only G-flat major");
+    // by pitch class
+    const names = ["", "Db", "", "Eb", "", "F", "Gb", "", "Ab", "", "Bb", "Cb"];
+    return names;
+  },
+};
+const theory: InstrumentTheory = { notes: new NotesService(), chords: new ChordsService(), scales };
+const chord = (name: string, note12: number): DisplayChordScale => ({ type: "chord", name, note12 });
+const scale = (name: string, note12: number): DisplayChordScale => ({ type: "scale", name, note12 });
+
+/** The cells of one string that a mode draws: [fret, label]. */
+function shownCells(layout: ReturnType<typeof buildFretboard>, string: number, mode = "notes") {
+  return layout.frets[string].flatMap((cell, fret) => {
+    const label = cellLabel(layout, cell, mode);
+    return label ? [[fret, label.kind === "single" ? label.text : `${label.sharp}|${label.flat}`]] : [];
+  });
+}
+
+describe("geometry", () => {
+  it("lays the fret areas out from the spacing table, the last ending at 999", () => {
+    const areas = fretAreas();
+    expect(areas.map((a) => a.start)).toEqual([
+      7, 53, 159, 249, 334, 416, 488.5, 558.5, 627.5, 689, 748, 803, 858.9, 911.1, 959,
+    ]);
+    expect(areas[0].width).toBe(32);
+    expect(areas[14].start + areas[14].width).toBe(999);
+  });
+
+  it.each([
+    [0, 7],
+    [1, 53 + 98 / 2 - 16],
+    [3, 249 + 77 / 2 - 16],
+    [14, 963],
+  ])("centres the cell of fret %i at %d units", (fret, x) => {
+    expect(cellX(fret)).toBeCloseTo(x, 9);
+  });
+
+  it.each([
+    [0, 6, 158],
+    [5, 6, 33],
+    [0, 8, 208],
+    [7, 8, 33],
+    [0, 4, 108],
+  ])("puts string %i of %i at %i units from the top", (string, nbStrings, top) => {
+    expect(stringTop(string, nbStrings)).toBe(top);
+  });
+
+  it.each([
+    ["E", 100],
+    ["F#", 90],
+    ["Sol#", 70],
+    ["Ré", 90],
+  ])("sizes the font of %s at %i percent", (name, percent) => {
+    expect(fontPercent(name)).toBe(percent);
+  });
+
+  it.each([
+    [4, 156, 4],
+    [5, 180, 159],
+    [6, 204, 337],
+    [7, 228, 540],
+    [8, 252, 767],
+  ])("gives %i strings a box %i units high and shifts the neck picture up by %i", (nbStrings, height, shift) => {
+    const settings = applyDisplayParams(INITIAL_SETTINGS, { nbStrings, tuning: new Array(nbStrings).fill(40) });
+    const { box, frets } = buildFretboard(settings, NO_CHORD_SCALE, theory);
+    expect(box).toMatchObject({ width: 1060, height, pictureShift: shift, pictureWidth: 1040, picture: "rose.png" });
+    expect(frets).toHaveLength(nbStrings);
+  });
+
+  it("mirrors the left-handed view: its own picture and a 4-pixel pull on the open string", () => {
+    const righty = buildFretboard(INITIAL_SETTINGS, NO_CHORD_SCALE, theory);
+    const lefty = buildFretboard(applyDisplayParams(INITIAL_SETTINGS, { lefty: true }), NO_CHORD_SCALE, theory);
+    expect(righty.box.picture).toBe("rose.png");
+    expect(lefty.box.picture).toBe("rose_lefty.png");
+    expect(righty.frets[0][0].cssNote).toMatchObject({ x: 7, xPx: -3 });
+    expect(lefty.frets[0][0].cssNote).toMatchObject({ x: 7, xPx: -4 });
+    // the same distances from the side: the view measures them from the right edge
+    expect(lefty.frets[2].map((c) => c.cssNote.x)).toEqual(righty.frets[2].map((c) => c.cssNote.x));
+  });
+
+  it("sets the frame font to 13 pixels with do-ré-mi names, else 14", () => {
+    expect(buildFretboard(INITIAL_SETTINGS, NO_CHORD_SCALE, theory).frameFontPx).toBe(14);
+    const doremi = applyDisplayParams(INITIAL_SETTINGS, { doremi: true });
+    expect(buildFretboard(doremi, NO_CHORD_SCALE, theory).frameFontPx).toBe(13);
+  });
+
+  it("numbers frets 1 to 14 like the cells of the bottom string, shading 3, 5, 7, 9 and 12", () => {
+    const { fretNumbers } = buildFretboard(INITIAL_SETTINGS, NO_CHORD_SCALE, theory);
+    expect(fretNumbers.map((n) => n.fret)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
+    expect(fretNumbers.filter((n) => n.shaded).map((n) => n.fret)).toEqual([3, 5, 7, 9, 12]);
+    expect(fretNumbers[4].x).toBe(cellX(5));
+  });
+});
+
+describe("which notes are shown and what they say", () => {
+  it("shows every note when nothing is selected, black keys with both names", () => {
+    const layout = buildFretboard(INITIAL_SETTINGS, NO_CHORD_SCALE, theory);
+    expect(shownCells(layout, 0).slice(0, 4)).toEqual([
+      [0, "E"],
+      [1, "F"],
+      [2, "F#|Gb"],
+      [3, "G"],
+    ]);
+    expect(shownCells(layout, 0, "intervals").every(([, text]) => text === "")).toBe(true);
+  });
+
+  it("uses syllables with do-ré-mi naming, also for the two names of a black key", () => {
+    const layout = buildFretboard(applyDisplayParams(INITIAL_SETTINGS, { doremi: true }), NO_CHORD_SCALE, theory);
+    expect(shownCells(layout, 0).slice(0, 3)).toEqual([
+      [0, "Mi"],
+      [1, "Fa"],
+      [2, "Fa#|Solb"],
+    ]);
+  });
+
+  it("shows C major on six strings with its roots and degree labels", () => {
+    const layout = buildFretboard(INITIAL_SETTINGS, chord("major", 0), theory);
+    expect(shownCells(layout, 0)).toEqual([
+      [0, "E"],
+      [3, "G"],
+      [8, "C"],
+      [12, "E"],
+    ]);
+    expect(shownCells(layout, 0, "intervals")).toEqual([
+      [0, "3"],
+      [3, "5"],
+      [8, "T"],
+      [12, "3"],
+    ]);
+    expect(layout.root).toBe(0);
+    const none = initStringTabs(6);
+    expect(classForNoteByString(none, 0, 8, layout.frets[0][8].note12, layout.root)).toBe("root");
+    expect(classForNoteByString(none, 0, 3, layout.frets[0][3].note12, layout.root)).toBe("");
+    // the A string: open A is hidden, C at fret 3 is a root
+    expect(shownCells(layout, 1).map(([f]) => f)).toEqual([3, 7, 10]);
+  });
+
+  it("places ninths and thirteenths on their pitch class", () => {
+    const layout = buildFretboard(INITIAL_SETTINGS, chord(" 13", 0), theory);
+    expect(layout.intervalsDisplay[2]).toBe("9");
+    expect(layout.intervalsDisplay[9]).toBe("13");
+    expect(layout.note12Display.filter(Boolean)).toHaveLength(6);
+  });
+
+  it("spells G-flat major strictly: Cb on every B, both names on its black keys", () => {
+    const layout = buildFretboard(INITIAL_SETTINGS, scale("major ", 6), theory);
+    expect(layout.diatonicScale).toBe(true);
+    const bCells = layout.frets.flat().filter((c) => c.note12 === 11);
+    expect(bCells.length).toBeGreaterThan(0);
+    expect(bCells.every((c) => c.display === "Cb" && c.cssNote.fontPercent === 90)).toBe(true);
+    // the E string's F (fret 1) and Gb (fret 2)
+    expect(shownCells(layout, 0).slice(0, 2)).toEqual([
+      [1, "F"],
+      [2, "F#|Gb"],
+    ]);
+  });
+
+  it("shows a scale's cells with empty labels in intervals mode", () => {
+    const layout = buildFretboard(INITIAL_SETTINGS, scale("pentatonic minor", 9), theory);
+    expect(layout.diatonicScale).toBe(false);
+    expect(shownCells(layout, 0, "intervals")).toEqual([
+      [0, ""],
+      [3, ""],
+      [5, ""],
+      [8, ""],
+      [10, ""],
+      [12, ""],
+    ]);
+  });
+
+  it("shows no cell in a mode other than notes or intervals", () => {
+    const layout = buildFretboard(INITIAL_SETTINGS, NO_CHORD_SCALE, theory);
+    expect(shownCells(layout, 0, "fingers")).toEqual([]);
+  });
+
+  it.each([
+    [chord("7", 0), "Error: fretboard component called for invalid _7_ chord"],
+    [scale("major", 0), "Error: fretboard component called for invalid _major_ scale"],
+  ])("names an unknown chord or scale in the error line and shows no note", (cs, line) => {
+    const layout = buildFretboard(INITIAL_SETTINGS, cs, theory);
+    expect(layout.error).toBe(line);
+    expect(layout.note12Display.some(Boolean)).toBe(false);
+    expect(layout.fretNumbers).toHaveLength(14);
+  });
+
+  it.each([
+    [{ type: "", name: "major", note12: 0 }],
+    [{ type: "chord", name: "", note12: 0 }],
+    [{ type: "chord", name: "major", note12: -1 }],
+  ])("shows every note when the record selects nothing: %o", (cs) => {
+    const layout = buildFretboard(INITIAL_SETTINGS, cs, theory);
+    expect(layout.note12Display.every(Boolean)).toBe(true);
+    expect(layout.root).toBe(-1);
+    expect(layout.error).toBeUndefined();
+  });
+
+  it("does not ask the scale catalogue for names of a chord", () => {
+    const spy = { ...scales, getNoteNames: vi.fn(scales.getNoteNames) };
+    buildFretboard(INITIAL_SETTINGS, chord("major", 6), { ...theory, scales: spy });
+    expect(spy.getNoteNames).not.toHaveBeenCalled();
+  });
+});
+
+describe("settings", () => {
+  it("keeps the fields a record leaves out", () => {
+    const a = applyDisplayParams(INITIAL_SETTINGS, { nbStrings: 4, tuning: [16, 21, 26, 31] });
+    const b = applyDisplayParams(a, { lefty: true });
+    expect(b).toEqual({ nbStrings: 4, tuning: [16, 21, 26, 31], doremi: false, lefty: true, multi: 1 });
+  });
+
+  it.each([[3], [9], [5.5], [Number.NaN]])("ignores a string count of %d", (nbStrings) => {
+    expect(applyDisplayParams(INITIAL_SETTINGS, { nbStrings }).nbStrings).toBe(6);
+  });
+
+  it("copies the tuning, so a change made in place by the host shows only after a new record", () => {
+    const tuning = [16, 21, 26, 31];
+    const settings = applyDisplayParams(INITIAL_SETTINGS, { nbStrings: 4, tuning });
+    tuning[0] = 15;
+    expect(settings.tuning[0]).toBe(16);
+  });
+
+  it("leaves a string without a tuning note empty instead of failing", () => {
+    const settings = applyDisplayParams(INITIAL_SETTINGS, { nbStrings: 5, tuning: [16, 21, 26, 31] });
+    const layout = buildFretboard(settings, NO_CHORD_SCALE, theory);
+    expect(layout.frets.map((row) => row.length)).toEqual([15, 15, 15, 15, 0]);
+  });
+});
+
+describe("selection", () => {
+  it("selects and deselects a cell", () => {
+    const once = toggle(initStringTabs(6), 33, 0, 5, false);
+    expect(once[0][5]).toBe(33);
+    expect(classForNoteByString(once, 0, 5, 9, 9)).toBe("selected");
+    const twice = toggle(once, 33, 0, 5, false);
+    expect(twice).toEqual(initStringTabs(6));
+  });
+
+  it.each([
+    [true, [-1, 35]],
+    [false, [33, 35]],
+  ])("with one fret per string %s, frets 5 then 7 on one string leave %o", (oneByString, [at5, at7]) => {
+    const table = toggle(toggle(initStringTabs(6), 33, 0, 5, oneByString), 35, 0, 7, oneByString);
+    expect([table[0][5], table[0][7]]).toEqual([at5, at7]);
+  });
+
+  it("does not change the table it is given", () => {
+    const table = initStringTabs(4);
+    toggle(table, 16, 0, 0, true);
+    expect(table[0][0]).toBe(-1);
+  });
+});

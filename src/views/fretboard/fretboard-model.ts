@@ -1,0 +1,284 @@
+// The fretboard's layout model: which notes are shown, their names and boxes in units, and the selection.
+import { type NoteNumber, type PitchClass, pc } from "../../theory";
+import { isSharp } from "../black-keys";
+import type { DisplayChordScale, DisplayParams, InstrumentTheory } from "../display-types";
+import {
+  BOX,
+  CELL,
+  FIRST_AREA_START,
+  FRAME_FONT_PX,
+  FRET_SPACING,
+  FRET_WIRE,
+  INITIAL_DISPLAY,
+  NECK_PICTURE,
+  NECK_PICTURE_SHIFT,
+  NUMBER_OF_FRETS,
+  OPEN_AREA_WIDTH,
+  OPEN_CELL_PULL_PX,
+  SHADED_FRETS,
+  STRING_HEIGHT,
+} from "./fretboard-data";
+
+/** The fretboard's settings once every field has a value. */
+export interface FretboardSettings {
+  nbStrings: number;
+  tuning: readonly NoteNumber[];
+  doremi: boolean;
+  lefty: boolean;
+  multi: number;
+}
+
+/** Box of a note cell, in units; `x` is measured from the side (left edge, right edge when left-handed). */
+export interface CellBox {
+  top: number;
+  x: number;
+  /** Unscaled pixels added to `x` (the open string's cell is pulled towards the edge). */
+  xPx: number;
+  width: number;
+  /** Percent of the frame's font, before the scale factor. */
+  fontPercent: number;
+}
+
+/** One string and fret position. */
+export interface FretCell {
+  note: NoteNumber;
+  note12: PitchClass;
+  /** The note's name on this fretboard. */
+  display: string;
+  /** Sharp and flat names of a black-key note, shown together in "notes" mode; empty otherwise. */
+  sharpName: string;
+  flatName: string;
+  cssNote: CellBox;
+}
+
+export interface FretNumberLabel {
+  fret: number;
+  x: number;
+  width: number;
+  shaded: boolean;
+}
+
+export interface FretboardLayout {
+  settings: FretboardSettings;
+  numberOfFrets: number;
+  /** Root pitch class of the chord or scale, -1 when nothing is selected. */
+  root: number;
+  note12Display: readonly boolean[];
+  intervalsDisplay: readonly string[];
+  diatonicScale: boolean;
+  diatonicNotes: readonly string[];
+  /** One row per string (index 0 = bottom string), one cell per fret position. */
+  frets: readonly (readonly FretCell[])[];
+  fretNumbers: readonly FretNumberLabel[];
+  box: {
+    width: number;
+    height: number;
+    margin: number;
+    picture: string;
+    pictureWidth: number;
+    pictureHeight: number;
+    pictureShift: number;
+  };
+  frameFontPx: number;
+  /** The log line for a chord or scale that the catalogue does not hold. */
+  error?: string;
+}
+
+/** What a cell says in one display mode, or null when it is not drawn. */
+export type CellLabel = { kind: "single"; text: string } | { kind: "double"; sharp: string; flat: string } | null;
+
+/** Selection table: one row per string, the note number of a selected cell or -1. */
+export type NoteSelection = readonly (readonly number[])[];
+
+export const INITIAL_SETTINGS: FretboardSettings = { ...INITIAL_DISPLAY };
+
+/** Nothing selected: every note shown. */
+export const NO_CHORD_SCALE: DisplayChordScale = { type: "", name: "", note12: -1 };
+
+// applyDisplayParams(INITIAL_SETTINGS, { lefty: true }) keeps six strings and sets lefty
+export function applyDisplayParams(current: FretboardSettings, params: DisplayParams | undefined): FretboardSettings {
+  if (!params) return current;
+  const next = { ...current };
+  if (Number.isInteger(params.nbStrings) && params.nbStrings! >= 4 && params.nbStrings! <= 8) {
+    next.nbStrings = params.nbStrings!;
+  }
+  if (Array.isArray(params.tuning)) next.tuning = [...params.tuning];
+  if (typeof params.doremi === "boolean") next.doremi = params.doremi;
+  if (typeof params.lefty === "boolean") next.lefty = params.lefty;
+  if (typeof params.multi === "number" && params.multi > 0) next.multi = params.multi;
+  return next;
+}
+
+// fretAreas()[3] -> { start: 249, width: 77 }
+export function fretAreas(): { start: number; width: number }[] {
+  const areas: { start: number; width: number }[] = [];
+  let running = FIRST_AREA_START;
+  for (let f = 0; f < NUMBER_OF_FRETS; f++) {
+    running += FRET_SPACING[f];
+    areas.push({ start: running, width: f === 0 ? OPEN_AREA_WIDTH : FRET_SPACING[f + 1] - FRET_WIRE });
+  }
+  return areas;
+}
+
+const AREAS = fretAreas();
+
+// cellX(0) === 7; cellX(1) === 53 + 98 / 2 - 16 === 86
+export function cellX(fret: number): number {
+  if (fret === 0) return FIRST_AREA_START;
+  const area = AREAS[fret];
+  return area.start + area.width / 2 - CELL.width / 2;
+}
+
+// stringTop(5, 6) === 33: the top string sits just below the fret numbers
+export function stringTop(string: number, nbStrings: number): number {
+  return 8 + (nbStrings - string) * STRING_HEIGHT;
+}
+
+// fontPercent("F#") === 90; fontPercent("Sol#") === 70
+export function fontPercent(name: string): number {
+  return 100 - 10 * ([...name].length - 1);
+}
+
+// buildFretboard(INITIAL_SETTINGS, { type: "chord", name: "major", note12: 0 }, theory).frets[0][3].display === "G"
+export function buildFretboard(
+  settings: FretboardSettings,
+  chordScale: DisplayChordScale,
+  theory: InstrumentTheory,
+): FretboardLayout {
+  const { notes, chords, scales } = theory;
+  const { nbStrings, tuning, doremi, lefty } = settings;
+  const type = chordScale.type ?? "";
+  const name = chordScale.name ?? "";
+  const hasSelection = Number.isInteger(chordScale.note12) && chordScale.note12 !== -1 && type !== "" && name !== "";
+  const root = hasSelection ? pc(chordScale.note12) : -1;
+
+  let note12Display = new Array<boolean>(12).fill(true);
+  const intervalsDisplay = new Array<string>(12).fill("");
+  let diatonicScale = false;
+  let diatonicNotes: readonly string[] = new Array<string>(12).fill("");
+  let error: string | undefined;
+
+  if (hasSelection) {
+    note12Display = new Array<boolean>(12).fill(false);
+    const isScale = type === "scale";
+    const structure = isScale ? scales.getStructure(name) : chords.getStructure(name);
+    if (!structure) {
+      error = `Error: fretboard component called for invalid _${name}_ ${type}`;
+    } else {
+      diatonicScale = isScale && scales.isDiatonic(structure);
+      if (diatonicScale) diatonicNotes = scales.getNoteNames(root, name, doremi, true);
+      for (const i of structure) {
+        const p = pc(root + i);
+        note12Display[p] = true;
+        if (!isScale) intervalsDisplay[p] = chords.getIntervalName(root, name, p);
+      }
+    }
+  }
+
+  const frets: FretCell[][] = [];
+  for (let s = 0; s < nbStrings; s++) {
+    const open = tuning[s];
+    const row: FretCell[] = [];
+    if (typeof open === "number" && Number.isFinite(open)) {
+      const top = stringTop(s, nbStrings);
+      for (let f = 0; f < NUMBER_OF_FRETS; f++) {
+        const note = open + f;
+        const p = pc(note);
+        const plain = doremi ? notes.dispDo(p) : notes.disp(p);
+        const display = diatonicScale && diatonicNotes[p] ? diatonicNotes[p] : plain;
+        const sharp = isSharp(p);
+        row.push({
+          note,
+          note12: p,
+          display,
+          sharpName: sharp ? notes.dispSharp(p, doremi) : "",
+          flatName: sharp ? notes.dispFlat(p, doremi) : "",
+          cssNote: {
+            top,
+            x: cellX(f),
+            xPx: f === 0 ? -(lefty ? OPEN_CELL_PULL_PX.lefty : OPEN_CELL_PULL_PX.righty) : 0,
+            width: CELL.width,
+            fontPercent: fontPercent(display),
+          },
+        });
+      }
+    }
+    frets.push(row);
+  }
+
+  const fretNumbers: FretNumberLabel[] = [];
+  for (let f = 1; f < NUMBER_OF_FRETS; f++) {
+    fretNumbers.push({ fret: f, x: cellX(f), width: CELL.width, shaded: SHADED_FRETS.includes(f) });
+  }
+
+  return {
+    settings,
+    numberOfFrets: NUMBER_OF_FRETS,
+    root,
+    note12Display,
+    intervalsDisplay,
+    diatonicScale,
+    diatonicNotes,
+    frets,
+    fretNumbers,
+    box: {
+      width: BOX.width,
+      height: BOX.baseHeight + BOX.heightPerString * nbStrings,
+      margin: BOX.margin,
+      picture: lefty ? NECK_PICTURE.lefty : NECK_PICTURE.righty,
+      pictureWidth: NECK_PICTURE.width,
+      pictureHeight: NECK_PICTURE.height,
+      pictureShift: NECK_PICTURE_SHIFT[nbStrings] ?? 0,
+    },
+    frameFontPx: doremi ? FRAME_FONT_PX.doremi : FRAME_FONT_PX.letters,
+    error,
+  };
+}
+
+// cellLabel(layout, cell, "notes") -> { kind: "double", sharp: "C#", flat: "Db" } on a C# cell
+export function cellLabel(layout: FretboardLayout, cell: FretCell, mode: string): CellLabel {
+  if (!layout.note12Display[cell.note12]) return null;
+  if (mode === "intervals") return { kind: "single", text: layout.intervalsDisplay[cell.note12] };
+  if (mode !== "notes") return null;
+  if (cell.sharpName) return { kind: "double", sharp: cell.sharpName, flat: cell.flatName };
+  return { kind: "single", text: cell.display };
+}
+
+// initStringTabs(4) -> four rows of fifteen -1
+export function initStringTabs(nbStrings: number): number[][] {
+  return Array.from({ length: nbStrings }, () => new Array<number>(NUMBER_OF_FRETS).fill(-1));
+}
+
+// toggle(initStringTabs(6), 33, 0, 5, false)[0][5] === 33; toggling it again gives -1
+export function toggle(
+  selection: NoteSelection,
+  note: NoteNumber,
+  string: number,
+  fret: number,
+  selectOneFretByString: boolean,
+): number[][] {
+  const next = selection.map((row) => [...row]);
+  const row = next[string];
+  if (!row || fret < 0 || fret >= NUMBER_OF_FRETS) return next;
+  if (row[fret] === note) {
+    row[fret] = -1;
+  } else {
+    if (selectOneFretByString) row.fill(-1);
+    row[fret] = note;
+  }
+  return next;
+}
+
+// classForNoteByString(selection, 0, 8, 0, 0) === "root" on a C cell of a C chord, unless it is selected
+export function classForNoteByString(
+  selection: NoteSelection,
+  string: number,
+  fret: number,
+  note12: PitchClass,
+  root: number,
+): "selected" | "root" | "" {
+  const selected = selection[string]?.[fret];
+  if (selected !== undefined && selected !== -1) return "selected";
+  if (note12 === root) return "root";
+  return "";
+}
