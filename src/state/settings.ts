@@ -13,6 +13,15 @@ export const AD_UNIT_IDS: Readonly<Record<Instrument, { banner: string; intersti
   piano: { banner: "ca-app-pub-7301958416207711/1160142005", interstitial: "ca-app-pub-7301958416207711/1160142105" },
 };
 
+/** Ad app identifiers per edition (publisher part ~ app number). */
+export const AD_APP_IDS: Readonly<Record<Instrument, string>> = {
+  guitar: "ca-app-pub-7301958416207711~1160142201",
+  bass: "ca-app-pub-7301958416207711~1160142202",
+  ukulele: "ca-app-pub-7301958416207711~1160142203",
+  baritone: "ca-app-pub-7301958416207711~1160142204",
+  piano: "ca-app-pub-7301958416207711~1160142205",
+};
+
 /** Store package identifiers of each edition, with and without ads. */
 export const PACKAGE_IDS: Readonly<Record<Instrument, { withAd: string; noAd: string }>> = {
   guitar: { withAd: "app.scalvane.guitar", noAd: "app.scalvane.guitar.noad" },

@@ -1,0 +1,42 @@
+// Constants of the options state: the stored keys, the inversion labels and the accepted stored ranges.
+
+/** The thirteen stored keys, in the order in which they are read back at start-up. */
+export const STORAGE_KEYS = {
+  dark: "pdark",
+  bpm: "pbpm",
+  nbStrings: "pnbstrings",
+  openNotes: "popennotes",
+  baritone: "pbaritone",
+  lefty: "plefty",
+  doremi: "pdoremi",
+  arpeggio: "parpeggio",
+  limitFinder: "plimit",
+  scaleFamilyIndex: "scale-family-index",
+  type: "ptype",
+  note12: "pnote12",
+  cs: "pcs",
+} as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+/** The instruments that have strings. */
+export const STRINGED_INSTRUMENTS = ["guitar", "bass", "baritone", "ukulele"] as const;
+
+/** Inversion labels of a four-note chord; a triad uses the first three. */
+export const INVERSION_TEXTS = ["Root posit.", "1st invers.", "2nd invers.", "3rd invers."] as const;
+
+/** String counts the guitar and the bass can take; the first is the default. */
+export const STRING_COUNTS = {
+  guitar: [6, 7, 8],
+  bass: [4, 5, 6],
+} as const;
+
+/** A stored tempo outside this range cannot have come from the app and is ignored. */
+export const BPM_RANGE = { min: 20, max: 400 } as const;
+
+/** The tuning editor moves a string at most this many semitones from its standard note. */
+export const MAX_DETUNE = 5;
+
+/** What a chord or a scale selection falls back to. */
+export const DEFAULT_CHORD = "major";
+export const DEFAULT_SCALE = "major ";

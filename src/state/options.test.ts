@@ -1,0 +1,522 @@
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { ChordsService, NotesService, StringsService, type Structure } from "../theory";
+import { AdService } from "./ads";
+import { type FretTabSource, type Frettab, OptionsService, type ScaleCatalogue } from "./options";
+import { STORAGE_KEYS } from "./options-data";
+import { SharedService } from "./shared";
+import { type KeyValueStore, MemoryStore, type StoredValue } from "./store";
+
+const SCALES: ScaleCatalogue = {
+  getStructure: (name: string): Structure | undefined =>
+    ({ "major ": [0, 2, 4, 5, 7, 9, 11], dorian: [0, 2, 3, 5, 7, 9, 10] })[name],
+};
+
+class FakePatterns implements FretTabSource {
+  calls: unknown[][] = [];
+  result: Frettab[] = [[{ fretNumber: 3, note: "G", noteNumber: 19, noteAlt: "G", interval: "T" }]];
+  getFretTabs(...args: unknown[]): Frettab[] {
+    this.calls.push(args);
+    return this.result;
+  }
+}
+
+/** A memory store that records the keys read, in order. */
+class RecordingStore extends MemoryStore {
+  readonly reads: string[] = [];
+  override get(key: string): Promise<unknown> {
+    this.reads.push(key);
+    return super.get(key);
+  }
+}
+
+interface Setup {
+  instrument?: string;
+  withAd?: boolean;
+  stored?: Record<string, unknown>;
+  store?: KeyValueStore;
+  ads?: AdService;
+}
+
+function make({ instrument = "bass", withAd = false, stored = {}, store, ads }: Setup = {}) {
+  const kv = store ?? new RecordingStore(stored);
+  const patterns = new FakePatterns();
+  const strings = new StringsService();
+  const options = new OptionsService(
+    kv,
+    new SharedService(),
+    strings,
+    new NotesService(),
+    new ChordsService(),
+    patterns,
+    ads ?? new AdService({ sdk: { configure: vi.fn(), prepare: () => Promise.resolve() } }),
+    SCALES,
+    { instrument, withAd },
+  );
+  return { options, store: kv, patterns, strings };
+}
+
+/** Runs loadStorage to its end; resolves with the number of times done was called. */
+async function load(options: OptionsService): Promise<number> {
+  let calls = 0;
+  await new Promise<void>((resolve) => {
+    options.loadStorage(() => {
+      calls++;
+      resolve();
+    });
+  });
+  await new Promise((r) => setTimeout(r, 0));
+  return calls;
+}
+
+let errors: MockInstance<typeof console.error>;
+beforeEach(() => {
+  errors = vi.spyOn(console, "error").mockImplementation(() => {});
+});
+afterEach(() => errors.mockRestore());
+
+const lines = () => errors.mock.calls.map((c) => c.join(" "));
+
+describe("creation", () => {
+  it("starts with the initial values and the profile's string count and tuning", () => {
+    const { options, strings } = make({ instrument: "bass" });
+    expect(options).toMatchObject({
+      instrument: "bass",
+      withAd: false,
+      nbStrings: 4,
+      withNbStrings: true,
+      baritoneTuning: false,
+      dark: true,
+      bpm: 120,
+      note12: 0,
+      selectedNote: "C",
+      type: "chord",
+      CS: "major",
+      lastChord: "major",
+      lastScale: "major ",
+      scaleFamilyIndex: 0,
+      ftabs: [],
+      noAdPackageName: "",
+    });
+    expect(options.openNotes).toBe(strings.record("bass", 4)!.opennotes);
+  });
+
+  it.each([
+    ["guitar", 6, true, false, [28, 33, 38, 43, 47, 52]],
+    ["ukulele", 4, false, false, [43, 36, 40, 45]],
+    ["baritone", 4, false, true, [26, 31, 35, 40]],
+    ["piano", 7, false, false, []],
+  ])("the %s edition has %i strings", (instrument, nbStrings, withNbStrings, baritoneTuning, openNotes) => {
+    const { options } = make({ instrument });
+    expect(options).toMatchObject({ nbStrings, withNbStrings, baritoneTuning, openNotes });
+  });
+
+  it("with ads shows the live banner of the instrument and knows the ad-free package", () => {
+    const ads = new AdService({ sdk: { configure: vi.fn(), prepare: () => Promise.resolve() } });
+    ads.testing = true;
+    const showBanner = vi.spyOn(ads, "showBanner");
+    const { options } = make({ instrument: "bass", withAd: true, ads });
+    expect(showBanner).toHaveBeenCalledExactlyOnceWith("bass");
+    expect(ads.testing).toBe(false);
+    expect(ads.getAppName()).toBe("bass");
+    expect(options.noAdPackageName).toBe("app.scalvane.bass.noad");
+  });
+
+  it("without ads makes no ad call at all", () => {
+    const sdk = { configure: vi.fn(), prepare: vi.fn(() => Promise.resolve()) };
+    const ads = new AdService({ sdk });
+    const showBanner = vi.spyOn(ads, "showBanner");
+    make({ withAd: false, ads });
+    expect(showBanner).not.toHaveBeenCalled();
+    expect(sdk.configure).not.toHaveBeenCalled();
+  });
+
+  it("refuses an instrument without a profile", () => {
+    expect(() => make({ instrument: "banjo" })).toThrow(/banjo/);
+  });
+});
+
+describe("loadStorage", () => {
+  it("on a first run keeps every default and calls done once", async () => {
+    const { options } = make({ instrument: "guitar" });
+    expect(await load(options)).toBe(1);
+    expect(options).toMatchObject({ dark: true, bpm: 120, note12: 0, type: "chord", CS: "major", nbStrings: 6 });
+    expect(options.openNotes).toEqual([28, 33, 38, 43, 47, 52]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["bass", Object.values(STORAGE_KEYS)],
+    ["guitar", Object.values(STORAGE_KEYS)],
+    ["ukulele", Object.values(STORAGE_KEYS).filter((k) => k !== "popennotes")],
+    ["baritone", Object.values(STORAGE_KEYS).filter((k) => k !== "popennotes")],
+    ["piano", Object.values(STORAGE_KEYS).filter((k) => k !== "popennotes")],
+  ])("on the %s edition reads the keys in order", async (instrument, keys) => {
+    const { options, store } = make({ instrument, stored: { popennotes: "[1,2,3,4]" } });
+    await load(options);
+    expect((store as RecordingStore).reads).toEqual(keys);
+    expect(options.openNotes).not.toEqual([1, 2, 3, 4]);
+  });
+
+  it("restores what was saved in an earlier run", async () => {
+    const store = new MemoryStore();
+    const first = make({ instrument: "guitar", store }).options;
+    first.dark = false;
+    first.saveDark();
+    first.bpm = 200;
+    first.saveBpm();
+    first.setNbStrings(7);
+    first.saveNbstrings();
+    first.openNotes[0] = 21;
+    first.saveOpenNotes();
+    for (const field of ["lefty", "arpeggio", "limitFinder"] as const) first[field] = true;
+    first.saveLefty();
+    first.saveArpeggio();
+    first.saveLimitFinder();
+    first.setDoremi(true);
+    first.saveDoremi();
+    first.scaleFamilyIndex = 4;
+    first.saveScaleFamilyIndex();
+    first.setNote12(9);
+    first.saveNote12();
+    first.swapScalesOrChords();
+    first.CS = "dorian";
+    first.saveCS();
+
+    const { options, strings } = make({ instrument: "guitar", store });
+    await load(options);
+    expect(options).toMatchObject({
+      dark: false,
+      bpm: 200,
+      nbStrings: 7,
+      lefty: true,
+      arpeggio: true,
+      limitFinder: true,
+      doremi: true,
+      scaleFamilyIndex: 4,
+      note12: 9,
+      selectedNote: "La",
+      type: "scale",
+      CS: "dorian",
+      lastChord: "major",
+    });
+    expect(options.openNotes).toEqual([21, 28, 33, 38, 43, 47, 52]);
+    expect(options.openNotes).toBe(strings.record("guitar", 7)!.opennotes);
+  });
+
+  it("replaces a tuning of the wrong length by the standard one, with two console lines", async () => {
+    const text = "[28,33,38,43,47,52]";
+    const { options, store } = make({ instrument: "guitar", stored: { pnbstrings: "7", popennotes: text } });
+    await load(options);
+    expect(options.nbStrings).toBe(7);
+    expect(options.openNotes).toEqual([23, 28, 33, 38, 43, 47, 52]);
+    expect(lines()).toEqual(["Error OptionsService.setOpenNotes", text]);
+    expect(await store.get("popennotes")).toBe(text);
+  });
+
+  it.each([
+    ["guitar", "9", 6],
+    ["guitar", "8", 8],
+    ["bass", "3", 4],
+    ["bass", "5", 5],
+    ["bass", "6", 6],
+    ["ukulele", "6", 4],
+    ["baritone", "5", 4],
+    ["piano", "5", 7],
+  ])("on the %s edition a stored string count %s gives %i strings", async (instrument, stored, nbStrings) => {
+    const { options } = make({ instrument, stored: { pnbstrings: stored } });
+    await load(options);
+    expect(options.nbStrings).toBe(nbStrings);
+  });
+
+  it.each([
+    [undefined, "Do"],
+    [1, "Do#/Réb"],
+    ["1", "Do#/Réb"],
+  ])("with do-ré-mi naming and pnote12 %s the root shows as %s", async (pnote12, selectedNote) => {
+    const stored: Record<string, unknown> = { pdoremi: "true" };
+    if (pnote12 !== undefined) stored.pnote12 = pnote12;
+    const { options } = make({ stored });
+    await load(options);
+    expect(options.selectedNote).toBe(selectedNote);
+  });
+
+  it("restores the ukulele's baritone tuning", async () => {
+    const { options, patterns } = make({ instrument: "ukulele", stored: { pbaritone: "true", pcs: " 7" } });
+    await load(options);
+    expect(options.baritoneTuning).toBe(true);
+    expect(options.openNotes).toEqual([26, 31, 35, 40]);
+    options.frettabsGenerate();
+    expect(patterns.calls.at(-1)).toEqual([0, " 7", false, 4, "baritone"]);
+  });
+
+  const defaults = { dark: true, bpm: 120, nbStrings: 4, note12: 0, type: "chord", CS: "major", scaleFamilyIndex: 0 };
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ["pdark", "yes", { dark: true }],
+    ["pdark", true, { dark: true }],
+    ["pbpm", "abc", { bpm: 120 }],
+    ["pbpm", "0", { bpm: 120 }],
+    ["pbpm", "10000", { bpm: 120 }],
+    ["pbpm", "12.5", { bpm: 120 }],
+    ["pnbstrings", "abc", { nbStrings: 4 }],
+    ["pnbstrings", "", { nbStrings: 4 }],
+    ["popennotes", "not json", { openNotes: [16, 21, 26, 31] }],
+    ["popennotes", '{"0":16}', { openNotes: [16, 21, 26, 31] }],
+    ["popennotes", '[16,21,"D",31]', { openNotes: [16, 21, 26, 31] }],
+    ["popennotes", "[16,21,26.5,31]", { openNotes: [16, 21, 26, 31] }],
+    ["popennotes", "[16,21,26,90]", { openNotes: [16, 21, 26, 31] }],
+    ["popennotes", 16, { openNotes: [16, 21, 26, 31] }],
+    ["plefty", "1", { lefty: false }],
+    ["scale-family-index", "abc", { scaleFamilyIndex: 0 }],
+    ["scale-family-index", -3, { scaleFamilyIndex: 0 }],
+    ["ptype", "arpeggio", { type: "chord", CS: "major" }],
+    ["pnote12", 12, { note12: 0, selectedNote: "C" }],
+    ["pnote12", -1, { note12: 0 }],
+    ["pnote12", "abc", { note12: 0 }],
+    ["pcs", "no such chord", { CS: "major" }],
+    ["pcs", "major ", { CS: "major" }],
+    ["pcs", 7, { CS: "major" }],
+  ])("a stored %s of %j is ignored with one console line", async (key, value, expected) => {
+    const { options, store } = make({ instrument: "bass", stored: { [key]: value } });
+    expect(await load(options)).toBe(1);
+    expect({ ...defaults, ...expected }).toMatchObject(
+      Object.fromEntries(Object.keys({ ...defaults, ...expected }).map((f) => [f, options[f as keyof OptionsService]])),
+    );
+    expect(errors).toHaveBeenCalledOnce();
+    expect(lines()[0]).toContain(key);
+    expect(await store.get(key)).toEqual(value);
+  });
+
+  it.each([
+    ["scale", "no such scale", "major "],
+    ["scale", "major", "major "],
+    ["chord", "dorian", "major"],
+  ])("an unknown pcs under ptype %s falls back to %j", async (ptype, pcs, CS) => {
+    const { options } = make({ stored: { ptype, pcs } });
+    await load(options);
+    expect(options).toMatchObject({ type: ptype, CS });
+    expect(lines()).toEqual([expect.stringContaining('"pcs"')]);
+  });
+
+  it("a stored scale type without its key shows the major scale", async () => {
+    const { options } = make({ stored: { ptype: "scale" } });
+    await load(options);
+    expect(options).toMatchObject({ type: "scale", CS: "major " });
+  });
+
+  it("a store that cannot be read leaves every default and still calls done once", async () => {
+    const broken: KeyValueStore = {
+      get: () => Promise.reject(new Error("blocked")),
+      set: () => Promise.reject(new Error("blocked")),
+    };
+    const { options } = make({ store: broken });
+    expect(await load(options)).toBe(1);
+    expect(options).toMatchObject({ dark: true, bpm: 120, CS: "major" });
+    expect(lines()).toHaveLength(13);
+    expect(lines().every((l) => l.includes("cannot be read"))).toBe(true);
+  });
+});
+
+describe("saving", () => {
+  type SaveName = keyof OptionsService & `save${string}`;
+  it.each<[SaveName, Partial<OptionsService>, string, StoredValue]>([
+    ["saveDark", { dark: false }, "pdark", "false"],
+    ["saveBpm", { bpm: 60 }, "pbpm", "60"],
+    ["saveNbstrings", { nbStrings: 5 }, "pnbstrings", "5"],
+    ["saveOpenNotes", { openNotes: [11, 16, 21, 26, 31] }, "popennotes", "[11,16,21,26,31]"],
+    ["saveBaritone", { baritoneTuning: true }, "pbaritone", "true"],
+    ["saveLefty", { lefty: true }, "plefty", "true"],
+    ["saveDoremi", { doremi: true }, "pdoremi", "true"],
+    ["saveArpeggio", { arpeggio: true }, "parpeggio", "true"],
+    ["saveLimitFinder", { limitFinder: false }, "plimit", "false"],
+    ["saveScaleFamilyIndex", { scaleFamilyIndex: 3 }, "scale-family-index", 3],
+    ["saveType", { type: "scale" }, "ptype", "scale"],
+    ["saveNote12", { note12: 11 }, "pnote12", 11],
+    ["saveCS", { CS: " 7" }, "pcs", " 7"],
+  ])("%s writes its key in the stored form", (name, fields, key, value) => {
+    const store = new MemoryStore();
+    const { options } = make({ store });
+    Object.assign(options, fields);
+    (options[name] as () => void)();
+    expect(Object.fromEntries(store.values)).toEqual({ [key]: value });
+  });
+
+  it("saveOpenNotes flips the tuning toggle and nothing else", () => {
+    const { options } = make();
+    const before = { ...options, version: 0, refreshOpenNotesToggle: true };
+    options.saveOpenNotes();
+    expect({ ...options, version: 0 }).toEqual(before);
+  });
+
+  it("a write that fails is logged, never thrown", async () => {
+    const failing: KeyValueStore = {
+      get: () => Promise.resolve(undefined),
+      set: () => Promise.reject(new Error("quota")),
+    };
+    const { options } = make({ store: failing });
+    expect(() => options.saveDark()).not.toThrow();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(lines()).toEqual([expect.stringMatching(/"pdark".*quota/)]);
+  });
+
+  it("every operation and save moves the version on and tells the subscribers", () => {
+    const { options } = make();
+    const listener = vi.fn();
+    const unsubscribe = options.subscribe(listener);
+    const start = options.version;
+    options.setNote12(2);
+    options.saveNote12();
+    expect(options.version).toBeGreaterThanOrEqual(start + 2);
+    expect(listener).toHaveBeenCalledTimes(options.version - start);
+    unsubscribe();
+    options.saveDark();
+    expect(listener).toHaveBeenCalledTimes(options.version - start - 1);
+  });
+});
+
+describe("selection", () => {
+  it("swapping from chord m7 to scales and back returns to m7, saving type and key", () => {
+    const store = new MemoryStore();
+    const { options } = make({ store });
+    options.CS = "m7";
+    options.swapScalesOrChords();
+    expect(options).toMatchObject({ type: "scale", CS: "major ", lastChord: "m7" });
+    expect(Object.fromEntries(store.values)).toEqual({ ptype: "scale", pcs: "major " });
+    options.CS = "dorian";
+    options.swapScalesOrChords();
+    expect(options).toMatchObject({ type: "chord", CS: "m7", lastScale: "dorian" });
+    expect(Object.fromEntries(store.values)).toEqual({ ptype: "chord", pcs: "m7" });
+  });
+
+  it.each([
+    [-1, 11, "B"],
+    [13, 1, "C#/Db"],
+    [-12, 0, "C"],
+    [48, 0, "C"],
+  ])("setNote12(%i) gives pitch class %i, named %s", (n, note12, selectedNote) => {
+    const { options } = make();
+    options.setNote12(n);
+    expect(options).toMatchObject({ note12, selectedNote });
+  });
+
+  it("frettabsGenerate passes the selection and leaves the sixth argument to its default", () => {
+    const { options, patterns } = make({ instrument: "bass" });
+    options.setNote12(7);
+    options.CS = " 7";
+    options.setDoremi(true);
+    options.frettabsGenerate();
+    expect(patterns.calls).toEqual([[7, " 7", true, 4, "bass"]]);
+    expect(options.ftabs).toBe(patterns.result);
+    expect(options.ftabsRefreshToggle).toBe(true);
+  });
+
+  it.each([
+    ["piano", "chord"],
+    ["bass", "scale"],
+  ])("frettabsGenerate on the %s for a %s keeps the last positions", (instrument, type) => {
+    const { options, patterns } = make({ instrument });
+    options.type = type as "chord" | "scale";
+    options.frettabsGenerate();
+    expect(patterns.calls).toEqual([]);
+    expect(options).toMatchObject({ ftabs: [], ftabsRefreshToggle: false });
+  });
+
+  it("a generator that throws leaves no positions and one console line", () => {
+    const { options, patterns } = make();
+    patterns.getFretTabs = () => {
+      throw new Error("no catalogue");
+    };
+    options.frettabsGenerate();
+    expect(options.ftabs).toEqual([]);
+    expect(lines()).toEqual([expect.stringContaining("frettabsGenerate")]);
+  });
+});
+
+describe("inversions", () => {
+  it.each([
+    [" 7", ["Root posit.", "1st invers.", "2nd invers.", "3rd invers."]],
+    [" 5", ["Root posit.", "1st invers.", "2nd invers."]],
+    ["major", ["Root posit.", "1st invers.", "2nd invers."]],
+    [" 9", []],
+  ])("getInversionTexts for %j", (CS, texts) => {
+    const { options } = make({ instrument: "piano" });
+    options.CS = CS;
+    expect(options.getInversionTexts()).toEqual(texts);
+  });
+
+  it.each([
+    [" 7", 3, "3rd invers."],
+    ["major", 3, ""],
+    ["major", 1, "1st invers."],
+  ])("setInversionText for %j at index %i", (CS, index, text) => {
+    const { options } = make({ instrument: "piano" });
+    options.CS = CS;
+    options.visiblePatternIndex = index;
+    options.setInversionText();
+    expect(options.inversionText).toBe(text);
+  });
+
+  it("initInversion goes back to the first position, and does nothing for a scale", () => {
+    const { options } = make({ instrument: "piano" });
+    options.visiblePatternIndex = 2;
+    options.initInversion();
+    expect(options).toMatchObject({ visiblePatternIndex: 0, inversionText: "Root posit." });
+    options.type = "scale";
+    options.visiblePatternIndex = 5;
+    options.initInversion();
+    expect(options.visiblePatternIndex).toBe(5);
+    options.setInversionText();
+    expect(options.inversionText).toBe("");
+  });
+});
+
+describe("tuning and strings", () => {
+  it("an edited 7-string tuning is found again after switching to 6 strings and back", () => {
+    const { options } = make({ instrument: "guitar" });
+    options.setNbStrings(7);
+    options.openNotes[0] = 20;
+    options.setNbStrings(6);
+    expect(options.openNotes).toEqual([28, 33, 38, 43, 47, 52]);
+    options.setNbStrings(7);
+    expect(options.openNotes).toEqual([20, 28, 33, 38, 43, 47, 52]);
+    expect(options.isDetuned()).toBe(true);
+    expect(options.getDefaultOpen()).toEqual([23, 28, 33, 38, 43, 47, 52]);
+  });
+
+  it.each([
+    ["bass", 4, false, false],
+    ["bass", 5, false, false],
+    ["bass", 6, true, false],
+    ["guitar", 6, false, false],
+    ["guitar", 7, false, true],
+    ["guitar", 8, false, true],
+  ])("a %s with %i strings: extended bass %s, extended guitar %s", (instrument, n, bass, guitar) => {
+    const { options } = make({ instrument });
+    options.setNbStrings(n);
+    expect([options.isExtendedBass(), options.isExtendedGuitar()]).toEqual([bass, guitar]);
+  });
+
+  it("isDetuned is false on the ukulele even with a changed tuning, and the piano has no tuning", () => {
+    const ukulele = make({ instrument: "ukulele" }).options;
+    ukulele.openNotes[0] = 44;
+    expect(ukulele.isDetuned()).toBe(false);
+    const piano = make({ instrument: "piano" }).options;
+    expect(piano.getInstrumentTuning()).toBeUndefined();
+    piano.setNbStrings(6);
+    expect(piano.nbStrings).toBe(7);
+  });
+
+  it("changeBaritoneTuning switches the ukulele's tuning and recomputes the positions", () => {
+    const { options, patterns } = make({ instrument: "ukulele" });
+    options.changeBaritoneTuning(true, false);
+    expect(options.openNotes).toEqual([26, 31, 35, 40]);
+    expect(patterns.calls).toEqual([[0, "major", false, 4, "baritone"]]);
+    options.changeBaritoneTuning(false, false);
+    expect(options.openNotes).toEqual([43, 36, 40, 45]);
+  });
+
+  it("buttonColor gives the profile's colours with white text", () => {
+    const { options } = make({ instrument: "bass" });
+    expect(options.buttonColor(true)).toEqual({ background: "#307050", color: "white" });
+    expect(options.buttonColor()).toEqual({ background: "#232f49", color: "white" });
+  });
+});
