@@ -1,0 +1,17 @@
+// Texts of the home screen: the label modes and the footnotes.
+
+/** The label modes of the chord diagram and the fretboard, and the texts of the button that switches them. */
+export const LABEL_MODES = {
+  plain: { digitOptions: ["notes", "intervals"], changeDisplayLabels: ["Inter.", "Notes"] },
+  withFingering: {
+    digitOptions: ["notes", "intervals", "fingers"],
+    changeDisplayLabels: ["Inter.", "Fingers", "Notes"],
+  },
+} as const satisfies Record<string, { digitOptions: readonly string[]; changeDisplayLabels: readonly string[] }>;
+
+/** The line under a chord that is shown on the fretboard instead of as diagrams. */
+export const FOOTNOTES = {
+  noSchema: "* No schema including all the chord notes. Displaying fretboard with these notes",
+  bass: "* Chords schemas are displayed for standard tuning 4 or 5 strings bass only",
+  guitar: "* Chords schemas are displayed for standard tuning 6 strings guitars only",
+} as const;

@@ -1,0 +1,234 @@
+// What the home screen shows and plays, decided from plain facts about the current selection.
+import type { Fret, NoteNumber } from "../../theory";
+import { FOOTNOTES, LABEL_MODES } from "./home-data";
+
+/** One string of a chord position, as far as the home screen reads it. */
+export interface PositionString {
+  fretNumber: Fret;
+  noteNumber: NoteNumber;
+}
+export type Position = readonly PositionString[];
+
+/** Which standard-only rule puts a chord on the fretboard: a 6-string or retuned bass, a non-6-string or retuned guitar. */
+export type NonStandard = "" | "bass" | "guitar";
+
+// diagramMulti(360, 640, 4) === 3.44; diagramMulti(640, 360, 6) === 285 / 104; never above 4
+export function diagramMulti(width: number, height: number, nbStrings: number): number {
+  return Math.min((width - 16) / 100, (height - 75) / (70 + 17 * (nbStrings - 4)), 4);
+}
+
+// nextRefreshPiano(-10) === -12; nextRefreshPiano(-12) === -10; nextRefreshPiano(3) === -10
+export function nextRefreshPiano(value: number): number {
+  return value === -10 ? -12 : -10;
+}
+
+// labelModes(false).changeDisplayLabels -> ["Inter.", "Notes"]; labelModes(true).digitOptions[2] === "fingers"
+export function labelModes(withFingering: boolean | undefined): {
+  digitOptions: readonly string[];
+  changeDisplayLabels: readonly string[];
+} {
+  return withFingering ? LABEL_MODES.withFingering : LABEL_MODES.plain;
+}
+
+// nonStandardKind("bass", 6, false) === "bass"; nonStandardKind("bass", 5, false) === ""; nonStandardKind("guitar", 6, true) === "guitar"
+export function nonStandardKind(instrument: string, nbStrings: number, detuned: boolean): NonStandard {
+  if (instrument === "bass" && (nbStrings === 6 || detuned)) return "bass";
+  if (instrument === "guitar" && (nbStrings !== 6 || detuned)) return "guitar";
+  return "";
+}
+
+// capitalized("chord") === "Chord"
+function capitalized(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+// homeTitle("chord", "bass", false) === "Chords"; homeTitle("scale", "bass", true) === "Bass Scales"
+export function homeTitle(type: string, instrument: string, landscape: boolean): string {
+  const title = `${capitalized(type)}s`;
+  return landscape ? `${capitalized(instrument)} ${title}` : title;
+}
+
+/** Everything the home screen's layout depends on, read from the options state and the screen's own fields. */
+export interface HomeFacts {
+  instrument: string;
+  stringed: boolean;
+  type: string;
+  CS: string;
+  positions: number;
+  visiblePatternIndex: number;
+  inversionText: string;
+  nonStandard: NonStandard;
+  showFretboardForChord: boolean;
+  displayIndex: number;
+  withFingering: boolean | undefined;
+}
+
+/** What the home screen shows: `null` for a control that is not shown. */
+export interface HomeLayout {
+  showBody: boolean;
+  isScale: boolean;
+  swapLabel: "Scales" | "Chords";
+  labelButton: string | null;
+  inversionButton: string | null;
+  fretboardToggle: "Fb." | "Ch." | null;
+  counter: string | null;
+  area: "diagram" | "fretboard" | "piano";
+  /** The index in the positions of the diagram on show, or -1 for an empty diagram area. */
+  diagramIndex: number;
+  /** The label mode of the diagram and the fretboard. */
+  display: string;
+  fretboardDisplay: string;
+  footnote: string;
+}
+
+// isFretboardMode({ stringed: true, type: "scale", ... }) === true; never on the piano
+export function isFretboardMode(f: HomeFacts): boolean {
+  return f.stringed && (f.type === "scale" || f.positions === 0 || f.showFretboardForChord || f.nonStandard !== "");
+}
+
+// homeLayout(first start of the bass edition, C "major" with 5 positions).counter === "1/5"
+export function homeLayout(f: HomeFacts): HomeLayout {
+  const { digitOptions, changeDisplayLabels } = labelModes(f.withFingering);
+  const isScale = f.type === "scale";
+  const isChord = !isScale;
+  const piano = f.instrument === "piano";
+  const fretboardMode = isFretboardMode(f);
+  const displayIndex = f.displayIndex % digitOptions.length;
+  const display = digitOptions[displayIndex];
+  const withDiagrams = f.stringed && f.positions > 0 && f.nonStandard === "";
+  let footnote = "";
+  if (isChord && f.stringed) {
+    if (f.nonStandard !== "") footnote = FOOTNOTES[f.nonStandard];
+    else if (f.positions === 0) footnote = FOOTNOTES.noSchema;
+  }
+  return {
+    showBody: f.CS !== "",
+    isScale,
+    swapLabel: isScale ? "Chords" : "Scales",
+    labelButton: isChord && !piano ? changeDisplayLabels[displayIndex] : null,
+    inversionButton: piano && isChord && f.inversionText !== "" ? f.inversionText : null,
+    fretboardToggle: isChord && withDiagrams ? (f.showFretboardForChord ? "Ch." : "Fb.") : null,
+    counter:
+      !fretboardMode && f.positions > 1 && !f.showFretboardForChord
+        ? `${f.visiblePatternIndex + 1}/${f.positions}`
+        : null,
+    area: piano ? "piano" : fretboardMode ? "fretboard" : "diagram",
+    diagramIndex:
+      !fretboardMode && f.visiblePatternIndex >= 0 && f.visiblePatternIndex < f.positions ? f.visiblePatternIndex : -1,
+    display,
+    fretboardDisplay: isScale ? "notes" : display,
+    footnote,
+  };
+}
+
+// nextIndex(4, 1, 5) === 0; nextIndex(2, 1, 3) === 0; a count of 0 gives 0
+export function nextIndex(index: number, step: number, count: number): number {
+  if (count < 1) return 0;
+  return (((index + step) % count) + count) % count;
+}
+
+/** What listening needs to know. */
+export interface ListenFacts {
+  type: string;
+  CS: string;
+  /** A chord is played from a position: a stringed instrument with diagrams for the chord. */
+  withPositions: boolean;
+  /** The index is an inversion (piano); on a stringed instrument it counts positions, and a chord is played in root position. */
+  piano: boolean;
+  ftabs: readonly Position[];
+  visiblePatternIndex: number;
+  arpeggio: boolean;
+  bpm: number;
+  note12: number;
+  octaveForCS: number;
+  noteDuration: number;
+  /** The number of notes of the chord type. */
+  chordNotes: number;
+}
+
+/** One note of a chord position: the arguments of a `notePlay` call. */
+export interface PlannedNote {
+  note: NoteNumber;
+  gain: number;
+  delay: number;
+  duration: number;
+}
+
+export type ListenPlan =
+  | { kind: "scale"; name: string; root: NoteNumber; bpm: number; gain: number; duration: number; withOctave: true }
+  | { kind: "position"; notes: readonly PlannedNote[]; releaseAfter: number }
+  | {
+      kind: "chord";
+      name: string;
+      root: NoteNumber;
+      inversion: number;
+      arpeggio: boolean;
+      bpm: number;
+      gain: number;
+      duration: number;
+    };
+
+// stepSeconds(120) === 0.25; a tempo that is not positive counts as 120
+export function stepSeconds(bpm: number): number {
+  return 30 / (bpm > 0 ? bpm : 120);
+}
+
+// chordGain(3) === 0.7; chordGain(6) === 0.4
+function chordGain(count: number): number {
+  return (10 - count) / 10;
+}
+
+// listenPlan(C "major" on the 4-string bass, position 0 3 2 0, arpeggio off).notes -> gain 0.6, delays 0
+export function listenPlan(f: ListenFacts): ListenPlan {
+  const root = f.note12 + 12 * f.octaveForCS;
+  if (f.type === "scale") {
+    return { kind: "scale", name: f.CS, root, bpm: f.bpm, gain: 1, duration: f.noteDuration, withOctave: true };
+  }
+  if (f.withPositions && f.ftabs.length > 0) {
+    // An index left past the end (the string count or tuning changed) plays the first position.
+    const index = f.visiblePatternIndex >= 0 && f.visiblePatternIndex < f.ftabs.length ? f.visiblePatternIndex : 0;
+    const position = f.ftabs[index];
+    const gain = f.arpeggio ? 1 : chordGain(position.length);
+    const step = f.arpeggio ? stepSeconds(f.bpm) : 0;
+    const notes = position
+      .filter((s) => s.noteNumber !== -1)
+      .map((s, i) => ({ note: s.noteNumber, gain, delay: i * step, duration: f.noteDuration }));
+    return { kind: "position", notes, releaseAfter: Math.max(0, notes.length - 1) * step };
+  }
+  return {
+    kind: "chord",
+    name: f.CS,
+    root,
+    inversion: f.piano ? f.visiblePatternIndex : 0,
+    arpeggio: f.arpeggio,
+    bpm: f.bpm,
+    gain: f.arpeggio ? 1 : chordGain(f.chordNotes),
+    duration: f.noteDuration,
+  };
+}
+
+/** The route parameters of the structure screen, all texts. */
+export interface StructureParams {
+  selectedCS: string;
+  selectedNote: string;
+  isScale: string;
+  note12: string;
+  numberOfPositions: string;
+}
+
+// structureParams({ CS: " 7", selectedNote: "C#/Db", type: "chord", note12: 1, positions: 4 }).isScale === "false"
+export function structureParams(s: {
+  CS: string;
+  selectedNote: string;
+  type: string;
+  note12: number;
+  positions: number;
+}): StructureParams {
+  return {
+    selectedCS: s.CS,
+    selectedNote: s.selectedNote,
+    isScale: String(s.type === "scale"),
+    note12: String(s.note12),
+    numberOfPositions: String(s.positions),
+  };
+}

@@ -1,0 +1,285 @@
+// The home screen's own state and operations. It is created once and lives for the whole run, so the label
+// mode, the fretboard toggle and the diagram size survive a visit to another screen.
+import type { NoteNumber, Structure } from "../../theory";
+import {
+  diagramMulti,
+  type HomeFacts,
+  type ListenFacts,
+  labelModes,
+  listenPlan,
+  nextIndex,
+  nextRefreshPiano,
+  nonStandardKind,
+  type Position,
+} from "./home-logic";
+
+/** The part of the options state that the home screen reads and calls. */
+export interface HomeOptions {
+  instrument: string;
+  shared: {
+    withFingering?: boolean;
+    octave: number;
+    octaveForCS: number;
+    soundfont: string;
+    noteDuration: number;
+  };
+  nbStrings: number;
+  type: string;
+  CS: string;
+  note12: number;
+  selectedNote: string;
+  ftabs: readonly Position[];
+  visiblePatternIndex: number;
+  inversionText: string;
+  arpeggio: boolean;
+  bpm: number;
+  stringedInstrument(): boolean;
+  isDetuned(): boolean;
+  loadStorage(done: () => void): void;
+  setNote12(n: number): void;
+  initInversion(): void;
+  frettabsGenerate(): void;
+  getInversionTexts(): readonly string[];
+  setInversionText(): void;
+}
+
+/** The part of the sound player that the home screen calls. */
+export interface HomePlayer {
+  detune: number;
+  load(name: string): void;
+  notePlay(note: NoteNumber, gain?: number, delay?: number, duration?: number): void;
+  scalePlay(
+    name: string,
+    root: NoteNumber,
+    bpm: number,
+    gain: number,
+    duration: number,
+    withOctave: boolean,
+    done: () => void,
+  ): void;
+  chordPlay(
+    name: string,
+    root: NoteNumber,
+    inversion: number,
+    arpeggio: boolean,
+    bpm: number,
+    gain: number,
+    duration: number,
+    done: () => void,
+  ): void;
+}
+
+export interface HomeDeps {
+  options: HomeOptions;
+  player: HomePlayer;
+  patterns: { init(instrument: string): void };
+  chords: { getStructure(name: string): Structure | undefined };
+  /** The screen's width and height in pixels. */
+  screenSize: () => { width: number; height: number };
+  setTimeout?: (fn: () => void, ms: number) => unknown;
+  setInterval?: (fn: () => void, ms: number) => unknown;
+}
+
+/** The spelling of the notes on the diagram alternates this often. */
+export const ALT_SPELLING_MS = 6000;
+/** After a turn of the screen the diagram is sized again this much later. */
+export const TURN_RESIZE_MS = 1000;
+/** The piano keyboard is refitted this much after a sizing. */
+export const PIANO_REFRESH_MS = 400;
+
+export class HomeModel {
+  multi = 2;
+  readonly changeDisplayLabels: readonly string[];
+  readonly digitOptions: readonly string[];
+  displayIndex = 0;
+  displayAltToggle = false;
+  showFretboardForChord = false;
+  playing = false;
+  refreshPiano = -10;
+  /** The stored settings have been read and the first chord or scale computed. */
+  loaded = false;
+  version = 0;
+
+  private readonly listeners = new Set<() => void>();
+  private loadingStarted = false;
+  private readonly later: (fn: () => void, ms: number) => unknown;
+
+  constructor(private readonly deps: HomeDeps) {
+    const { options, player } = deps;
+    this.later = deps.setTimeout ?? ((fn, ms) => setTimeout(fn, ms));
+    const every = deps.setInterval ?? ((fn, ms) => setInterval(fn, ms));
+    player.detune = 12 * options.shared.octave;
+    deps.patterns.init(options.instrument);
+    const modes = labelModes(options.shared.withFingering);
+    this.digitOptions = modes.digitOptions;
+    this.changeDisplayLabels = modes.changeDisplayLabels;
+    player.load(options.shared.soundfont);
+    every(() => {
+      this.displayAltToggle = !this.displayAltToggle;
+      this.changed();
+    }, ALT_SPELLING_MS);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version++;
+    for (const listener of this.listeners) listener();
+  }
+
+  /** On the first display: read the stored settings, then size the screen and compute the first positions. */
+  firstDisplay(): void {
+    if (this.loadingStarted) return;
+    this.loadingStarted = true;
+    const { options } = this.deps;
+    options.loadStorage(() => {
+      this.setSize();
+      options.initInversion();
+      options.frettabsGenerate();
+      this.loaded = true;
+      this.changed();
+    });
+  }
+
+  // on a 360 x 640 portrait screen with 4 strings: multi === 3.44
+  setSize(): void {
+    const { options } = this.deps;
+    if (options.instrument === "piano") {
+      this.later(() => {
+        this.refreshPiano = nextRefreshPiano(this.refreshPiano);
+        this.changed();
+      }, PIANO_REFRESH_MS);
+      return;
+    }
+    const { width, height } = this.deps.screenSize();
+    const multi = diagramMulti(width, height, options.nbStrings);
+    if (Number.isFinite(multi) && multi > 0 && multi !== this.multi) {
+      this.multi = multi;
+      this.changed();
+    }
+  }
+
+  onTurn(): void {
+    this.later(() => this.setSize(), TURN_RESIZE_MS);
+  }
+
+  onResume(): void {
+    this.setSize();
+  }
+
+  /** A swipe: the root one semitone up (1) or down (-1), shown from its first position; not saved. */
+  nextNote(step: number): void {
+    this.changeRoot(this.deps.options.note12 + step);
+  }
+
+  /** A tap on a fretboard note makes its pitch class the root; not saved. */
+  selectNewNote(event: { note: NoteNumber }): void {
+    this.changeRoot(event.note);
+  }
+
+  private changeRoot(n: number): void {
+    const { options } = this.deps;
+    options.setNote12(n);
+    options.visiblePatternIndex = 0;
+    if (options.type === "chord") options.initInversion();
+    options.frettabsGenerate();
+    this.changed();
+  }
+
+  /** The next chord position, or on the piano the next inversion; both wrap to the first. */
+  nextChord(step: number): void {
+    const { options } = this.deps;
+    if (options.instrument === "piano") {
+      options.visiblePatternIndex = nextIndex(options.visiblePatternIndex, step, options.getInversionTexts().length);
+      options.setInversionText();
+    } else {
+      options.visiblePatternIndex = nextIndex(options.visiblePatternIndex, step, options.ftabs.length);
+    }
+    this.changed();
+  }
+
+  incDisplay(): void {
+    this.displayIndex = (this.displayIndex + 1) % this.changeDisplayLabels.length;
+    this.changed();
+  }
+
+  toggleFretboard(): void {
+    this.showFretboardForChord = !this.showFretboardForChord;
+    this.changed();
+  }
+
+  /** Plays the chord position, the chord or the scale; does nothing while a playback is starting. */
+  listen(): void {
+    if (this.playing) return;
+    this.playing = true;
+    this.changed();
+    const release = () => {
+      if (!this.playing) return;
+      this.playing = false;
+      this.changed();
+    };
+    const { player } = this.deps;
+    const plan = listenPlan(this.listenFacts());
+    if (plan.kind === "scale") {
+      player.scalePlay(plan.name, plan.root, plan.bpm, plan.gain, plan.duration, plan.withOctave, release);
+    } else if (plan.kind === "position") {
+      for (const n of plan.notes) player.notePlay(n.note, n.gain, n.delay, n.duration);
+      if (plan.releaseAfter > 0) this.later(release, plan.releaseAfter * 1000);
+      else release();
+    } else {
+      player.chordPlay(
+        plan.name,
+        plan.root,
+        plan.inversion,
+        plan.arpeggio,
+        plan.bpm,
+        plan.gain,
+        plan.duration,
+        release,
+      );
+    }
+  }
+
+  /** The facts the layout is decided from. */
+  facts(): HomeFacts {
+    const { options } = this.deps;
+    const stringed = options.stringedInstrument();
+    return {
+      instrument: options.instrument,
+      stringed,
+      type: options.type,
+      CS: options.CS,
+      positions: stringed ? options.ftabs.length : 0,
+      visiblePatternIndex: options.visiblePatternIndex,
+      inversionText: options.inversionText,
+      nonStandard: nonStandardKind(options.instrument, options.nbStrings, options.isDetuned()),
+      showFretboardForChord: this.showFretboardForChord,
+      displayIndex: this.displayIndex,
+      withFingering: options.shared.withFingering,
+    };
+  }
+
+  private listenFacts(): ListenFacts {
+    const { options, chords } = this.deps;
+    const stringed = options.stringedInstrument();
+    return {
+      type: options.type,
+      CS: options.CS,
+      withPositions: stringed && nonStandardKind(options.instrument, options.nbStrings, options.isDetuned()) === "",
+      piano: options.instrument === "piano",
+      ftabs: stringed ? options.ftabs : [],
+      visiblePatternIndex: options.visiblePatternIndex,
+      arpeggio: options.arpeggio,
+      bpm: options.bpm,
+      note12: options.note12,
+      octaveForCS: options.shared.octaveForCS,
+      noteDuration: options.shared.noteDuration,
+      chordNotes: chords.getStructure(options.CS)?.length ?? 0,
+    };
+  }
+}
