@@ -1,0 +1,39 @@
+import { describe, expect, it } from "vitest";
+import { STORE_DETAILS_BASE } from "../../state";
+import { aboutStats, chordCatalogueInstrument, publisherApps, publisherSite, storePage } from "./about-model";
+
+describe("about screen values", () => {
+  it.each([
+    [12, 3, "12 scales, 36 chord positions"],
+    [954, 32, "954 scales, 384 chord positions"],
+    [954, 0, "954 scales, 0 chord positions"],
+  ])("%i scales and %i chord types", (scales, chords, line) => {
+    expect(aboutStats(scales, chords)).toBe(line);
+  });
+
+  it.each([
+    ["ukulele", true, "baritone"],
+    ["ukulele", false, "ukulele"],
+    ["baritone", true, "baritone"],
+    ["bass", false, "bass"],
+  ])("the %s with baritone tuning %s counts the %s shapes", (instrument, baritone, counted) => {
+    expect(chordCatalogueInstrument(instrument, baritone)).toBe(counted);
+  });
+
+  it("lists the other editions, music apps with their store ids", () => {
+    const apps = publisherApps("bass");
+    expect(apps.map((a) => a.shortName)).toEqual(["guitar", "ukulele", "baritone", "piano"]);
+    expect(apps[0]).toMatchObject({ name: "Guitar Scalvane", type: "music" });
+    expect(new Set(apps.map((a) => a.packageNameFree)).size).toBe(4);
+  });
+
+  it("addresses the store page by package id", () => {
+    expect(storePage("app.scalvane.bass.noad")).toBe(`${STORE_DETAILS_BASE}app.scalvane.bass.noad`);
+    expect(storePage("a&b=c")).toBe(`${STORE_DETAILS_BASE}a%26b%3Dc`);
+  });
+
+  it("labels the publisher's site by its host", () => {
+    expect(publisherSite("https://example.org/apps/").label).toBe("All my apps on example.org");
+    expect(publisherSite("not an address").label).toBe("All my apps on not an address");
+  });
+});

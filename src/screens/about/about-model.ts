@@ -1,0 +1,56 @@
+// The about screen's statistics line, the publisher's list of apps and the store addresses.
+import {
+  INSTRUMENTS,
+  type Instrument,
+  PACKAGE_IDS,
+  PUBLISHER_SITE,
+  SharedService,
+  STORE_DETAILS_BASE,
+} from "../../state";
+
+/** One of the publisher's apps. */
+export interface PublisherApp {
+  name: string;
+  /** Also the base name of the icon: "assets/tavren-imgs/" + shortName + "100.png". */
+  shortName: string;
+  type: "music" | "other";
+  packageNameFree: string;
+  packageNameNoAd?: string;
+}
+
+// aboutStats(12, 3) === "12 scales, 36 chord positions"
+export function aboutStats(scaleCount: number, chordCount: number): string {
+  return `${scaleCount} scales, ${12 * chordCount} chord positions`;
+}
+
+// chordCatalogueInstrument("ukulele", true) === "baritone"; chordCatalogueInstrument("bass", false) === "bass"
+export function chordCatalogueInstrument(instrument: string, baritoneTuning: boolean): string {
+  return baritoneTuning ? "baritone" : instrument;
+}
+
+// publisherApps("bass") lists the guitar, ukulele, baritone and piano editions, in that order
+export function publisherApps(running: string, shared = new SharedService()): PublisherApp[] {
+  return INSTRUMENTS.filter((i) => i !== running).map((instrument: Instrument) => ({
+    name: shared.get(instrument, false)?.title ?? instrument,
+    shortName: instrument,
+    type: "music",
+    packageNameFree: PACKAGE_IDS[instrument].withAd,
+    packageNameNoAd: PACKAGE_IDS[instrument].noAd,
+  }));
+}
+
+// storePage("app.scalvane.bass.noad") === STORE_DETAILS_BASE + "app.scalvane.bass.noad"
+export function storePage(packageId: string): string {
+  return STORE_DETAILS_BASE + encodeURIComponent(packageId);
+}
+
+/** The publisher's web site and the label of its link: "All my apps on scalvane.app". */
+export function publisherSite(site = PUBLISHER_SITE): { url: string; label: string } {
+  let host = site;
+  try {
+    host = new URL(site).host;
+  } catch {
+    // a site setting that is not an address is shown as it is
+  }
+  return { url: site, label: `All my apps on ${host}` };
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it } from "vitest";
+import { ChordsService, NotesService } from "../../theory";
+import {
+  chooserList,
+  chooserTitle,
+  chordChoices,
+  chordNames,
+  familyGroupIndex,
+  noteChoices,
+  scaleChoices,
+  setChoices,
+} from "./chooser-lists";
+import { allScalesFamilies } from "./scale-groups-data";
+
+const notes = new NotesService();
+const chords = new ChordsService();
+
+const FAMILY_KEYS = [
+  "commons", "modes", "greek", "spanish", "russian", "othereurope", "otherasian", "japanese", "maqam",
+  "othermiddleeast", "jewish", "american", "african", "chinese", "moreblues", "bebop", "altmodes", "jazzmore",
+  "gregorian", "messiaens", "chromatics", "composers", "indianmela", "indians", "raga1", "raga2",
+];
+
+it.each([
+  ["note", "note", "Notes"],
+  ["chord", "chord", "Chords"],
+  ["scale", "scale", "Scales"],
+  ["bogus", "scale", "Scales"],
+  [undefined, "scale", "Scales"],
+])("opened with %j lists %s under the title %s", (what, list, title) => {
+  expect(chooserList(what)).toBe(list);
+  expect(chooserTitle(chooserList(what))).toBe(title);
+});
+
+describe("note list", () => {
+  it.each([
+    [false, ["C", "C#/Db", "D", "D#/Eb", "E", "F", "F#/Gb", "G", "G#/Ab", "A", "A#/Bb", "B"]],
+    [true, ["Do", "Do#/Réb", "Ré", "Ré#/Mib", "Mi", "Fa", "Fa#/Solb", "Sol", "Sol#/Lab", "La", "La#/Sib", "Si"]],
+  ])("in do-ré-mi %s reads the twelve double names", (doremi, names) => {
+    const rows = noteChoices(doremi, notes);
+    expect(rows.map((r) => r.name)).toEqual(names);
+    expect(rows.every((r) => r.more === "")).toBe(true);
+  });
+});
+
+describe("chord list", () => {
+  const patterns = {
+    getChordNamesWithPatterns: (instrument: string, n: number) => (instrument === "ukulele" && n === 4 ? ["major", "minor"] : []),
+  };
+
+  it("lists all 64 chord types with their intervals where every type is offered", () => {
+    const rows = chordChoices(
+      chordNames({ limitToChordsWithPattern: undefined, instrument: "bass", nbStrings: 4, chords, patterns }),
+      chords,
+    );
+    expect(rows).toHaveLength(64);
+    expect([rows[0], rows.at(-1)?.name]).toEqual([{ name: "major", more: "R, 3, 5" }, "m7 sus4"]);
+  });
+
+  it("lists only the chord types with shapes where the edition asks for it", () => {
+    const names = chordNames({ limitToChordsWithPattern: true, instrument: "ukulele", nbStrings: 4, chords, patterns });
+    expect(names).toEqual(["major", "minor"]);
+  });
+
+  it.each([
+    ["major", "R, 3, 5"],
+    [" 7", "R, 3, 5, b7"],
+    ["dom. 13", "R, 3, 5, b7, 9, 11, 13"],
+    ["m7 sus4", "R, 4, b7, #9"],
+  ])("%j shows %s", (name, more) => {
+    expect(chordChoices([name], chords)).toEqual([{ name, more }]);
+  });
+});
+
+describe("scale groups", () => {
+  it("holds eleven titled groups that list every family exactly once", () => {
+    expect(allScalesFamilies.map((g) => g.group)).toEqual([
+      "Commons", "Blues Jazz 1", "Blues Jazz 2", "Europe", "Africa Middle-East", "Asian scales", "India",
+      "Indian ragas 1", "Indian ragas 2", "American scales", "More Scales",
+    ]);
+    const listed = allScalesFamilies.flatMap((g) => g.content);
+    expect([...listed].sort()).toEqual([...FAMILY_KEYS].sort());
+  });
+
+  it.each([
+    [0, 0],
+    [10, 10],
+    [11, 0],
+    [13, 2],
+    [-1, 10],
+    [Number.NaN, 0],
+    [2.5, 0],
+  ])("the group index %d is read as %d", (stored, index) => {
+    expect(familyGroupIndex(stored)).toBe(index);
+  });
+
+  it("lists the group's families one after the other, in the group's order", () => {
+    const asked: (readonly string[])[] = [];
+    const scales = {
+      getNamesOfFamilies: (keys: readonly string[]) => {
+        asked.push(keys);
+        return keys.map((k) => `${k} scale`);
+      },
+    };
+    expect(scaleChoices(14, scales).map((r) => r.name)).toEqual([
+      "spanish scale", "russian scale", "greek scale", "othereurope scale",
+    ]);
+    expect(asked).toEqual([["spanish", "russian", "greek", "othereurope"]]);
+  });
+});
+
+it("makes one row per name with an empty second column", () => {
+  expect(setChoices(["major ", "dorian"])).toEqual([
+    { name: "major ", more: "" },
+    { name: "dorian", more: "" },
+  ]);
+});

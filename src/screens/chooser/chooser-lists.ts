@@ -1,0 +1,71 @@
+// The rows of the chooser: the twelve roots, the chord types with their intervals, or one group of scales.
+import { allScalesFamilies } from "./scale-groups-data";
+
+/** One row: the name shown and chosen, and for a chord its interval labels. */
+export interface Choice {
+  name: string;
+  more: string;
+}
+
+export type ChooserList = "note" | "chord" | "scale";
+
+// chooserList("note") === "note"; chooserList("chord") === "chord"; any other text gives "scale"
+export function chooserList(what: string | undefined): ChooserList {
+  return what === "note" || what === "chord" ? what : "scale";
+}
+
+// chooserTitle("note") === "Notes"; chooserTitle("scale") === "Scales"
+export function chooserTitle(list: ChooserList): string {
+  return `${list.charAt(0).toUpperCase()}${list.slice(1)}s`;
+}
+
+// setChoices(["Do"]) -> [{ name: "Do", more: "" }]
+export function setChoices(names: readonly string[]): Choice[] {
+  return names.map((name) => ({ name, more: "" }));
+}
+
+// noteChoices(true, notes)[1].name === "Do#/Réb"; a row's index is its pitch class
+export function noteChoices(
+  doremi: boolean,
+  notes: { allDouble: readonly string[]; allDoubleDo: readonly string[] },
+): Choice[] {
+  return setChoices(doremi ? notes.allDoubleDo : notes.allDouble);
+}
+
+// chordChoices(["major"], chords) -> [{ name: "major", more: "R, 3, 5" }]
+export function chordChoices(
+  names: readonly string[],
+  chords: { getIntervals(name: string): readonly string[] },
+): Choice[] {
+  return names.map((name) => ({ name, more: chords.getIntervals(name).join(", ") }));
+}
+
+/** What the chord list needs to choose its names. */
+export interface ChordNameSources {
+  limitToChordsWithPattern: boolean | undefined;
+  instrument: string;
+  nbStrings: number;
+  chords: { getNames(): readonly string[] };
+  patterns: { getChordNamesWithPatterns(instrument: string, nbStrings: number): readonly string[] };
+}
+
+// chordNames on the bass: all 64 chord types; on the ukulele: the 28 that have shapes
+export function chordNames(s: ChordNameSources): readonly string[] {
+  return s.limitToChordsWithPattern
+    ? s.patterns.getChordNamesWithPatterns(s.instrument, s.nbStrings)
+    : s.chords.getNames();
+}
+
+// familyGroupIndex(13) === 2; familyGroupIndex(Number.NaN) === 0
+export function familyGroupIndex(index: number): number {
+  const n = allScalesFamilies.length;
+  return Number.isInteger(index) ? ((index % n) + n) % n : 0;
+}
+
+// scaleChoices(0, scales)[0].name === "major "; the group's families one after the other
+export function scaleChoices(
+  index: number,
+  scales: { getNamesOfFamilies(familyKeys: readonly string[]): readonly string[] },
+): Choice[] {
+  return setChoices(scales.getNamesOfFamilies(allScalesFamilies[familyGroupIndex(index)].content));
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from "vitest";
+import { ChordsService, NotesService } from "../../theory";
+import { readStructureParams, scaleSchema, structureLines } from "./structure-model";
+
+const notes = new NotesService();
+const chords = new ChordsService();
+const LABELS = [" ", "H", "W", "3", "4", "5", "6", "7", "8", "9", "10", "11"];
+const delta = (step: number) => LABELS[step];
+
+const read = (query: string) => readStructureParams(new URLSearchParams(query), notes);
+
+describe("route parameters", () => {
+  it("reads a full selection, blanks included", () => {
+    expect(read("selectedCS=%207&selectedNote=C%23%2FDb&isScale=false&note12=1&numberOfPositions=5")).toEqual({
+      selectedCS: " 7",
+      selectedNote: "C#/Db",
+      isScale: false,
+      note12: 1,
+      numberOfPositions: 5,
+    });
+  });
+
+  it.each([
+    ["isScale only for the text true", "isScale=TRUE", { isScale: false }],
+    ["no positions when the count is missing", "note12=0", { numberOfPositions: 0 }],
+    ["no positions when the count is not a number", "numberOfPositions=abc", { numberOfPositions: 0 }],
+    ["the root from its name when note12 is missing", "selectedNote=D%23%2FEb", { note12: 3 }],
+    ["the root from its syllable name", "selectedNote=R%C3%A9", { note12: 2 }],
+    ["the root's name from note12 when the name is missing", "note12=10", { selectedNote: "A#/Bb" }],
+    ["a note12 above 11 reduced to its pitch class", "note12=13", { note12: 1 }],
+    ["no root at all", "note12=x&selectedNote=%3Cb%3E", { note12: undefined, selectedNote: "<b>" }],
+    ["nothing", "", { selectedCS: "", selectedNote: "", note12: undefined, isScale: false }],
+  ])("%s", (_, query, expected) => {
+    expect(read(query)).toMatchObject(expected);
+  });
+});
+
+describe("rows", () => {
+  it.each([
+    // chord, root, rows "note gap name"
+    [" 5", 0, ["C +0 Root", "G +7 Fifth"]],
+    [" 9", 0, ["C +0 Root", "E +4 Major third", "G +7 Fifth", "A#/Bb +10 Minor 7th", "D +14 Ninth"]],
+    ["m7", 1, ["C#/Db +0 Root", "E +3 Minor third", "G#/Ab +7 Fifth", "B +10 Minor 7th"]],
+  ])("%s on %i", (name, root, rows) => {
+    const lines = structureLines(chords.getStructure(name)!, root, false, chords.intervalsDisplayLong, notes);
+    expect(lines.map((l) => `${l.note} ${l.gap} ${l.name}`)).toEqual(rows);
+  });
+
+  it("names notes in do-ré-mi and gives a scale no interval names", () => {
+    const lines = structureLines([0, 4, 7], 0, true, undefined, notes);
+    expect(lines.map((l) => [l.note, l.name])).toEqual([
+      ["Do", ""],
+      ["Mi", ""],
+      ["Sol", ""],
+    ]);
+  });
+
+  it("leaves the notes empty when the root is unknown", () => {
+    expect(structureLines([0, 4], undefined, false, undefined, notes).map((l) => l.note + l.gap)).toEqual(["+0", "+4"]);
+  });
+});
+
+describe("step pattern", () => {
+  it.each([
+    ["major", [0, 2, 4, 5, 7, 9, 11], "W W H W W W H"],
+    ["pentatonic minor, closing step 2", [0, 3, 5, 7, 10], "3 W W 3 W"],
+    ["harmonic minor", [0, 2, 3, 5, 7, 8, 11], "W H W W H 3 H"],
+    ["two notes", [0, 7], "7 5"],
+    ["chromatic", [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], "H H H H H H H H H H H H"],
+    ["bhimpalasi *", [0, 3, 5, 7, 10, 12, 10, 9, 7, 5, 3, 2, 0], "3 W W 3 W ↓ W H W W W H W"],
+    ["tilang *", [0, 2, 4, 5, 7, 9, 11, 12, 10, 9, 7, 5, 4, 2, 0], "W W H W W W H ↓ W H W W H W W"],
+  ])("%s", (_, structure, pattern) => {
+    expect(scaleSchema(structure, delta)).toBe(pattern);
+  });
+});
