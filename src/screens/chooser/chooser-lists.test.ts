@@ -16,9 +16,32 @@ const notes = new NotesService();
 const chords = new ChordsService();
 
 const FAMILY_KEYS = [
-  "commons", "modes", "greek", "spanish", "russian", "othereurope", "otherasian", "japanese", "maqam",
-  "othermiddleeast", "jewish", "american", "african", "chinese", "moreblues", "bebop", "altmodes", "jazzmore",
-  "gregorian", "messiaens", "chromatics", "composers", "indianmela", "indians", "raga1", "raga2",
+  "commons",
+  "modes",
+  "greek",
+  "spanish",
+  "russian",
+  "othereurope",
+  "otherasian",
+  "japanese",
+  "maqam",
+  "othermiddleeast",
+  "jewish",
+  "american",
+  "african",
+  "chinese",
+  "moreblues",
+  "bebop",
+  "altmodes",
+  "jazzmore",
+  "gregorian",
+  "messiaens",
+  "chromatics",
+  "composers",
+  "indianmela",
+  "indians",
+  "raga1",
+  "raga2",
 ];
 
 it.each([
@@ -45,7 +68,8 @@ describe("note list", () => {
 
 describe("chord list", () => {
   const patterns = {
-    getChordNamesWithPatterns: (instrument: string, n: number) => (instrument === "ukulele" && n === 4 ? ["major", "minor"] : []),
+    getChordNamesWithPatterns: (instrument: string, n: number) =>
+      instrument === "ukulele" && n === 4 ? ["major", "minor"] : [],
   };
 
   it("lists all 64 chord types with their intervals where every type is offered", () => {
@@ -75,8 +99,17 @@ describe("chord list", () => {
 describe("scale groups", () => {
   it("holds eleven titled groups that list every family exactly once", () => {
     expect(allScalesFamilies.map((g) => g.group)).toEqual([
-      "Commons", "Blues Jazz 1", "Blues Jazz 2", "Europe", "Africa Middle-East", "Asian scales", "India",
-      "Indian ragas 1", "Indian ragas 2", "American scales", "More Scales",
+      "Commons",
+      "Blues Jazz 1",
+      "Blues Jazz 2",
+      "Europe",
+      "Africa Middle-East",
+      "Asian scales",
+      "India",
+      "Indian ragas 1",
+      "Indian ragas 2",
+      "American scales",
+      "More Scales",
     ]);
     const listed = allScalesFamilies.flatMap((g) => g.content);
     expect([...listed].sort()).toEqual([...FAMILY_KEYS].sort());
@@ -103,7 +136,10 @@ describe("scale groups", () => {
       },
     };
     expect(scaleChoices(14, scales).map((r) => r.name)).toEqual([
-      "spanish scale", "russian scale", "greek scale", "othereurope scale",
+      "spanish scale",
+      "russian scale",
+      "greek scale",
+      "othereurope scale",
     ]);
     expect(asked).toEqual([["spanish", "russian", "greek", "othereurope"]]);
   });
