@@ -1,0 +1,201 @@
+import { type CSSProperties, useState } from "react";
+import type { NoteNumber } from "../../theory";
+import type { DisplayChordScale, InstrumentTheory, NotePlayer } from "../display-types";
+import { INITIAL_KEYBOARD, KEY_LABEL, KEY_RADIUS } from "./piano-data";
+import {
+  buildKeyboard,
+  freshPresses,
+  type KeyboardLayout,
+  type KeyboardSettings,
+  notePlayEnd,
+  notePlayStart,
+  type PianoKey,
+  type PressKind,
+  type PressState,
+  setMark,
+} from "./piano-model";
+import "./piano.css";
+
+export interface PianoProps {
+  /** Pixels per unit; negative: fit the screen width less that many pixels. */
+  size?: number;
+  maxSize?: number;
+  start?: NoteNumber;
+  range?: number;
+  displayChordScale?: DisplayChordScale;
+  withNoteNames?: boolean;
+  withTitle?: boolean;
+  withPlay?: boolean;
+  withToggle?: boolean;
+  noTouch?: boolean;
+  /** Accepted from the hosts; the labels are letter names whatever its value. */
+  doremi?: boolean;
+  heightRatio?: number;
+  scrolling?: boolean;
+  /** Mark or unmark the key at this index (0 = the first key). */
+  noteOn?: number;
+  noteOff?: number;
+  /** Any new value unmarks every key. */
+  unSelect?: unknown;
+  /** Any new value rebuilds the keyboard. */
+  refresh?: unknown;
+  theory: InstrumentTheory;
+  player?: NotePlayer;
+  /** Sent after every key press in selection mode: the marked note numbers, ascending. */
+  onToggleNote?: (notes: NoteNumber[]) => void;
+  /** Width the keyboard fits into; the window's width when left out. */
+  screenWidth?: number;
+}
+
+const DEFAULT_CHORD_SCALE: DisplayChordScale = { type: "none", name: "major", note12: 0, inversion: 0 };
+
+interface Built {
+  inputs: readonly unknown[];
+  layout: KeyboardLayout;
+}
+
+/** A keyboard of consecutive keys that fits the screen, colours a chord or scale and plays or marks keys. */
+export function PianoComponent({
+  size = INITIAL_KEYBOARD.size,
+  maxSize = INITIAL_KEYBOARD.maxSize,
+  start = INITIAL_KEYBOARD.start,
+  range = INITIAL_KEYBOARD.range,
+  displayChordScale = DEFAULT_CHORD_SCALE,
+  withNoteNames = false,
+  withTitle = false,
+  withPlay = true,
+  withToggle = false,
+  noTouch = false,
+  heightRatio = INITIAL_KEYBOARD.heightRatio,
+  scrolling = INITIAL_KEYBOARD.scrolling,
+  noteOn,
+  noteOff,
+  unSelect,
+  refresh,
+  theory,
+  player,
+  onToggleNote,
+  screenWidth,
+}: PianoProps) {
+  // Every rebuild clears marks and pressed keys, so it happens only when one of these inputs changes.
+  const inputs = [displayChordScale, refresh, size, maxSize, start, range, heightRatio, scrolling];
+  const rebuild = (): Built => {
+    const settings: KeyboardSettings = { size, maxSize, start, range, heightRatio, scrolling };
+    const width = screenWidth ?? (typeof window === "undefined" ? 360 : window.innerWidth);
+    return { inputs, layout: buildKeyboard(settings, displayChordScale, theory, width) };
+  };
+  const [built, setBuilt] = useState(rebuild);
+  const [presses, setPresses] = useState<PressState>(() => freshPresses(built.layout.keys.length, false));
+  const [seen, setSeen] = useState({ noteOn, noteOff, unSelect });
+  if (inputs.some((v, i) => v !== built.inputs[i])) {
+    const next = rebuild();
+    setBuilt(next);
+    setPresses(freshPresses(next.layout.keys.length, presses.touchSeen));
+  } else if (noteOn !== seen.noteOn || noteOff !== seen.noteOff || unSelect !== seen.unSelect) {
+    setSeen({ noteOn, noteOff, unSelect });
+    let next = presses;
+    if (unSelect !== seen.unSelect) next = { ...next, marks: next.marks.map(() => false) };
+    if (noteOn !== seen.noteOn && noteOn !== undefined) next = setMark(next, noteOn, true);
+    if (noteOff !== seen.noteOff && noteOff !== undefined) next = setMark(next, noteOff, false);
+    setPresses(next);
+  }
+
+  const rules = { noTouch, withToggle, withPlay, start };
+  const pressStart = (index: number, kind: PressKind) => {
+    const result = notePlayStart(presses, index, kind, rules);
+    if (result.state === presses) return;
+    setPresses(result.state);
+    if (result.toggled) onToggleNote?.(result.toggled);
+    if (result.play) player?.notePlay(result.play.note, result.play.gain, result.play.delay, result.play.duration);
+  };
+  const pressEnd = (index: number, kind: PressKind) => {
+    const next = notePlayEnd(presses, index, kind, rules);
+    if (next !== presses) setPresses(next);
+  };
+
+  const { layout } = built;
+  const s = layout.size;
+  const width = layout.posX * s;
+  const labelFont = `max(${KEY_LABEL.minFontPx}px, ${KEY_LABEL.fontPerSize * s}em)`;
+
+  const renderKey = (key: PianoKey) => {
+    const played = presses.played[key.index];
+    const marked = presses.marks[key.index];
+    const colour = key.root ? "root" : key.chord ? "chord" : key.scale ? "scale" : "";
+    const style: CSSProperties = {
+      left: key.left * s,
+      width: key.width * s,
+      height: key.height * s,
+      borderRadius: `${KEY_RADIUS.top * s}px ${KEY_RADIUS.top * s}px ${KEY_RADIUS.bottom * s}px ${KEY_RADIUS.bottom * s}px`,
+      boxShadow: played
+        ? `${1 * s}px ${1 * s}px ${4 * s}px rgba(0, 0, 0, 0.6)`
+        : `${1 * s}px ${3 * s}px ${6 * s}px rgba(0, 0, 0, 0.6)`,
+    };
+    const cls = ["piano-key", key.class, colour, played ? "played" : "", marked ? "marked" : ""].filter(Boolean);
+    const name = key.isSharp ? `${key.sharpName}/${key.flatName}` : key.sharpName;
+    return (
+      <button
+        type="button"
+        key={key.index}
+        className={cls.join(" ")}
+        style={style}
+        data-index={key.index}
+        aria-label={`${name}${Math.floor(key.note / 12)}`}
+        aria-pressed={withToggle ? marked : undefined}
+        onTouchStart={() => pressStart(key.index, "touch")}
+        onTouchEnd={() => pressEnd(key.index, "touch")}
+        onMouseDown={() => pressStart(key.index, "mouse")}
+        onMouseUp={() => pressEnd(key.index, "mouse")}
+        onMouseLeave={() => pressEnd(key.index, "mouse")}
+      >
+        {key.isSharp && (
+          <>
+            <span className="piano-face" />
+            <span className="piano-strip" />
+          </>
+        )}
+        {(colour || marked) && <span className="piano-dot" />}
+        {withNoteNames && (
+          <span
+            className="piano-label"
+            style={{
+              top: KEY_LABEL.top * s,
+              fontSize: labelFont,
+              transform: key.labelPush ? `translateX(${key.labelPush * KEY_LABEL.push * s}px)` : undefined,
+            }}
+          >
+            {key.isSharp ? (
+              <>
+                {key.sharpName}
+                <br />
+                ---
+                <br />
+                {key.flatName}
+              </>
+            ) : (
+              key.sharpName
+            )}
+          </span>
+        )}
+      </button>
+    );
+  };
+
+  return (
+    <div className="piano" style={{ width }}>
+      {withTitle && (
+        <div className="piano-title" style={{ width, fontSize: `${KEY_LABEL.titleFont}em` }}>
+          {layout.whiteNames.map((n) => (
+            <span key={n} style={{ width: `${100 / layout.whiteNames.length}%` }}>
+              {n}
+            </span>
+          ))}
+        </div>
+      )}
+      <div className="piano-keys" style={{ width, height: layout.height * s }}>
+        {layout.keys.filter((k) => !k.isSharp).map(renderKey)}
+        {layout.keys.filter((k) => k.isSharp).map(renderKey)}
+      </div>
+    </div>
+  );
+}

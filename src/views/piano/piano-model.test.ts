@@ -1,0 +1,219 @@
+import { describe, expect, it } from "vitest";
+import { ChordsService, NotesService } from "../../theory";
+import type { DisplayChordScale, InstrumentTheory, ScaleCatalogue } from "../display-types";
+import { INITIAL_KEYBOARD } from "./piano-data";
+import {
+  buildKeyboard,
+  colourKeys,
+  fitSize,
+  freshPresses,
+  generateTab,
+  type KeyboardSettings,
+  notePlayEnd,
+  notePlayStart,
+  type PressRules,
+  setMark,
+} from "./piano-model";
+
+const SCALES: Record<string, readonly number[]> = {
+  "major ": [0, 2, 4, 5, 7, 9, 11],
+  "minor (natural)": [0, 2, 3, 5, 7, 8, 10],
+  "Bartok scale": [0, 2, 4, 5, 7, 8, 10],
+};
+const scales: ScaleCatalogue = {
+  getStructure: (name) => SCALES[name],
+  isDiatonic: () => false,
+  getNoteNames: () => [],
+};
+const theory: InstrumentTheory = { notes: new NotesService(), chords: new ChordsService(), scales };
+const HOME: KeyboardSettings = { ...INITIAL_KEYBOARD, size: -10, maxSize: 800 };
+const STRUCTURE: KeyboardSettings = { ...INITIAL_KEYBOARD, size: -1, maxSize: 1000, start: 48, range: 24 };
+const NOTHING: DisplayChordScale = { type: "none", name: "major", note12: 0, inversion: 0 };
+
+/** Indices of the keys that carry a colour, as "root" or the other flag's first letter. */
+function coloured(cs: DisplayChordScale, settings: KeyboardSettings = HOME) {
+  const { keys } = buildKeyboard(settings, cs, theory, 400);
+  return keys.flatMap((k) => (k.root ? [`${k.index}R`] : k.chord ? [`${k.index}c`] : k.scale ? [`${k.index}s`] : []));
+}
+
+describe("fitting and key boxes", () => {
+  it("fits the home keyboard to a 400-pixel screen", () => {
+    const layout = buildKeyboard(HOME, NOTHING, theory, 400);
+    expect(layout.size).toBeCloseTo((12 * 390) / (420 * 29), 12);
+    expect(layout.size).toBeCloseTo(0.384, 3);
+    expect(layout.whiteNames).toHaveLength(17);
+    expect(layout.whiteNames[0]).toBe("C2");
+    expect(layout.whiteNames[16]).toBe("E4");
+    expect(layout.posX * layout.size).toBeCloseTo(392, 0);
+  });
+
+  it.each([
+    [400, 399 / 840, 399],
+    [1024, 1000 / 840, 1000],
+  ])("fits the structure keyboard to a %i-pixel screen", (screen, size, width) => {
+    const layout = buildKeyboard(STRUCTURE, NOTHING, theory, screen);
+    expect(layout.size).toBeCloseTo(size, 12);
+    expect(layout.whiteNames).toEqual([
+      ..."CDEFGAB".split("").map((l) => `${l}4`),
+      ..."CDEFGAB".split("").map((l) => `${l}5`),
+    ]);
+    expect(layout.posX * layout.size).toBeCloseTo(width, 9);
+  });
+
+  it.each([
+    [0.6, 800, 0.6],
+    [0, 800, 0],
+    [-10, 0, (12 * 1014) / (420 * 29)],
+  ])("keeps a size of %d that is not negative, and fits without a limit", (size, maxSize, expected) => {
+    expect(fitSize(size, maxSize, 29, 1024)).toBeCloseTo(expected, 12);
+  });
+
+  it("lays white keys 60 units apart and black keys across their edge", () => {
+    const { keys, posX, height } = generateTab({ start: 24, range: 5, scrolling: false, heightRatio: 0.5 }, theory);
+    expect(keys.map((k) => [k.class, k.left, k.width, k.height])).toEqual([
+      ["white", 0, 58, 130],
+      ["black", 38, 39, 80],
+      ["white", 60, 58, 130],
+      ["black", 98, 39, 80],
+      ["white", 120, 58, 130],
+    ]);
+    expect([posX, height]).toEqual([180, 130]);
+  });
+
+  it("cuts a black last key narrow, and draws 72 keys when scrolling", () => {
+    expect(generateTab({ start: 24, range: 2, scrolling: false, heightRatio: 1 }, theory).keys[1].width).toBe(19);
+    const scrolling = generateTab({ start: 24, range: 29, scrolling: true, heightRatio: 1 }, theory);
+    expect(scrolling.keys).toHaveLength(72);
+    expect(scrolling.keys[28].width).toBe(58);
+    expect(scrolling.whiteNames.at(-1)).toBe("B7");
+  });
+
+  it("names black keys both ways and pushes the letters of C, F, E and B away from their black neighbour", () => {
+    const { keys } = generateTab({ start: 24, range: 12, scrolling: false, heightRatio: 1 }, theory);
+    expect(keys.map((k) => k.sharpName + (k.flatName ? `/${k.flatName}` : "") + k.labelPush)).toEqual([
+      "C-1",
+      "C#/Db0",
+      "D0",
+      "D#/Eb0",
+      "E1",
+      "F-1",
+      "F#/Gb0",
+      "G0",
+      "G#/Ab0",
+      "A0",
+      "A#/Bb0",
+      "B1",
+    ]);
+  });
+});
+
+describe("colouring", () => {
+  it.each([
+    ["C major, root position", 0, "major", 0, ["12R", "16c", "19c"]],
+    ["C major, first inversion", 0, "major", 1, ["4c", "7c", "12R"]],
+    ["B major, no lift", 11, "major", 0, ["11R", "15c", "18c"]],
+    ["B 9, the ninth stays on the keyboard", 11, " 9", 0, ["11R", "15c", "18c", "21c", "25c"]],
+    ["B 13, the thirteenth comes down an octave", 11, " 13", 0, ["11R", "15c", "18c", "20c", "21c", "25c"]],
+    ["F 7, four notes lifted below G", 5, " 7", 0, ["17R", "21c", "24c", "27c"]],
+    ["G 7, four notes not lifted on G", 7, " 7", 0, ["7R", "11c", "14c", "17c"]],
+  ])("colours one voicing of %s", (_, note12, name, inversion, expected) => {
+    expect(coloured({ type: "one-chord", name, note12, inversion })).toEqual(expected);
+  });
+
+  it("never lifts a voicing on a keyboard of more than 29 keys", () => {
+    expect(coloured({ type: "one-chord", name: "major", note12: 0, inversion: 0 }, { ...HOME, range: 36 })).toEqual([
+      "0R",
+      "4c",
+      "7c",
+    ]);
+  });
+
+  it("colours every C, D, E, G and Bb for the chord 9 on C", () => {
+    const { keys } = buildKeyboard(HOME, { type: "chord", name: " 9", note12: 0 }, theory, 400);
+    const names = (flag: "root" | "chord") => [...new Set(keys.filter((k) => k[flag]).map((k) => k.sharpName))];
+    expect(names("root")).toEqual(["C"]);
+    expect(names("chord")).toEqual(["D", "E", "G", "A#"]);
+    expect(keys.filter((k) => k.root).map((k) => k.index)).toEqual([0, 12, 24]);
+  });
+
+  it.each([
+    ["Major", 2, ["D", "E", "F#", "G", "A", "B", "C#"]],
+    ["MINOR", 9, ["A", "B", "C", "D", "E", "F", "G"]],
+    ["Bartok scale", 0, ["C", "D", "E", "F", "G", "G#", "A#"]],
+  ])("colours the scale %s on root %i in every octave", (name, note12, expected) => {
+    const { keys } = buildKeyboard(HOME, { type: "scale", name, note12 }, theory, 400);
+    const names = new Set(keys.filter((k) => k.root || k.scale).map((k) => k.sharpName));
+    expect([...names].sort()).toEqual([...expected].sort());
+    expect(keys.filter((k) => k.root).every((k) => k.note12 === note12)).toBe(true);
+  });
+
+  it.each([
+    [{ type: "scale", name: "bartok scale", note12: 0 }],
+    [{ type: "chord", name: "7", note12: 0 }],
+    [{ type: "one-chord", name: "nonesuch", note12: 0, inversion: 0 }],
+    [{ type: "none", name: "major", note12: 0 }],
+  ])("colours nothing for %o", (cs) => {
+    expect(coloured(cs)).toEqual([]);
+  });
+
+  it("does not change the keys it is given", () => {
+    const { keys } = generateTab(HOME, theory);
+    colourKeys(keys, { type: "chord", name: "major", note12: 0 }, theory);
+    expect(keys.some((k) => k.root || k.chord)).toBe(false);
+  });
+});
+
+describe("key presses", () => {
+  const FINDER: PressRules = { noTouch: true, withToggle: true, withPlay: true, start: 24 };
+  const HOME_RULES: PressRules = { noTouch: false, withToggle: false, withPlay: true, start: 24 };
+
+  it("marks a key once on a finder tap: the touch is ignored, the mouse press that follows acts", () => {
+    let state = freshPresses(29, false);
+    const touch = notePlayStart(state, 4, "touch", FINDER);
+    expect(touch).toEqual({ state, toggled: null, play: null });
+    state = notePlayEnd(touch.state, 4, "touch", FINDER);
+    const mouse = notePlayStart(state, 4, "mouse", FINDER);
+    expect(mouse.toggled).toEqual([28]);
+    expect(mouse.play).toEqual({ note: 28, gain: 1, delay: 0, duration: 0.9 });
+    const second = notePlayStart(notePlayEnd(mouse.state, 4, "mouse", FINDER), 0, "mouse", FINDER);
+    expect(second.toggled).toEqual([24, 28]);
+    const unmark = notePlayStart(notePlayEnd(second.state, 0, "mouse", FINDER), 4, "mouse", FINDER);
+    expect(unmark.toggled).toEqual([24]);
+  });
+
+  it("on a touch screen acts on the touch and ignores the mouse events that follow", () => {
+    const touch = notePlayStart(freshPresses(29, false), 12, "touch", HOME_RULES);
+    expect(touch.play?.note).toBe(36);
+    expect(touch.state.touchSeen).toBe(true);
+    const released = notePlayEnd(touch.state, 12, "touch", HOME_RULES);
+    expect(notePlayStart(released, 12, "mouse", HOME_RULES).play).toBeNull();
+    expect(notePlayStart(released, 12, "touch", HOME_RULES).play?.note).toBe(36);
+  });
+
+  it("does not play a held key again until it is released", () => {
+    const first = notePlayStart(freshPresses(29, false), 3, "mouse", HOME_RULES);
+    expect(first.state.played[3]).toBe(true);
+    expect(notePlayStart(first.state, 3, "mouse", HOME_RULES).play).toBeNull();
+    const released = notePlayEnd(first.state, 3, "mouse", HOME_RULES);
+    expect(released.played[3]).toBe(false);
+    expect(notePlayStart(released, 3, "mouse", HOME_RULES).play?.note).toBe(27);
+  });
+
+  it("without play, a press plays nothing and nothing looks pressed", () => {
+    const rules = { ...HOME_RULES, withPlay: false };
+    const press = notePlayStart(freshPresses(24, false), 3, "mouse", rules);
+    expect(press.play).toBeNull();
+    expect(press.state.played.some(Boolean)).toBe(false);
+  });
+
+  it.each([[-1], [29], [2.5]])("ignores a mark for the index %d outside the keyboard", (index) => {
+    const state = freshPresses(29, false);
+    expect(setMark(state, index, true)).toBe(state);
+  });
+
+  it("marks and unmarks by index", () => {
+    const on = setMark(freshPresses(29, false), 28, true);
+    expect(on.marks[28]).toBe(true);
+    expect(setMark(on, 28, false).marks[28]).toBe(false);
+  });
+});
