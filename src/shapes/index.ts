@@ -1,3 +1,7 @@
 export { Bass5ChordsService, BassChordsService, GuitarChordsService, UkuleleChordsService } from "./catalogue-services";
+export type { ChordImgProps } from "./chord-img/ChordImgComponent";
+export { ChordImgComponent } from "./chord-img/ChordImgComponent";
+export type { ChordImgLayout, ChordImgParams } from "./chord-img/chord-img-model";
+export { buildChordImg } from "./chord-img/chord-img-model";
 export { ChordPatternsService } from "./chord-patterns";
 export type { ChordCatalogue, ChordPattern, Frettab, FrettabEntry } from "./types";
