@@ -1,0 +1,29 @@
+export { isSharp } from "./black-keys";
+export type { DisplayChordScale, DisplayParams, InstrumentTheory, NotePlayer, ScaleCatalogue } from "./display-types";
+export type { FretboardProps, NoteClickEvent, ToggleNoteEvent } from "./fretboard/FretboardComponent";
+export { FretboardComponent } from "./fretboard/FretboardComponent";
+export type { FretboardLayout, FretboardSettings, FretCell, NoteSelection } from "./fretboard/fretboard-model";
+export {
+  applyDisplayParams,
+  buildFretboard,
+  classForNoteByString,
+  INITIAL_SETTINGS,
+  initStringTabs,
+  NO_CHORD_SCALE,
+  toggle,
+} from "./fretboard/fretboard-model";
+export type { PianoProps } from "./piano/PianoComponent";
+export { PianoComponent } from "./piano/PianoComponent";
+export type { KeyboardLayout, KeyboardSettings, PianoKey } from "./piano/piano-model";
+export { buildKeyboard, fitSize } from "./piano/piano-model";
+export type {
+  ChordStructures,
+  NoteToPlay,
+  PlayLog,
+  ScaleStructures,
+} from "./sound/play-service";
+export { PlayService, soundfontAddress } from "./sound/play-service";
+export type { NoteId, NoteStart, SampledInstrument, SoundEngine } from "./sound/sound-engine";
+export type { SoundfontEntry, SoundfontFile } from "./sound/soundfont-file";
+export { dataBytes, parseSoundfontFile } from "./sound/soundfont-file";
+export { WebAudioEngine } from "./sound/web-audio-engine";
