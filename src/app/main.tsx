@@ -1,16 +1,17 @@
+// Start-up: the shell is created (and with it the options state and the ad banner), then drawn.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { SharedService } from "../state";
+import { AppRoot } from "../state/shell";
+import { deviceServices, optionsService } from "./services";
 
-const profile = new SharedService().get(__INSTRU__, false);
-
-function App() {
-  return <h1>{profile?.title}</h1>;
+try {
+  const root = document.getElementById("root");
+  if (!root) throw new Error('no element "root" in the page');
+  createRoot(root).render(
+    <StrictMode>
+      <AppRoot options={optionsService()} device={deviceServices()} />
+    </StrictMode>,
+  );
+} catch (e) {
+  console.error("Error: the app cannot be started", e);
 }
-
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
-document.getElementById("splash")?.remove();

@@ -1,6 +1,8 @@
 // The single instances of the app's services: each is created on first use and kept for the run.
+
+import { WebDevice } from "../platform";
 import { ChordPatternsService } from "../shapes";
-import { SharedService } from "../state";
+import { AdService, BrowserStore, OptionsService, PUBLISHER_SITE, SharedService, STORE_DETAILS_BASE } from "../state";
 import { ChordsService, NotesService, StringsService } from "../theory";
 
 let notes: NotesService | undefined;
@@ -8,6 +10,10 @@ let chords: ChordsService | undefined;
 let strings: StringsService | undefined;
 let shared: SharedService | undefined;
 let chordPatterns: ChordPatternsService | undefined;
+let store: BrowserStore | undefined;
+let device: WebDevice | undefined;
+let ads: AdService | undefined;
+let options: OptionsService | undefined;
 
 export const notesService = () => (notes ??= new NotesService());
 export const chordsService = () => (chords ??= new ChordsService());
@@ -15,3 +21,17 @@ export const stringsService = () => (strings ??= new StringsService());
 export const sharedService = () => (shared ??= new SharedService());
 export const chordPatternsService = () =>
   (chordPatterns ??= new ChordPatternsService(stringsService(), notesService(), chordsService()));
+export const keyValueStore = () => (store ??= new BrowserStore());
+// external addresses: only the store's app pages and the publisher's site
+export const deviceServices = () => (device ??= new WebDevice([STORE_DETAILS_BASE, PUBLISHER_SITE]));
+export const adService = () => (ads ??= new AdService({ ready: () => deviceServices().ready() }));
+export const optionsService = () =>
+  (options ??= new OptionsService(
+    keyValueStore(),
+    sharedService(),
+    stringsService(),
+    notesService(),
+    chordsService(),
+    chordPatternsService(),
+    adService(),
+  ));

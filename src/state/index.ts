@@ -1,14 +1,7 @@
 export type { AdIds, AdKind, AdOptions, AdSdk, AdServiceDeps } from "./ads";
 export { AdService, EDITION_AD_IDS, errorText, WebAdSdk } from "./ads";
 export { INSTRU, WITHAD } from "./edition";
-export type {
-  EditionSettings,
-  FretTabSource,
-  Frettab,
-  FrettabEntry,
-  ScaleCatalogue,
-  SelectionType,
-} from "./options";
+export type { EditionSettings, FretTabSource, ScaleCatalogue, SelectionType } from "./options";
 export { OptionsContext, OptionsService, useOptions } from "./options";
 export type { StorageKey } from "./options-data";
 export { STORAGE_KEYS } from "./options-data";
@@ -16,5 +9,15 @@ export type { Instrument, InstrumentProfile } from "./profiles-data";
 export { INSTRUMENTS } from "./profiles-data";
 export { AD_APP_IDS, AD_UNIT_IDS, PACKAGE_IDS, PUBLISHER_SITE, STORE_DETAILS_BASE } from "./settings";
 export { isInstrument, SharedService } from "./shared";
+export type { HeaderBarProps, HeaderButtonProps, ScreenPageProps } from "./shell/HeaderBar";
+export { HeaderBar, HeaderButton, ScreenPage } from "./shell/HeaderBar";
+export type { IconName } from "./shell/Icon";
+export { Icon } from "./shell/Icon";
+export type { MenuEntry } from "./shell/menu";
+export { storeDetailsUrl } from "./shell/menu";
+export type { StructureParams } from "./shell/paths";
+export { modalSelectPath, structurePath } from "./shell/paths";
+export type { Shell } from "./shell/shell-context";
+export { useDevice, useShell } from "./shell/shell-context";
 export type { KeyValueStore, StoredValue } from "./store";
 export { BrowserStore, MemoryStore } from "./store";

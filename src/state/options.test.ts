@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import type { Frettab } from "../shapes";
 import { ChordsService, NotesService, StringsService, type Structure } from "../theory";
 import { AdService } from "./ads";
-import { type FretTabSource, type Frettab, OptionsService, type ScaleCatalogue } from "./options";
+import { type FretTabSource, OptionsService, type ScaleCatalogue } from "./options";
 import { STORAGE_KEYS } from "./options-data";
 import { SharedService } from "./shared";
 import { type KeyValueStore, MemoryStore, type StoredValue } from "./store";

@@ -1,8 +1,8 @@
 // The options state: the selection, the settings and the chord positions, kept between runs in the store.
 import { createContext, useContext, useSyncExternalStore } from "react";
+import type { Frettab } from "../shapes";
 import {
   ChordsService,
-  type Fret,
   type InstrumentTuning,
   type NoteNumber,
   NotesService,
@@ -27,18 +27,6 @@ import type { InstrumentProfile } from "./profiles-data";
 import { PACKAGE_IDS } from "./settings";
 import { isInstrument, SharedService } from "./shared";
 import { type KeyValueStore, MemoryStore, type StoredValue } from "./store";
-
-/** What one string does in one chord position: fret -1 and empty texts for a string not played. */
-export interface FrettabEntry {
-  fretNumber: Fret;
-  note: string;
-  noteNumber: NoteNumber;
-  noteAlt: string;
-  interval: string;
-}
-
-/** One chord position: one entry per string, string 0 first. */
-export type Frettab = FrettabEntry[];
 
 /** The chord-position generator. */
 export interface FretTabSource {

@@ -1,0 +1,128 @@
+// The app's root view: the side menu beside (or over) the screen of the current route.
+import "./shell.css";
+import { type CSSProperties, Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { HashRouter, Navigate, Route, Routes, useLocation, useNavigate } from "react-router";
+import type { DeviceServices } from "../../platform";
+import { OptionsContext, type OptionsService, useOptions } from "../options";
+import { buildMenu, type MenuEntry, onMenuClick } from "./menu";
+import { isHomePath } from "./paths";
+import { HomePage, SCREEN_ROUTES } from "./routes";
+import { SideMenu } from "./SideMenu";
+import { type Shell, ShellContext } from "./shell-context";
+
+/** From this width the menu stays open beside the screen. */
+export const SPLIT_MEDIA = "(min-width: 992px)";
+/** Status bar colours of the night and the day view (the header bar's). */
+export const STATUS_BAR = { night: "#18191c", day: "#f4f5f7" } as const;
+
+export interface AppRootProps {
+  options: OptionsService;
+  device: DeviceServices;
+}
+
+export function AppRoot({ options, device }: AppRootProps) {
+  return (
+    <OptionsContext.Provider value={options}>
+      <HashRouter>
+        <ShellView device={device} />
+      </HashRouter>
+    </OptionsContext.Provider>
+  );
+}
+
+function ShellView({ device }: { device: DeviceServices }) {
+  const options = useOptions();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const split = useMediaQuery(SPLIT_MEDIA);
+  const [menuOpen, setMenuOpen] = useState(false);
+  // built once: the ad-free entry is there or not for the whole run
+  const [entries] = useState(() => buildMenu(options.withAd, options.noAdPackageName));
+  const [ready, setReady] = useState(false);
+
+  // initializeApp: once the device is ready, the status bar takes its colour and the splash goes
+  useEffect(() => {
+    let live = true;
+    device
+      .ready()
+      .then(() => {
+        if (!live) return;
+        setReady(true);
+        device.hideSplash();
+      })
+      .catch((e: unknown) => console.error("Error AppRoot.initializeApp", e));
+    return () => {
+      live = false;
+    };
+  }, [device]);
+  useEffect(() => {
+    if (ready) device.setStatusBarColor(options.dark ? STATUS_BAR.night : STATUS_BAR.day);
+  }, [ready, device, options.dark]);
+
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const shell = useMemo<Shell>(
+    () => ({ split, menuOpen: split || menuOpen, openMenu, closeMenu, device }),
+    [split, menuOpen, openMenu, closeMenu, device],
+  );
+  const onEntry = (entry: MenuEntry) =>
+    onMenuClick(entry, {
+      options,
+      navigate: (url) => navigate(url),
+      openExternal: (url) => device.openExternal(url),
+      closeMenu,
+    });
+
+  const overlayOpen = !split && menuOpen;
+  const colours = { "--chord-color": options.shared.chordColor, "--scale-color": options.shared.scaleColor };
+  const className = ["app", options.dark ? "night" : "day", split ? "split" : "overlay", overlayOpen && "menu-open"]
+    .filter(Boolean)
+    .join(" ");
+  const atHome = isHomePath(pathname);
+
+  return (
+    <ShellContext.Provider value={shell}>
+      <div className={className} style={colours as CSSProperties}>
+        <SideMenu
+          entries={entries}
+          shared={options.shared}
+          hidden={!split && !menuOpen}
+          takeFocus={overlayOpen}
+          onEntry={onEntry}
+          onClose={closeMenu}
+        />
+        {!split && <div className="menu-backdrop" aria-hidden="true" onClick={closeMenu} />}
+        <div className="screen-area" inert={overlayOpen}>
+          {/* the home screen lives for the whole run; it is only hidden while another screen is shown */}
+          <div className="home-holder" hidden={!atHome}>
+            <HomePage />
+          </div>
+          <Suspense fallback={<div className="screen-loading" />}>
+            <Routes>
+              <Route index element={<Navigate to="/home" replace />} />
+              <Route path="home" element={null} />
+              <Route path="home/:type" element={null} />
+              {SCREEN_ROUTES.map(({ path, Screen }) => (
+                <Route key={path} path={path} element={<Screen />} />
+              ))}
+              <Route path="*" element={<Navigate to="/home" replace />} />
+            </Routes>
+          </Suspense>
+        </div>
+      </div>
+    </ShellContext.Provider>
+  );
+}
+
+/** Whether a media query matches, following its changes. */
+function useMediaQuery(query: string): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const list = globalThis.matchMedia?.(query);
+      list?.addEventListener("change", onChange);
+      return () => list?.removeEventListener("change", onChange);
+    },
+    [query],
+  );
+  return useSyncExternalStore(subscribe, () => globalThis.matchMedia?.(query).matches ?? false);
+}

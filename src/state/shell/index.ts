@@ -1,0 +1,2 @@
+export type { AppRootProps } from "./AppRoot";
+export { AppRoot, SPLIT_MEDIA, STATUS_BAR } from "./AppRoot";

@@ -1,0 +1,32 @@
+// Addresses of the routes that take parameters: the parameters go in the query, as texts.
+
+export interface StructureParams {
+  selectedCS: string;
+  selectedNote: string;
+  isScale: boolean;
+  note12: number;
+  numberOfPositions: number;
+}
+
+// structurePath({ selectedCS: " 7", selectedNote: "C", isScale: false, note12: 0, numberOfPositions: 9 })
+//   === "/structure?selectedCS=+7&selectedNote=C&isScale=false&note12=0&numberOfPositions=9"
+export function structurePath(params: StructureParams): string {
+  const query = new URLSearchParams({
+    selectedCS: params.selectedCS,
+    selectedNote: params.selectedNote,
+    isScale: String(params.isScale),
+    note12: String(params.note12),
+    numberOfPositions: String(params.numberOfPositions),
+  });
+  return `/structure?${query}`;
+}
+
+// modalSelectPath("chord") === "/modal-select?what=chord"
+export function modalSelectPath(what: "note" | "chord" | "scale"): string {
+  return `/modal-select?${new URLSearchParams({ what })}`;
+}
+
+// isHomePath("/home") === true; isHomePath("/home/anything") === true; isHomePath("/about") === false
+export function isHomePath(pathname: string): boolean {
+  return /^\/home(\/[^/]+)?\/?$/.test(pathname);
+}

@@ -1,0 +1,26 @@
+// The route table. To plug in a screen, replace its line, for example:
+//   const AboutPage = lazy(() => import("../../screens/about").then((m) => ({ default: m.AboutPage })));
+// The home screen is not lazy: it is drawn first and lives for the whole run.
+import { type ComponentType, lazy } from "react";
+import { HomePlaceholder } from "./HomePlaceholder";
+
+const placeholder = (title: string) =>
+  lazy(() => import("./PlaceholderPage").then((m) => ({ default: () => <m.PlaceholderPage title={title} /> })));
+
+export const HomePage: ComponentType = HomePlaceholder;
+const AboutPage = placeholder("About");
+const FinderPage = placeholder("Finder");
+const HelpPage = placeholder("Help");
+const OptionsPage = lazy(() => import("./PlaceholderPage").then((m) => ({ default: m.OptionsPlaceholder })));
+const StructurePage = placeholder("Structure");
+const ModalSelectPage = placeholder("Select");
+
+/** The routes other than home ("" and "home/:type" show home too), each with its screen. */
+export const SCREEN_ROUTES: readonly { path: string; Screen: ComponentType }[] = [
+  { path: "about", Screen: AboutPage },
+  { path: "finder", Screen: FinderPage },
+  { path: "help", Screen: HelpPage },
+  { path: "options", Screen: OptionsPage },
+  { path: "structure", Screen: StructurePage },
+  { path: "modal-select", Screen: ModalSelectPage },
+];
