@@ -12,7 +12,6 @@ import {
   nonStandardKind,
   type Position,
   stepSeconds,
-  structureParams,
 } from "./home-logic";
 
 describe("diagramMulti", () => {
@@ -272,14 +271,4 @@ it.each([
   [0, 0.25],
 ])("one step at %d bpm lasts %f s", (bpm, s) => {
   expect(stepSeconds(bpm)).toBe(s);
-});
-
-it("passes the selection to the structure screen as texts", () => {
-  expect(structureParams({ CS: " 7", selectedNote: "C#/Db", type: "chord", note12: 1, positions: 4 })).toEqual({
-    selectedCS: " 7",
-    selectedNote: "C#/Db",
-    isScale: "false",
-    note12: "1",
-    numberOfPositions: "4",
-  });
 });

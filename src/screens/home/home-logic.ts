@@ -206,29 +206,3 @@ export function listenPlan(f: ListenFacts): ListenPlan {
     duration: f.noteDuration,
   };
 }
-
-/** The route parameters of the structure screen, all texts. */
-export interface StructureParams {
-  selectedCS: string;
-  selectedNote: string;
-  isScale: string;
-  note12: string;
-  numberOfPositions: string;
-}
-
-// structureParams({ CS: " 7", selectedNote: "C#/Db", type: "chord", note12: 1, positions: 4 }).isScale === "false"
-export function structureParams(s: {
-  CS: string;
-  selectedNote: string;
-  type: string;
-  note12: number;
-  positions: number;
-}): StructureParams {
-  return {
-    selectedCS: s.CS,
-    selectedNote: s.selectedNote,
-    isScale: String(s.type === "scale"),
-    note12: String(s.note12),
-    numberOfPositions: String(s.positions),
-  };
-}
