@@ -142,6 +142,26 @@ describe("ChordPatternsService.getFretTabs", () => {
     expect(new ChordPatternsService().getFretTabs(7, "major", false, 4, "baritone")).toEqual([]);
   });
 
+  it("excuses the missing fifth of C 9 x x 0 3 1 0, unless the fifth rule is off", () => {
+    const s = new ChordPatternsService();
+    const withRule = fretsOf(s.getFretTabs(0, " 9", false, 6, "guitar"));
+    expect(withRule).toHaveLength(6);
+    expect(withRule).toContain("x x 0 3 1 0");
+    const without = fretsOf(s.getFretTabs(0, " 9", false, 6, "guitar", false));
+    expect(without).toEqual(withRule.filter((f) => f !== "x x 0 3 1 0"));
+  });
+
+  it("leaves a retuned second guitar string out: C 5 keeps the lone root and the D-string shape", () => {
+    const { s, strings } = service();
+    expect(fretsOf(s.getFretTabs(0, " 5", false, 6, "guitar"))).toEqual([
+      "x 3 5 x x x",
+      "8 10 x x x x",
+      "x x 10 12 x x",
+    ]);
+    strings.getOpenNotes("guitar", 6)[1] = 32;
+    expect(fretsOf(s.getFretTabs(0, " 5", false, 6, "guitar"))).toEqual(["8 x x x x x", "x x 10 12 x x"]);
+  });
+
   it("leaves a retuned lowest guitar string out: C major has 8 positions, none on that string", () => {
     const { s, strings } = service();
     strings.getOpenNotes("guitar", 6)[0] = 26;

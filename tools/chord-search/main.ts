@@ -2,6 +2,7 @@
 import { writeFileSync } from "node:fs";
 import { buildCatalogue, dataFile, formatRow } from "./catalogue";
 import { CATALOGUES } from "./choices";
+import { report } from "./report";
 import { type Candidate, onC } from "./search";
 
 const describe = (c: Candidate | undefined) =>
@@ -13,9 +14,15 @@ const describe = (c: Candidate | undefined) =>
 
 export function main(args: readonly string[]): void {
   const name = args[0];
+  if (name === "report") {
+    report();
+    return;
+  }
   const choice = CATALOGUES[name];
   if (!choice) {
-    console.error(`Usage: node tools/chord-search/run.mjs <${Object.keys(CATALOGUES).join("|")}> [--write]`);
+    console.error(
+      `Usage: node tools/chord-search/run.mjs <${Object.keys(CATALOGUES).join("|")}> [--write | --open] or report`,
+    );
     process.exitCode = 1;
     return;
   }
