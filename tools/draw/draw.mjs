@@ -1,0 +1,110 @@
+// Redraws every picture of the app from the layout numbers and writes them under public/assets/:
+//   node tools/draw/draw.mjs            all pictures, then the contact sheet in tools/draw/out/
+//   node tools/draw/draw.mjs --sheet    only the contact sheet, from the committed pictures
+// The PNG files are squeezed with pngquant and optipng when they are on PATH (authoring machines only).
+import { execFileSync } from "node:child_process";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { Resvg } from "@resvg/resvg-js";
+import { contactSheetSvg } from "./contact-sheet.mjs";
+import { dotSvg, dotVariants, gridSvg, gridVariants } from "./diagram.mjs";
+import { ICON_INSTRUMENTS, iconSvg } from "./icons.mjs";
+import { DENSITY, ICONS } from "./layout.mjs";
+import { neckSvg } from "./neck.mjs";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, "..", "..");
+const FRETBOARD = join(root, "public", "assets", "fretboard-imgs");
+const TAVREN = join(root, "public", "assets", "tavren-imgs");
+const OUT = join(here, "out");
+
+/** Every picture: where it goes and its SVG. */
+function pictures() {
+  const list = [
+    { path: join(FRETBOARD, "rose.png"), svg: neckSvg(DENSITY, false), colours: 256 },
+    { path: join(FRETBOARD, "rose_lefty.png"), svg: neckSvg(DENSITY, true), colours: 256 },
+  ];
+  for (const g of gridVariants()) list.push({ path: join(FRETBOARD, g.name), svg: gridSvg(g, DENSITY) });
+  for (const d of dotVariants()) list.push({ path: join(FRETBOARD, d.name), svg: dotSvg(d, DENSITY) });
+  for (const inst of ICON_INSTRUMENTS) {
+    list.push({
+      path: join(TAVREN, `${inst}${ICONS.editionSize}.png`),
+      svg: iconSvg(inst, ICONS.editionSize, "edition"),
+    });
+    for (const size of ICONS.appSizes)
+      list.push({ path: join(TAVREN, `${inst}-${size}.png`), svg: iconSvg(inst, size, "app") });
+    list.push({
+      path: join(TAVREN, `${inst}-maskable-${ICONS.maskableSize}.png`),
+      svg: iconSvg(inst, ICONS.maskableSize, "maskable"),
+    });
+  }
+  return list;
+}
+
+function has(tool) {
+  try {
+    execFileSync(tool, ["--version"], { stdio: "ignore" });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Renders SVG to PNG at the size the SVG gives. */
+export function render(svg) {
+  return new Resvg(svg, { font: { loadSystemFonts: true }, fitTo: { mode: "original" } }).render().asPng();
+}
+
+function squeeze(path, colours, tools) {
+  if (tools.pngquant) {
+    const args = [
+      "--force",
+      "--skip-if-larger",
+      "--speed",
+      "1",
+      "--strip",
+      "--output",
+      path,
+      String(colours),
+      "--",
+      path,
+    ];
+    try {
+      execFileSync("pngquant", args);
+    } catch (e) {
+      // 98 and 99: the quantised file would be larger or worse, so the rendered one is kept
+      if (e.status !== 98 && e.status !== 99) throw e;
+    }
+  }
+  if (tools.optipng) execFileSync("optipng", ["-quiet", "-strip", "all", "-o5", path]);
+}
+
+function drawAll() {
+  const tools = { pngquant: has("pngquant"), optipng: has("optipng") };
+  if (!tools.pngquant || !tools.optipng)
+    console.warn("pngquant or optipng missing: the pictures are written unsqueezed");
+  mkdirSync(FRETBOARD, { recursive: true });
+  mkdirSync(TAVREN, { recursive: true });
+  for (const p of pictures()) {
+    writeFileSync(p.path, render(p.svg));
+    squeeze(p.path, p.colours ?? 256, tools);
+    const size = readFileSync(p.path).length;
+    console.log(`${p.path.slice(root.length + 1)}  ${(size / 1024).toFixed(1)} KB`);
+  }
+}
+
+function drawSheet() {
+  mkdirSync(OUT, { recursive: true });
+  const read = (dir, name) => readFileSync(join(dir, name));
+  const svg = contactSheetSvg(
+    (name) => read(FRETBOARD, name),
+    (name) => read(TAVREN, name),
+  );
+  const path = join(OUT, "contact-sheet.png");
+  writeFileSync(path, new Resvg(svg, { fitTo: { mode: "zoom", value: DENSITY } }).render().asPng());
+  console.log(`contact sheet: ${path.slice(root.length + 1)}`);
+}
+
+if (!process.argv.includes("--sheet")) drawAll();
+drawSheet();

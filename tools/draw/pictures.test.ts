@@ -1,0 +1,167 @@
+import { readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { Resvg } from "@resvg/resvg-js";
+import { describe, expect, it } from "vitest";
+import { PICTURE_DENSITY } from "../../src/views/picture-density";
+import { cellLeft, fretAreas, fretWires, gridFretLineX, gridStringY, nutCentre, stringY } from "./geometry.mjs";
+import { DENSITY, NECK } from "./layout.mjs";
+
+const ASSETS = join(__dirname, "..", "..", "public", "assets");
+const FRET = join(ASSETS, "fretboard-imgs");
+const TAVREN = join(ASSETS, "tavren-imgs");
+const d = PICTURE_DENSITY;
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function pngSize(path: string): { width: number; height: number } {
+  const bytes = readFileSync(path);
+  expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE), `${path} is a PNG`).toBe(true);
+  expect(bytes.toString("latin1", 12, 16)).toBe("IHDR");
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+// Decodes a PNG into RGBA pixels by drawing it 1:1; at(x, y) reads the pixel that holds that point.
+function pixels(path: string) {
+  const { width, height } = pngSize(path);
+  const href = `data:image/png;base64,${readFileSync(path).toString("base64")}`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><image width="${width}" height="${height}" href="${href}"/></svg>`;
+  const data = new Resvg(svg).render().pixels;
+  const at = (x: number, y: number) => {
+    const i = (Math.floor(y) * width + Math.floor(x)) * 4;
+    return { lum: 0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2], alpha: data[i + 3] };
+  };
+  return { width, height, at };
+}
+
+const GRIDS = [4, 5, 6].flatMap((n) =>
+  ["", "-t"].flatMap((t) =>
+    ["", "-m"].flatMap((m) => ["", "-i"].map((i) => ({ n, name: `grid-${n}${t}${m}${i}.png` }))),
+  ),
+);
+const DOTS = ["cross", "digit", "open", "digitroot", "openroot"].flatMap((f) => [`${f}.png`, `${f}-i.png`]);
+const EDITIONS = ["guitar", "bass", "ukulele", "baritone", "piano"];
+
+describe("picture files", () => {
+  it("the tool draws at the density the views read", () => {
+    expect(DENSITY).toBe(PICTURE_DENSITY);
+    expect([2, 3]).toContain(PICTURE_DENSITY);
+  });
+
+  it.each(["rose.png", "rose_lefty.png"])("%s is 1040 x 1020 units and under 1 MB", (name) => {
+    expect(pngSize(join(FRET, name))).toEqual({ width: 1040 * d, height: 1020 * d });
+    expect(statSync(join(FRET, name)).size).toBeLessThan(1024 * 1024);
+  });
+
+  it("there are 24 grids, from grid-4.png to grid-6-t-m-i.png", () => {
+    expect(GRIDS).toHaveLength(24);
+    expect(GRIDS[0].name).toBe("grid-4.png");
+    expect(GRIDS[23].name).toBe("grid-6-t-m-i.png");
+  });
+
+  // The grid is 80 units wide and reaches from its top (14 units down the diagram) past the lowest string,
+  // but not below the diagram's bottom edge.
+  it.each(GRIDS)("$name is 80 units wide and fits the diagram", ({ n, name }) => {
+    const { width, height } = pngSize(join(FRET, name));
+    expect(width).toBe(80 * d);
+    expect(height / d).toBeGreaterThan(gridStringY(n, 0));
+    expect(height / d).toBeLessThanOrEqual(19.05 + 11.425 * n - 14);
+  });
+
+  it.each(DOTS)("%s is a 12.5-unit square", (name) => {
+    expect(pngSize(join(FRET, name))).toEqual({ width: 12.5 * d, height: 12.5 * d });
+  });
+
+  it.each(
+    EDITIONS.flatMap((e) => [
+      [`${e}100.png`, 100],
+      [`${e}-192.png`, 192],
+      [`${e}-512.png`, 512],
+      [`${e}-maskable-512.png`, 512],
+    ]),
+  )("%s is %i pixels square", (name, size) => {
+    expect(pngSize(join(TAVREN, name as string))).toEqual({ width: size, height: size });
+  });
+});
+
+describe("neck layout", () => {
+  it("fret areas start where the fretboard places them", () => {
+    expect(fretAreas().map((a) => a.start)).toEqual([
+      7, 53, 159, 249, 334, 416, 488.5, 558.5, 627.5, 689, 748, 803, 858.9, 911.1, 959,
+    ]);
+    expect(fretAreas()[14].start + fretAreas()[14].width).toBe(999);
+  });
+
+  it("the necks sit at their offsets, strings 25 units apart through the middle of the 21-unit rows", () => {
+    expect(NECK.offsets).toEqual({ 4: 4, 5: 159, 6: 337, 7: 540, 8: 767 });
+    expect([stringY(4, 0), stringY(4, 3), stringY(8, 0), stringY(8, 7)]).toEqual([118.5, 43.5, 218.5, 43.5]);
+  });
+
+  it("grid strings and fret lines sit under the dots the diagram places", () => {
+    // dot centre: 19.6 + 6.25 from the edge, the grid 12 in, so fret lines 8.25 either side
+    expect(gridFretLineX(0)).toBeCloseTo(5.6, 9);
+    expect(gridFretLineX(1) - gridFretLineX(0)).toBeCloseTo(16.5, 9);
+    // string n's dot centre is 1 + 11.9 n + 6.25 above the bottom of a 19.05 + 11.425 N diagram
+    expect(gridStringY(6, 0)).toBeCloseTo(66.35, 9);
+    expect(gridStringY(4, 3)).toBeCloseTo(7.8, 9);
+  });
+
+  it("every note cell stays clear of the nut and of the fret wires", () => {
+    const wires = fretWires();
+    for (let f = 1; f < NECK.numberOfFrets; f++) {
+      const left = cellLeft(f);
+      const before = f === 1 ? nutCentre() + 4.5 : wires[f - 2] + NECK.fretWire;
+      expect(left, `fret ${f}`).toBeGreaterThanOrEqual(before - NECK.cellShift);
+      expect(left + NECK.cellWidth, `fret ${f}`).toBeLessThanOrEqual(wires[f - 1]);
+    }
+    expect(cellLeft(0) + NECK.cellWidth).toBeLessThan(nutCentre() - 4.5);
+  });
+});
+
+// Looks at the rendered necks: strings where the note rows are, fret wires in their gaps, wood between.
+describe.each([
+  ["rose.png", false],
+  ["rose_lefty.png", true],
+])("%s", (name, mirrored) => {
+  const neck = pixels(join(FRET, name));
+  // the mirror of pixel column c is column (width - 1 - c)
+  const px = (x: number, y: number) => {
+    const column = Math.floor(x * d);
+    return neck.at(mirrored ? neck.width - 1 - column : column, y * d);
+  };
+  const counts = [4, 5, 6, 7, 8] as const;
+
+  it.each(counts)("%i strings: each string runs through the middle of its note row", (n) => {
+    const areas = fretAreas();
+    for (let s = 0; s < n; s++) {
+      const y = NECK.offsets[n] + stringY(n, s);
+      for (const f of [0, 1, 6, 14]) {
+        const x = areas[f].start + areas[f].width / 2;
+        expect(px(x, y).lum, `string ${s}, fret ${f}`).toBeGreaterThan(140);
+        // halfway to the next lane the wood shows
+        expect(px(x, y + NECK.stringHeight / 2 - 1).lum, `below string ${s}, fret ${f}`).toBeLessThan(110);
+      }
+    }
+  });
+
+  it.each(counts)("%i strings: a fret wire in every 8-unit gap and the nut before fret 1", (n) => {
+    const y = NECK.offsets[n] + stringY(n, 0) - NECK.stringHeight / 2; // between the two lowest strings
+    for (const left of fretWires()) {
+      expect(px(left + NECK.fretWire / 2, y).lum, `wire at ${left}`).toBeGreaterThan(150);
+      expect(px(left - 3, y).lum, `wood before the wire at ${left}`).toBeLessThan(110);
+    }
+    expect(px(nutCentre(), y).lum).toBeGreaterThan(180);
+  });
+});
+
+describe.each(GRIDS.filter((g) => !g.name.includes("-m")))("$name", ({ n, name }) => {
+  const grid = pixels(join(FRET, name));
+  it("has its strings under the dots and open space between them", () => {
+    for (let s = 0; s < n; s++) {
+      for (let k = 0; k < 4; k++) {
+        const x = (gridFretLineX(k) + 8.25) * d;
+        expect(grid.at(x, gridStringY(n, s) * d).alpha, `string ${s}, fret ${k}`).toBeGreaterThan(128);
+        if (s > 0) expect(grid.at(x, (gridStringY(n, s) + 11.9 / 2) * d).alpha).toBe(0);
+      }
+    }
+  });
+});
