@@ -16,6 +16,7 @@ export type { PianoProps } from "./piano/PianoComponent";
 export { PianoComponent } from "./piano/PianoComponent";
 export type { KeyboardLayout, KeyboardSettings, PianoKey } from "./piano/piano-model";
 export { buildKeyboard, fitSize } from "./piano/piano-model";
+export { PICTURE_DENSITY } from "./picture-density";
 export type {
   ChordStructures,
   NoteToPlay,
