@@ -10,7 +10,8 @@ export function fretSpan(frets: Frets): number {
   return fretted.length ? Math.max(...fretted) - Math.min(...fretted) : 0;
 }
 
-// fingersNeeded([1, 3, 3, 2, 1, 1]) === 4: an index barre on fret 1, then three fingers
+// fingersNeeded([1, 3, 3, 2, 1, 1]) === 3: an index barre on fret 1, one finger on 3 3, one on 2;
+// fingersNeeded([3, 1, 3, 3, 3, 1]) === 5: the low string on fret 3 keeps the 3 3 3 from sharing a finger
 export function fingersNeeded(frets: Frets): number {
   const fretted = frets.filter((f) => f > 0);
   if (!fretted.length) return 0;
@@ -21,12 +22,20 @@ export function fingersNeeded(frets: Frets): number {
   // The index finger can lie across every string between the two, if none of them is open or muted.
   const barre = atLowest.length > 1 && frets.slice(first, last + 1).every((f) => f >= lowest);
   let fingers = barre ? 1 : atLowest.length;
-  // Above it, neighbouring strings on one fret can share a finger.
+  // Above it, one finger may hold a run of neighbouring strings on one fret, unless a string on its bass
+  // side is fretted higher than the lowest fret (the fingers would cross).
+  let runUsed = false;
   for (let d = 0; d < frets.length; d++) {
     const f = frets[d];
     if (f <= lowest) continue;
-    if (d > 0 && frets[d - 1] === f) continue;
-    fingers++;
+    let end = d;
+    while (end + 1 < frets.length && frets[end + 1] === f) end++;
+    const clearBelow = frets.slice(0, d).every((g) => g <= lowest);
+    if (end > d && !runUsed && clearBelow) {
+      runUsed = true;
+      fingers++;
+      d = end;
+    } else fingers++;
   }
   return fingers;
 }

@@ -6,8 +6,8 @@ export const BASS5_PATTERNS: ChordCatalogueRows = [
   [
     "major",
     [
+      { sch: [1, 3, 3, 2, 0], n12: 0, pos: 0, unique: true },
       { sch: [3, 2, 0, 4, -1], n12: 2, pos: 0, unique: true },
-      { sch: [-1, 3, 2, 0, 4], n12: 7, pos: 0, unique: true },
       { sch: [0, 2, 2, 1, -1], n12: 11, pos: 0 },
       { sch: [-1, 0, 2, 2, 1], n12: 4, pos: 0 },
       { sch: [-1, 3, 2, 0, 0], n12: 7, pos: 0 },
@@ -48,7 +48,7 @@ export const BASS5_PATTERNS: ChordCatalogueRows = [
   [
     "maj7",
     [
-      { sch: [0, 2, 1, 1, 4], n12: 11, pos: 0, unique: true },
+      { sch: [0, 2, 1, 1, 3], n12: 11, pos: 0, unique: true },
       { sch: [3, 2, 4, 0, 2], n12: 2, pos: 0, unique: true },
       { sch: [1, 0, 2, 2, 0], n12: 0, pos: 0 },
       { sch: [-1, 0, 2, 1, 1], n12: 4, pos: 0 },
@@ -60,19 +60,19 @@ export const BASS5_PATTERNS: ChordCatalogueRows = [
     "m7",
     [
       { sch: [0, 2, 0, 0, 4], n12: 11, pos: 0, unique: true },
-      { sch: [3, 1, 3, 0, 2], n12: 2, pos: 0, unique: true },
+      { sch: [1, 3, 1, 1, 0], n12: 0, pos: 0, unique: true },
       { sch: [0, 2, 0, 0, -1], n12: 11, pos: 0 },
       { sch: [-1, 0, 2, 0, 0], n12: 4, pos: 0 },
-      { sch: [2, 0, 2, 2, 1], n12: 1, pos: 0 },
-      { sch: [-1, 1, 1, 0, 0], n12: 7, pos: 0 },
       { sch: [0, 2, 2, 0, 2], n12: 11, pos: 0 },
+      { sch: [-1, 1, 1, 0, 0], n12: 7, pos: 0 },
+      { sch: [1, 1, 0, 0, -1], n12: 2, pos: 0 },
     ],
   ],
   [
     "m7 b5",
     [
       { sch: [0, 1, 0, 0, 4], n12: 11, pos: 0, unique: true },
-      { sch: [3, 1, 3, 0, 1], n12: 2, pos: 0, unique: true },
+      { sch: [2, 3, 2, 2, 0], n12: 1, pos: 0, unique: true },
       { sch: [0, 1, 0, 0, -1], n12: 11, pos: 0 },
       { sch: [-1, 0, 1, 0, 0], n12: 4, pos: 0 },
       { sch: [2, 0, 2, 2, 0], n12: 1, pos: 0 },
@@ -139,7 +139,7 @@ export const BASS5_PATTERNS: ChordCatalogueRows = [
       { sch: [-1, 3, 0, 0, 0], n12: 7, pos: 0 },
       { sch: [3, 0, 0, 0, -1], n12: 2, pos: 0 },
       { sch: [-1, -1, 3, 0, 0], n12: 0, pos: 0 },
-      { sch: [-1, 1, 3, 3, 0], n12: 5, pos: 0 },
+      { sch: [-1, -1, -1, 3, 0], n12: 5, pos: 0 },
     ],
   ],
   [" 9", [{ sch: [1, 0, 1, 0, 0], n12: 0, pos: 0 }]],

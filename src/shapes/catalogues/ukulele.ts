@@ -30,11 +30,11 @@ export const UKULELE_PATTERNS: ChordCatalogueRows = [
   [
     "augm.",
     [
-      { sch: [2, 1, 1, 0], n12: 0, pos: 11 },
-      { sch: [2, 1, 1, 0], n12: 0, pos: 3 },
-      { sch: [2, 1, 1, 0], n12: 0, pos: 7 },
-      { sch: [0, 3, 3, 2], n12: 0, pos: 9 },
-      { sch: [0, 3, 3, 2], n12: 0, pos: 1 },
+      { sch: [1, 0, 0, 3], n12: 0, pos: 0 },
+      { sch: [1, 0, 0, 3], n12: 0, pos: 4 },
+      { sch: [1, 0, 0, 3], n12: 0, pos: 8 },
+      { sch: [-1, 1, 1, 0], n12: 0, pos: 11 },
+      { sch: [-1, 1, 1, 0], n12: 0, pos: 3 },
     ],
   ],
   [
@@ -100,9 +100,9 @@ export const UKULELE_PATTERNS: ChordCatalogueRows = [
     [
       { sch: [2, 2, 0, 0], n12: 0, pos: 10 },
       { sch: [0, 2, 3, 0], n12: 0, pos: 5 },
-      { sch: [3, 0, 1, 1], n12: 0, pos: 2 },
+      { sch: [3, 0, 1, 3], n12: 0, pos: 2 },
       { sch: [0, 0, 1, 3], n12: 0, pos: 7 },
-      { sch: [0, 2, 3, 3], n12: 0, pos: 0 },
+      { sch: [-1, 0, 1, 1], n12: 0, pos: 2 },
     ],
   ],
   [
@@ -110,9 +110,9 @@ export const UKULELE_PATTERNS: ChordCatalogueRows = [
     [
       { sch: [0, 0, 1, 3], n12: 0, pos: 0 },
       { sch: [2, 2, 0, 0], n12: 0, pos: 3 },
-      { sch: [3, 0, 1, 1], n12: 0, pos: 7 },
+      { sch: [3, 0, 1, 3], n12: 0, pos: 7 },
       { sch: [0, 2, 3, 0], n12: 0, pos: 10 },
-      { sch: [0, 2, 3, 3], n12: 0, pos: 5 },
+      { sch: [-1, 0, 1, 1], n12: 0, pos: 7 },
     ],
   ],
   [
