@@ -146,6 +146,18 @@ describe("notePlay", () => {
     expect(instrument.started[0].gain).toBe(1.2);
   });
 
+  it("starts the notes asked for in one task on one clock time, though the clock moves meanwhile", async () => {
+    const { engine, instrument, play } = await loadedService();
+    let clock = 10;
+    engine.now = () => (clock += 0.003);
+    play.notePlay(28, 0.6);
+    play.notePlay(33, 0.6);
+    play.notePlay(38, 0.6, 0.25);
+    await Promise.resolve();
+    play.notePlay(43);
+    expect(instrument.started.map((n) => n.time)).toEqual([10.003, 10.003, 10.253, 10.006]);
+  });
+
   it("lets sounds overlap: a new note never stops a sounding one", async () => {
     const { instrument, play } = await loadedService();
     play.notePlay(40);

@@ -49,6 +49,8 @@ export class PlayService {
   /** Counts load and unload calls, so that a load finishing after an unload is dropped. */
   private generation = 0;
   private loading = false;
+  /** The audio clock read once per task, so that the notes asked for together start together. */
+  private taskNow: number | undefined;
 
   constructor(
     private readonly chords: ChordStructures,
@@ -105,7 +107,7 @@ export class PlayService {
     player.start({
       name: this.noteName(note + this.detune),
       gain: this.checkedGain(gain),
-      time: this.engine.now() + seconds(delay, 0),
+      time: this.now() + seconds(delay, 0),
       duration: seconds(duration, 1, true),
     });
   }
@@ -178,7 +180,7 @@ export class PlayService {
     return player.start({
       name: this.noteName(note),
       gain: this.checkedGain(gain),
-      time: this.engine.now() + seconds(delay, 0),
+      time: this.now() + seconds(delay, 0),
     });
   }
 
@@ -190,6 +192,20 @@ export class PlayService {
   // noteName(13) === "C#1"; noteName(46) === "Bb3"; noteName(60) === "C5"
   noteName(n: NoteNumber): string {
     return this.notes.dispWithOctave(n);
+  }
+
+  /**
+   * The audio clock at the call. The clock moves on while a task runs, so it is read once per task: the
+   * strings of a chord position, played by one notePlay each, start on the same time.
+   */
+  private now(): number {
+    if (this.taskNow === undefined) {
+      this.taskNow = this.engine.now();
+      queueMicrotask(() => {
+        this.taskNow = undefined;
+      });
+    }
+    return this.taskNow;
   }
 
   /** A gain of 0 or none counts as 1; above 1 is played as asked, with a warning line. */

@@ -1,0 +1,155 @@
+import { expect, type Page, test } from "@playwright/test";
+import { devBaseURL } from "./env";
+
+const PAGE = `${devBaseURL}/test-pages/sound.html`;
+const BASS = "**/assets/soundfont/electric_bass_finger-mp3.js";
+const NOT_ALLOWED = "The AudioContext was not allowed to start";
+
+interface SoundProbe {
+  starts: { when: number; at: number }[];
+  peak: number;
+  states: () => string[];
+}
+
+// Before the page runs: every node connected to the output is also connected to an analyser whose level is
+// read all the time, and every buffer source start is recorded with the clock time of the call.
+function probeAudio() {
+  const probe = { starts: [] as { when: number; at: number }[], peak: 0, contexts: [] as BaseAudioContext[] };
+  Object.assign(window, {
+    __sound: { ...probe, states: () => probe.contexts.map((c) => c.state) },
+  });
+  const sound = (window as unknown as { __sound: typeof probe }).__sound;
+  sound.contexts = probe.contexts;
+  const analysers = new Map<BaseAudioContext, AnalyserNode>();
+  const connect = AudioNode.prototype.connect as (this: AudioNode, ...args: unknown[]) => unknown;
+  AudioNode.prototype.connect = function (this: AudioNode, ...args: unknown[]) {
+    const result = connect.apply(this, args);
+    if (args[0] instanceof AudioDestinationNode) {
+      let analyser = analysers.get(this.context);
+      if (!analyser) {
+        analyser = this.context.createAnalyser();
+        analysers.set(this.context, analyser);
+        probe.contexts.push(this.context);
+        const buffer = new Float32Array(analyser.fftSize);
+        const a = analyser;
+        setInterval(() => {
+          a.getFloatTimeDomainData(buffer);
+          for (const v of buffer) sound.peak = Math.max(sound.peak, Math.abs(v));
+        }, 10);
+      }
+      connect.call(this, analyser);
+    }
+    return result;
+  } as typeof AudioNode.prototype.connect;
+  const start = AudioBufferSourceNode.prototype.start;
+  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, when = 0, ...rest: number[]) {
+    sound.starts.push({ when, at: this.context.currentTime });
+    return start.call(this, when, ...rest);
+  };
+}
+
+function watchConsole(page: Page) {
+  const lines: string[] = [];
+  page.on("console", (m) => lines.push(m.text()));
+  page.on("pageerror", (e) => lines.push(`pageerror ${e.message}`));
+  return lines;
+}
+
+const probe = (page: Page) => page.evaluate(() => (window as unknown as { __sound: SoundProbe }).__sound);
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(probeAudio);
+});
+
+test("plays a C major scale from the bass file: eight notes 0.25 s apart, heard at the output", async ({ page }) => {
+  const lines = watchConsole(page);
+  await page.goto(PAGE);
+  await expect(page.locator("#status")).toHaveAttribute("data-state", "loaded");
+  expect(lines).toContain("electric_bass_finger loaded");
+  // loading makes no sound and starts nothing
+  expect((await probe(page)).starts).toEqual([]);
+
+  await page.getByRole("button", { name: "C major scale" }).tap();
+  await expect.poll(async () => (await probe(page)).starts.length).toBe(8);
+  const { starts } = await probe(page);
+  const steps = starts.slice(1).map((s, i) => s.when - starts[i].when);
+  for (const step of steps) expect(step).toBeCloseTo(0.25, 6);
+  // the first note is scheduled for the moment of the tap
+  expect(starts[0].when).toBeCloseTo(starts[0].at, 2);
+
+  await expect.poll(async () => (await probe(page)).peak).toBeGreaterThan(0.01);
+  await expect(page.locator("#status")).toHaveAttribute("data-state", "done");
+  expect(await page.evaluate(() => (window as unknown as { __sound: SoundProbe }).__sound.states())).toEqual([
+    "running",
+  ]);
+  expect(lines.filter((l) => l.includes(NOT_ALLOWED) || l.startsWith("pageerror"))).toEqual([]);
+});
+
+test("starts the notes of a chord on the same clock time, and an arpeggio's notes a step apart", async ({ page }) => {
+  const lines = watchConsole(page);
+  await page.goto(PAGE);
+  await expect(page.locator("#status")).toHaveAttribute("data-state", "loaded");
+  await page.getByRole("button", { name: "C major chord" }).tap();
+  await expect.poll(async () => (await probe(page)).starts.length).toBe(3);
+  const chord = (await probe(page)).starts.map((s) => s.when);
+  expect(new Set(chord).size).toBe(1);
+
+  await page.getByRole("button", { name: "C7 arpeggio" }).tap();
+  await expect.poll(async () => (await probe(page)).starts.length).toBe(7);
+  const arpeggio = (await probe(page)).starts.slice(3).map((s) => s.when);
+  expect(arpeggio.slice(1).map((w, i) => w - arpeggio[i])).toEqual([0.25, 0.25, 0.25].map((v) => expect.closeTo(v, 6)));
+  expect(lines.filter((l) => l.includes(NOT_ALLOWED) || l.startsWith("pageerror"))).toEqual([]);
+});
+
+test.describe("a soundfont file that cannot be used", () => {
+  const realFile = async (page: Page) =>
+    (await page.request.get(`${devBaseURL}/assets/soundfont/electric_bass_finger-mp3.js`)).text();
+
+  const cases: [string, (page: Page) => Promise<{ status: number; body: string }>, string][] = [
+    ["missing", async () => ({ status: 404, body: "<!doctype html><title>Not found</title>" }), "HTTP 404"],
+    [
+      "an HTML page",
+      async () => ({ status: 200, body: "<!doctype html><html><body>Home</body></html>" }),
+      "not a soundfont file (its first two lines differ)",
+    ],
+    [
+      "cut short",
+      async (page) => {
+        const text = await realFile(page);
+        return { status: 200, body: text.slice(0, text.length / 2) };
+      },
+      "the file is cut short (it does not end with the closing brace)",
+    ],
+    [
+      "corrupt in every sample",
+      async (page) => ({
+        status: 200,
+        body: (await realFile(page)).replace(/base64,[^"]+/g, `base64,${"AAAA".repeat(4000)}`),
+      }),
+      "no sample could be decoded",
+    ],
+  ];
+
+  for (const [what, serve, reason] of cases) {
+    test(`${what}: one console line names the address and the reason; nothing plays and nothing is retried`, async ({
+      page,
+    }) => {
+      const lines = watchConsole(page);
+      const { status, body } = await serve(page);
+      let fetches = 0;
+      await page.route(BASS, (route) => {
+        fetches++;
+        return route.fulfill({ status, body, contentType: status === 200 ? "text/javascript" : "text/html" });
+      });
+      await page.goto(PAGE);
+      const expected = `Error PlayService.load /assets/soundfont/electric_bass_finger-mp3.js: ${reason}`;
+      await expect.poll(() => lines.filter((l) => l.startsWith("Error PlayService.load"))).toEqual([expected]);
+      await page.waitForTimeout(500);
+      expect(fetches).toBe(1);
+      await expect(page.locator("#status")).toHaveAttribute("data-state", "loading");
+      await page.evaluate(() => (window as unknown as { play: { notePlay(n: number): void } }).play.notePlay(28));
+      expect((await probe(page)).starts).toEqual([]);
+      expect(lines.filter((l) => l.startsWith("pageerror"))).toEqual([]);
+    });
+  }
+});
