@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { STORE_DETAILS_BASE } from "../../state";
-import { aboutStats, chordCatalogueInstrument, publisherApps, publisherSite, storePage } from "./about-model";
+import { aboutStats, chordCatalogueInstrument, publisherApps, publisherSite } from "./about-model";
 
 describe("about screen values", () => {
   it.each([
@@ -25,11 +24,6 @@ describe("about screen values", () => {
     expect(apps.map((a) => a.shortName)).toEqual(["guitar", "ukulele", "baritone", "piano"]);
     expect(apps[0]).toMatchObject({ name: "Guitar Scalvane", type: "music" });
     expect(new Set(apps.map((a) => a.packageNameFree)).size).toBe(4);
-  });
-
-  it("addresses the store page by package id", () => {
-    expect(storePage("app.scalvane.bass.noad")).toBe(`${STORE_DETAILS_BASE}app.scalvane.bass.noad`);
-    expect(storePage("a&b=c")).toBe(`${STORE_DETAILS_BASE}a%26b%3Dc`);
   });
 
   it("labels the publisher's site by its host", () => {

@@ -1,12 +1,5 @@
-// The about screen's statistics line, the publisher's list of apps and the store addresses.
-import {
-  INSTRUMENTS,
-  type Instrument,
-  PACKAGE_IDS,
-  PUBLISHER_SITE,
-  SharedService,
-  STORE_DETAILS_BASE,
-} from "../../state";
+// The about screen's statistics line, the publisher's list of apps and its site.
+import { INSTRUMENTS, type Instrument, PACKAGE_IDS, PUBLISHER_SITE, SharedService } from "../../state";
 
 /** One of the publisher's apps. */
 export interface PublisherApp {
@@ -37,11 +30,6 @@ export function publisherApps(running: string, shared = new SharedService()): Pu
     packageNameFree: PACKAGE_IDS[instrument].withAd,
     packageNameNoAd: PACKAGE_IDS[instrument].noAd,
   }));
-}
-
-// storePage("app.scalvane.bass.noad") === STORE_DETAILS_BASE + "app.scalvane.bass.noad"
-export function storePage(packageId: string): string {
-  return STORE_DETAILS_BASE + encodeURIComponent(packageId);
 }
 
 /** The publisher's web site and the label of its link: "All my apps on scalvane.app". */

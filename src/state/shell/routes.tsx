@@ -10,7 +10,7 @@ const placeholder = (title: string) =>
 export const HomePage: ComponentType = HomePlaceholder;
 const AboutPage = placeholder("About");
 const FinderPage = placeholder("Finder");
-const HelpPage = placeholder("Help");
+const HelpPage = lazy(() => import("../../screens/help").then((m) => ({ default: m.HelpPage })));
 const OptionsPage = lazy(() => import("./PlaceholderPage").then((m) => ({ default: m.OptionsPlaceholder })));
 const StructurePage = placeholder("Structure");
 const ModalSelectPage = placeholder("Select");

@@ -1,0 +1,137 @@
+import { Fragment, type ReactNode, useMemo } from "react";
+import { useNavigate } from "react-router";
+import { ChordImgComponent } from "../../shapes";
+import { ScreenPage, useOptions } from "../../state";
+import { SAMPLE_FOUR_STRINGS, SAMPLE_SIX_STRINGS } from "./help-data";
+import "./help.css";
+
+const PICTURES = `${import.meta.env.BASE_URL}assets/imgs/help/`;
+
+const DIAGRAM_LINES = [
+  "Click on chords to display next chord inversion schema.",
+  "Swipe left or right to increment or decrement root note.",
+];
+
+/** The controls of the home screen, each with a picture or a sample button and a line or two. */
+export function HelpPage() {
+  const options = useOptions();
+  const navigate = useNavigate();
+  const { instrument, dark, lefty } = options;
+  const piano = instrument === "piano";
+  const sample = instrument === "guitar" ? SAMPLE_SIX_STRINGS : SAMPLE_FOUR_STRINGS;
+  const params = useMemo(() => ({ lefty, frettab: sample, multi: 2, invert: dark }), [lefty, sample, dark]);
+  const chip = (text: string) => (
+    <span className="help-sample" style={options.buttonColor()}>
+      {text}
+    </span>
+  );
+  const picture = (file: string, alt: string) => (
+    // the pictures are taken at twice the screen's density
+    <img
+      className="help-picture"
+      src={`${PICTURES}${file}`}
+      srcSet={`${PICTURES}${file} 2x`}
+      alt={alt}
+      draggable={false}
+    />
+  );
+
+  const entries: { key: string; shown: boolean; sample: ReactNode; lines: string[] }[] = [
+    {
+      key: "scales",
+      shown: true,
+      sample: picture("scales.png", "The Scales button of the header"),
+      lines: ["Click to swap chord or scale mode"],
+    },
+    {
+      key: "finder",
+      shown: true,
+      sample: picture("finder.png", "The Finder entry of the menu"),
+      lines: [
+        "This page lets you select notes to evaluate matching chords and/or scales.",
+        "Occurences with one more note are displayed too.",
+        "Then click on a displayed chord or scale name to select it.",
+      ],
+    },
+    {
+      key: "note",
+      shown: true,
+      sample: picture("note.png", "The root note button"),
+      lines: ["Click to change root note"],
+    },
+    {
+      key: "name",
+      shown: true,
+      sample: picture("name.png", "The chord or scale name button"),
+      lines: ["Click to select a new chord or scale"],
+    },
+    {
+      key: "listen",
+      shown: true,
+      sample: picture("listen.png", "The listen button"),
+      lines: ["Click to listen current chord or scale.", "See options to select arpeggio mode for chords."],
+    },
+    { key: "int", shown: !piano, sample: chip("Int."), lines: ["Swap intervals / notes display"] },
+    {
+      key: "structure",
+      shown: true,
+      sample: picture("structure.png", "The structure button"),
+      lines: ["Click to display chord or scale structure"],
+    },
+    {
+      key: "chfb",
+      shown: !piano,
+      sample: (
+        <span className="help-samples">
+          {chip("Ch.")}
+          {chip("Fb.")}
+        </span>
+      ),
+      lines: ["In chord mode only and if chord patterns exist. Swap the chord pattern or fretboard view."],
+    },
+    {
+      key: "inversion",
+      shown: true,
+      sample: chip("1/3"),
+      lines: ["In chord mode only. Click to display next inversion"],
+    },
+    {
+      key: "diagram",
+      shown: !piano,
+      sample: (
+        <span className="help-diagram">
+          <ChordImgComponent params={params} background="#222428" display="" />
+        </span>
+      ),
+      lines: DIAGRAM_LINES,
+    },
+  ];
+
+  return (
+    <ScreenPage title="Help" className={`help-page${dark ? " dark" : ""}`}>
+      {/* the whole content leads back to the home screen */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the header's back button does the same by keyboard */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere returns home */}
+      <div className="help-content" data-testid="help-content" onClick={() => navigate("/home")}>
+        {entries
+          .filter((e) => e.shown)
+          .map((e) => (
+            <section className="help-entry" key={e.key} data-entry={e.key}>
+              <div className="help-sample-row">{e.sample}</div>
+              <p className="help-text">
+                {e.lines.map((line, i) => (
+                  <Fragment key={line}>
+                    {i > 0 && <br />}
+                    {line}
+                  </Fragment>
+                ))}
+              </p>
+              <hr className="help-rule" />
+            </section>
+          ))}
+        <br />
+        <br />
+      </div>
+    </ScreenPage>
+  );
+}
