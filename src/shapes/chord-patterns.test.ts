@@ -138,6 +138,10 @@ describe("ChordPatternsService.getFretTabs", () => {
     expect(new ChordPatternsService().getFretTabs(0, chord, false, nbStrings, instrument)).toEqual([]);
   });
 
+  it.each([Number.NaN, 1.5, Number.POSITIVE_INFINITY])("gives no position for the root %s", (root) => {
+    expect(new ChordPatternsService().getFretTabs(root, " 5", false, 6, "guitar")).toEqual([]);
+  });
+
   it("gives no baritone position before init", () => {
     expect(new ChordPatternsService().getFretTabs(7, "major", false, 4, "baritone")).toEqual([]);
   });

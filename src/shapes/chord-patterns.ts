@@ -61,7 +61,7 @@ export class ChordPatternsService {
   ): Frettab[] {
     const shapes = this.getPatterns(instrument, nbStrings).get(chordName);
     const structure = this.chords.getStructure(chordName);
-    if (!shapes || !structure) return [];
+    if (!shapes || !structure || !Number.isInteger(note12)) return [];
     const root = pc(note12);
     const open = this.strings.getOpenNotes(instrument, nbStrings);
     const names = doremi ? this.notes.allDo : this.notes.all;
