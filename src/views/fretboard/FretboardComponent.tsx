@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useMemo, useState } from "react";
+import { type CSSProperties, useEffect, useMemo, useRef, useState } from "react";
 import type { NoteNumber } from "../../theory";
 import type { DisplayChordScale, DisplayParams, InstrumentTheory, NotePlayer } from "../display-types";
 import { CELL } from "./fretboard-data";
@@ -7,6 +7,7 @@ import {
   buildFretboard,
   cellLabel,
   classForNoteByString,
+  type FretboardLayout,
   type FretCell,
   INITIAL_SETTINGS,
   initStringTabs,
@@ -77,8 +78,11 @@ export function FretboardComponent({
     () => buildFretboard(settings, displayChordScale, theory),
     [settings, displayChordScale, theory],
   );
+  // one line per rebuild, also when a development double render runs the effect twice
+  const logged = useRef<FretboardLayout | null>(null);
   useEffect(() => {
-    if (layout.error) console.error(layout.error);
+    if (layout.error && logged.current !== layout) console.error(layout.error);
+    logged.current = layout;
   }, [layout]);
 
   const noteClick = (note: NoteNumber, string: number, fretNumber: number) => {

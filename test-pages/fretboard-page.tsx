@@ -1,0 +1,61 @@
+// Fretboard test page: ?strings=8&instrument=guitar&type=scale&name=major%20&root=6&display=intervals&lefty=1&dark=1&toggle=1&one=1
+import { StrictMode, useState } from "react";
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { StringsService } from "../src/theory";
+import { type DisplayChordScale, type DisplayParams, FretboardComponent } from "../src/views";
+import { applyLook, flag, logEvent, num, player, query, theory } from "./page-kit";
+
+applyLook();
+const instrument = query.get("instrument") ?? "guitar";
+const nbStrings = num("strings", 6);
+const tuning = new StringsService().getOpenNotes(instrument, nbStrings);
+
+const initialParams: DisplayParams = { nbStrings, tuning, lefty: flag("lefty"), doremi: flag("doremi") };
+const initialChordScale: DisplayChordScale = {
+  type: query.get("type") ?? "",
+  name: query.get("name") ?? "",
+  note12: num("root", -1),
+};
+
+declare global {
+  interface Window {
+    fretboardPage: {
+      setChordScale(cs: DisplayChordScale): void;
+      setParams(p: DisplayParams): void;
+      reset(): void;
+    };
+  }
+}
+
+function Page() {
+  const [params, setParams] = useState(initialParams);
+  const [chordScale, setChordScale] = useState(initialChordScale);
+  const [reset, setReset] = useState(0);
+  window.fretboardPage = {
+    setChordScale: (cs) => flushSync(() => setChordScale(cs)),
+    setParams: (p) => flushSync(() => setParams(p)),
+    reset: () => flushSync(() => setReset((r) => r + 1)),
+  };
+  return (
+    <FretboardComponent
+      displayParams={params}
+      displayChordScale={chordScale}
+      reset={reset}
+      display={query.get("display") ?? "notes"}
+      withToggle={flag("toggle")}
+      selectOneFretByString={flag("one")}
+      cssForFretboard={{ paddingTop: 10 }}
+      theory={theory}
+      player={player}
+      onNoteClick={(e) => logEvent("NoteClickEvent", e)}
+      onToggleNote={(e) => logEvent("ToggleNoteEvent", e)}
+    />
+  );
+}
+
+createRoot(document.getElementById("root")!).render(
+  <StrictMode>
+    <Page />
+  </StrictMode>,
+);

@@ -1,0 +1,44 @@
+// The whole app as any edition, on a memory store filled from the query, for the screens' browser tests:
+//   screens.html?instrument=piano&withAd=false&pdark=false&pbpm=90#/options
+// Every query key that is a stored key ("pdark", "pbpm", "pnbstrings" ...) is put in the store before start.
+// Opened addresses are listed in window.opened instead of leaving the page; played notes in window.plays.
+import { createRoot } from "react-dom/client";
+import { adService, chordPatternsService, notesService, stringsService } from "../src/app/services";
+import { WebDevice } from "../src/platform";
+import { MemoryStore, OptionsService, PUBLISHER_SITE, STORAGE_KEYS, STORE_DETAILS_BASE } from "../src/state";
+import { AppRoot } from "../src/state/shell";
+import { ChordsService } from "../src/theory";
+
+const query = new URLSearchParams(location.search);
+const instrument = query.get("instrument") ?? "bass";
+const stored: Record<string, string> = {};
+for (const key of Object.values(STORAGE_KEYS)) {
+  const value = query.get(key);
+  if (value !== null) stored[key] = value;
+}
+
+const opened: string[] = [];
+(window as unknown as { opened: string[] }).opened = opened;
+
+class RecordingDevice extends WebDevice {
+  override openExternal(url: string): boolean {
+    opened.push(url);
+    return true;
+  }
+}
+
+const device = new RecordingDevice([STORE_DETAILS_BASE, PUBLISHER_SITE]);
+chordPatternsService().init(instrument);
+const options = new OptionsService(
+  new MemoryStore(stored),
+  undefined,
+  stringsService(),
+  notesService(),
+  new ChordsService(),
+  chordPatternsService(),
+  adService(),
+  undefined,
+  { instrument, withAd: query.get("withAd") !== "false" },
+);
+
+createRoot(document.getElementById("root")!).render(<AppRoot options={options} device={device} />);
