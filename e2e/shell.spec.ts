@@ -1,5 +1,20 @@
+import { createRequire } from "node:module";
 import { expect, type Page, test } from "@playwright/test";
 import { devBaseURL } from "./env";
+
+const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+
+/** The accessibility rules that axe finds broken on the page, with the elements concerned. */
+async function axeViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as { axe: { run(): Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }
+    ).axe;
+    const { violations } = await axe.run();
+    return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  });
+}
 
 const menu = (page: Page) => page.getByRole("navigation", { name: "Menu" });
 const entries = (page: Page) => menu(page).getByRole("listitem");
@@ -113,6 +128,35 @@ test.describe("side menu on a phone", () => {
     await page.goto("/");
     await expect(page.locator("#splash")).toHaveCount(0);
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute("content", "#18191c");
+  });
+});
+
+test.describe("accessibility", () => {
+  // axe is added to the page as a script, which the page's content policy would refuse
+  test.use({ bypassCSP: true });
+
+  for (const dark of [true, false]) {
+    test(`the open menu and the home screen pass axe in the ${dark ? "night" : "day"} view`, async ({ page }) => {
+      if (!dark) {
+        await page.goto("/#/options");
+        await page.getByRole("group", { name: "Night view" }).getByRole("button", { name: "Off" }).click();
+      }
+      await page.goto("/#/home");
+      await expect(page.locator(".app")).toHaveClass(dark ? /night/ : /day/);
+      expect(await axeViolations(page)).toEqual([]);
+      await page.getByRole("button", { name: "Menu" }).click();
+      await expect.poll(async () => (await menu(page).boundingBox())?.x).toBe(0);
+      expect(await axeViolations(page)).toEqual([]);
+    });
+  }
+
+  test("header and menu buttons are at least 44 pixels high", async ({ page }) => {
+    await page.goto("/");
+    await page.getByRole("button", { name: "Menu" }).click();
+    for (const button of await page.locator(".header-button:visible, .menu-entry:visible").all()) {
+      expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    }
+    expect((await page.locator(".header-bar:visible").first().boundingBox())!.height).toBe(56);
   });
 });
 
