@@ -1,4 +1,5 @@
 // Prints the proposals for one catalogue and, with --write, writes its data file.
+import { spawnSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { buildCatalogue, dataFile, formatRow } from "./catalogue";
 import { CATALOGUES } from "./choices";
@@ -51,6 +52,7 @@ export function main(args: readonly string[]): void {
   console.log(`\n${result.length} chord types, ${shapes} shapes`);
   if (args.includes("--write")) {
     writeFileSync(choice.file, dataFile(choice, result));
+    spawnSync("npx", ["biome", "format", "--write", choice.file], { stdio: "inherit" });
     console.log(`Wrote ${choice.file}`);
   }
 }
