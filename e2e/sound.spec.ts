@@ -1,52 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
+import { probeAudio, type SoundProbe } from "./audio-probe";
 import { devBaseURL } from "./env";
 
 const PAGE = `${devBaseURL}/test-pages/sound.html`;
 const BASS = "**/assets/soundfont/electric_bass_finger-mp3.js";
 const NOT_ALLOWED = "The AudioContext was not allowed to start";
-
-interface SoundProbe {
-  starts: { when: number; at: number }[];
-  peak: number;
-  states: () => string[];
-}
-
-// Before the page runs: every node connected to the output is also connected to an analyser whose level is
-// read all the time, and every buffer source start is recorded with the clock time of the call.
-function probeAudio() {
-  const probe = { starts: [] as { when: number; at: number }[], peak: 0, contexts: [] as BaseAudioContext[] };
-  Object.assign(window, {
-    __sound: { ...probe, states: () => probe.contexts.map((c) => c.state) },
-  });
-  const sound = (window as unknown as { __sound: typeof probe }).__sound;
-  sound.contexts = probe.contexts;
-  const analysers = new Map<BaseAudioContext, AnalyserNode>();
-  const connect = AudioNode.prototype.connect as (this: AudioNode, ...args: unknown[]) => unknown;
-  AudioNode.prototype.connect = function (this: AudioNode, ...args: unknown[]) {
-    const result = connect.apply(this, args);
-    if (args[0] instanceof AudioDestinationNode) {
-      let analyser = analysers.get(this.context);
-      if (!analyser) {
-        analyser = this.context.createAnalyser();
-        analysers.set(this.context, analyser);
-        probe.contexts.push(this.context);
-        const buffer = new Float32Array(analyser.fftSize);
-        const a = analyser;
-        setInterval(() => {
-          a.getFloatTimeDomainData(buffer);
-          for (const v of buffer) sound.peak = Math.max(sound.peak, Math.abs(v));
-        }, 10);
-      }
-      connect.call(this, analyser);
-    }
-    return result;
-  } as typeof AudioNode.prototype.connect;
-  const start = AudioBufferSourceNode.prototype.start;
-  AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, when = 0, ...rest: number[]) {
-    sound.starts.push({ when, at: this.context.currentTime });
-    return start.call(this, when, ...rest);
-  };
-}
 
 function watchConsole(page: Page) {
   const lines: string[] = [];
