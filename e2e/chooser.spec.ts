@@ -1,0 +1,160 @@
+import { expect, type Page, test } from "@playwright/test";
+import { home, homeReady, row, startWith } from "./home-kit";
+
+const rows = (page: Page) => page.locator(".chooser-row");
+const groupButton = (page: Page) => page.locator(".chooser-group-button");
+
+async function openScales(page: Page) {
+  const h = home(page);
+  if ((await h.title.textContent()) !== "Scales") await h.swap.tap();
+  await h.name.tap();
+  await expect(page.locator(".chooser-title")).toHaveText("Scales");
+}
+
+test("the note list names the twelve roots; a tap sets and saves the root", async ({ page }) => {
+  await page.goto("/");
+  await homeReady(page);
+  await home(page).root.tap();
+  await expect(page.locator(".chooser-title")).toHaveText("Notes");
+  await expect(rows(page)).toHaveCount(12);
+  await expect(rows(page).first()).toHaveText("C");
+  await expect(rows(page).first()).toHaveAttribute("aria-current", "true");
+  await rows(page).nth(10).tap();
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(home(page).root).toHaveText("A#/Bb");
+  await expect(home(page).counter).toHaveText(/^1\//);
+  await page.reload();
+  await homeReady(page);
+  await expect(home(page).root).toHaveText("A#/Bb");
+});
+
+test("in do-ré-mi naming the note list reads Do ... Si, and the second row is pitch class 1", async ({ page }) => {
+  await startWith(page, { pdoremi: "true" });
+  await homeReady(page);
+  await expect(home(page).root).toHaveText("Do");
+  await home(page).root.tap();
+  await expect(rows(page)).toHaveText([
+    "Do",
+    "Do#/Réb",
+    "Ré",
+    "Ré#/Mib",
+    "Mi",
+    "Fa",
+    "Fa#/Solb",
+    "Sol",
+    "Sol#/Lab",
+    "La",
+    "La#/Sib",
+    "Si",
+  ]);
+  await rows(page).nth(1).tap();
+  await expect(home(page).root).toHaveText("Do#/Réb");
+  await expect(home(page).dots).toHaveText(["Fa", "Do#", "Fa", "Sol#"]);
+});
+
+test("the bass chord list has 64 rows with their intervals; a choice is saved and shown", async ({ page }) => {
+  await page.goto("/");
+  await homeReady(page);
+  await home(page).name.tap();
+  await expect(page.locator(".chooser-title")).toHaveText("Chords");
+  await expect(rows(page)).toHaveCount(64);
+  await expect(rows(page).first().locator(".chooser-name")).toHaveText("major");
+  await expect(rows(page).first().locator(".chooser-more")).toHaveText("R, 3, 5");
+  await expect(row(page, "dom. 13").locator(".chooser-more")).toHaveText("R, 3, 5, b7, 9, 11, 13");
+  await expect(groupButton(page)).toHaveCount(0);
+  await row(page, " 7").tap();
+  await expect(home(page).name).toHaveText(" 7");
+  await expect(home(page).diagram).toBeVisible();
+  await expect(home(page).counter).toHaveText(/^1\//);
+  await page.reload();
+  await homeReady(page);
+  await expect(home(page).name).toHaveText(" 7");
+});
+
+test("the scale list opens on Commons; the group picked is kept after a restart", async ({ page }) => {
+  await page.goto("/");
+  await homeReady(page);
+  await openScales(page);
+  await expect(groupButton(page)).toHaveText("Commons");
+  await expect(rows(page)).toHaveCount(16);
+  await expect(rows(page).first()).toHaveText("major ");
+  await expect(rows(page).last()).toHaveText("locrian");
+  await groupButton(page).tap();
+  const choices = page.locator(".chooser-groups button");
+  await expect(choices).toHaveText([
+    "Commons",
+    "Blues Jazz 1",
+    "Blues Jazz 2",
+    "Europe",
+    "Africa Middle-East",
+    "Asian scales",
+    "India",
+    "Indian ragas 1",
+    "Indian ragas 2",
+    "American scales",
+    "More Scales",
+  ]);
+  await choices.getByText("Indian ragas 2").tap();
+  await expect(page.locator(".chooser-groups")).toBeHidden();
+  await expect(groupButton(page)).toHaveText("Indian ragas 2");
+  await expect(rows(page)).toHaveCount(217);
+  await page.reload();
+  await homeReady(page);
+  await home(page).name.tap();
+  await expect(groupButton(page)).toHaveText("Indian ragas 2");
+  await expect(rows(page)).toHaveCount(217);
+});
+
+test("a stored group index of 13 opens group 2; opening does not save it", async ({ page }) => {
+  await startWith(page, { "scale-family-index": 13, ptype: "scale", pcs: "dorian" });
+  await homeReady(page);
+  await home(page).name.tap();
+  await expect(groupButton(page)).toHaveText("Blues Jazz 2");
+  await expect(rows(page)).toHaveCount(51);
+  const stored = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const open = indexedDB.open("scalvane");
+        open.onsuccess = () => {
+          const get = open.result.transaction("settings").objectStore("settings").get("scale-family-index");
+          get.onsuccess = () => resolve(get.result);
+        };
+      }),
+  );
+  expect(stored).toBe(13);
+});
+
+test('"blues major" from Commons and from Blues Jazz 1 selects the same scale, and the type stays scale', async ({
+  page,
+}) => {
+  await page.goto("/");
+  await homeReady(page);
+  await openScales(page);
+  await row(page, "blues major").tap();
+  await expect(home(page).name).toHaveText("blues major");
+  await expect(home(page).title).toHaveText("Scales");
+  await home(page).name.tap();
+  await groupButton(page).tap();
+  await page.locator(".chooser-groups button").getByText("Blues Jazz 1").tap();
+  await expect(row(page, "blues major")).toHaveAttribute("aria-current", "true");
+  await row(page, "blues major").tap();
+  await expect(home(page).name).toHaveText("blues major");
+  await expect(home(page).title).toHaveText("Scales");
+  await expect(home(page).fretboard).toBeVisible();
+});
+
+test("the system back action leaves without a choice", async ({ page }) => {
+  await page.goto("/");
+  await homeReady(page);
+  await home(page).name.tap();
+  await expect(rows(page)).toHaveCount(64);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(home(page).name).toHaveText("major");
+});
+
+test("an unknown list name in the address shows the scales", async ({ page }) => {
+  await page.goto("/#/modal-select?what=%3Cb%3Ebold%3C/b%3E");
+  await expect(page.locator(".chooser-title")).toHaveText("Scales");
+  await expect(rows(page)).toHaveCount(16);
+});

@@ -1,0 +1,73 @@
+// Helpers of the home and chooser browser tests: stored settings, touch swipes and the home screen's controls.
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/** Writes settings into the app's store as a previous run would have, then reloads the app. */
+export async function startWith(page: Page, values: Record<string, string | number>): Promise<void> {
+  await page.goto("/");
+  await page.evaluate(async (entries) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open("scalvane");
+      request.onupgradeneeded = () => request.result.createObjectStore("settings");
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction("settings", "readwrite");
+      for (const [key, value] of entries) tx.objectStore("settings").put(value, key);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, Object.entries(values));
+  await page.reload();
+}
+
+/** A one-finger drag across the element's middle, dx and dy pixels long, in about 100 ms. */
+export async function drag(page: Page, target: Locator, dx: number, dy = 0): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to swipe on");
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + box.height / 2 - dy / 2;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  const steps = 6;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The home screen's controls. */
+export function home(page: Page) {
+  return {
+    root: page.getByRole("button", { name: /^Root / }),
+    name: page.getByRole("button", { name: /^(Chord type|Scale) / }),
+    swap: page.locator(".header-bar").getByRole("button", { name: /^(Scales|Chords)$/ }),
+    title: page.locator(".home .header-title"),
+    listen: page.getByRole("button", { name: "Listen" }),
+    structure: page.getByRole("button", { name: "Structure" }),
+    counter: page.locator(".home-counter"),
+    labelMode: page.locator(".home-tools").getByRole("button", { name: /^Show (intervals|notes|fingers)$/ }),
+    toggle: page.getByRole("button", { name: /^Show the (fretboard|chord diagrams)$/ }),
+    diagramArea: page.getByRole("button", { name: /^Chord diagram/ }),
+    diagram: page.getByRole("img", { name: /^Chord position/ }),
+    dots: page.locator(".home-diagram .chord-img-dot"),
+    fretboard: page.locator(".home-fretboard .fretboard"),
+    footnote: page.locator(".home-footnote"),
+  };
+}
+
+/** Waits for the home screen to show its first chord or scale. */
+export async function homeReady(page: Page): Promise<void> {
+  await expect(page.locator(".home-body:not(.loading)")).toBeVisible();
+}
+
+/** The chooser's row that shows this name exactly, blanks included. */
+export function row(page: Page, name: string): Locator {
+  return page.locator(`.chooser-row[data-name="${name.replace(/"/g, '\\"')}"]`);
+}
