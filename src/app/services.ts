@@ -4,6 +4,7 @@ import { WebDevice } from "../platform";
 import { ChordPatternsService } from "../shapes";
 import { AdService, BrowserStore, OptionsService, PUBLISHER_SITE, SharedService, STORE_DETAILS_BASE } from "../state";
 import { ChordsService, NotesService, StringsService } from "../theory";
+import { PlayService } from "../views";
 
 let notes: NotesService | undefined;
 let chords: ChordsService | undefined;
@@ -14,6 +15,7 @@ let store: BrowserStore | undefined;
 let device: WebDevice | undefined;
 let ads: AdService | undefined;
 let options: OptionsService | undefined;
+let play: PlayService | undefined;
 
 export const notesService = () => (notes ??= new NotesService());
 export const chordsService = () => (chords ??= new ChordsService());
@@ -35,3 +37,5 @@ export const optionsService = () =>
     chordPatternsService(),
     adService(),
   ));
+// until the scale catalogue is in src/theory, scalePlay finds no structure and plays nothing
+export const playService = () => (play ??= new PlayService(chordsService(), { getStructure: () => undefined }));
