@@ -6,6 +6,7 @@ const STRING_COUNTS = [4, 5, 6, 7, 8];
 const NUT_WIDTH = 9;
 const WIRE_WIDTH = 5;
 const INLAY_RADIUS = 6.5;
+const STRIP_TOP = 2;
 const STRIP_HEIGHT = 24;
 
 const r = (v) => Math.round(v * 1000) / 1000;
@@ -80,7 +81,8 @@ function neckGroup(nbStrings) {
   const nut = nutCentre();
   const nutLeft = nut - NUT_WIDTH / 2;
   const parts = [];
-  parts.push(`<rect x="0" y="0" width="${NECK.width}" height="${STRIP_HEIGHT}" fill="url(#strip)"/>`);
+  // the boxes of neighbouring necks overlap by up to 2 units, so the strip starts below that
+  parts.push(`<rect x="0" y="${STRIP_TOP}" width="${NECK.width}" height="${STRIP_HEIGHT - STRIP_TOP}" fill="url(#strip)"/>`);
   parts.push(`<rect x="0" y="${STRIP_HEIGHT}" width="${NECK.width}" height="0.6" fill="#c8c6d0"/>`);
   // drop shadow under the neck
   parts.push(

@@ -143,6 +143,13 @@ describe.each([
     }
   });
 
+  // the box of one string count shows nothing of the next neck down
+  it.each(counts)("%i strings: the bottom of the box is clear", (n) => {
+    const bottom = NECK.offsets[n] + NECK.boxHeightBase + NECK.boxHeightPerString * n;
+    for (let y = bottom - 10; y < Math.min(bottom, NECK.height); y += 0.5)
+      for (const x of [5, 100, 500, 1035]) expect(px(x, y).alpha, `at ${x}, ${y}`).toBe(0);
+  });
+
   it.each(counts)("%i strings: a fret wire in every 8-unit gap and the nut before fret 1", (n) => {
     const y = NECK.offsets[n] + stringY(n, 0) - NECK.stringHeight / 2; // between the two lowest strings
     for (const left of fretWires()) {
