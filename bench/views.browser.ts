@@ -1,0 +1,35 @@
+// Instrument views in Chromium at phone size: a new displayChordScale on an 8-string fretboard, timed in the page
+// from the new record to the new cells rendered, styled and laid out (the work of the frame that shows them).
+import { test } from "@playwright/test";
+import { devBaseURL } from "../e2e/env";
+import { median, report } from "./measure";
+
+test("fretboard: a new displayChordScale redraws within one frame", async ({ page }) => {
+  await page.goto(
+    `${devBaseURL}/test-pages/fretboard.html?strings=8&instrument=guitar&type=scale&name=major%20&root=0`,
+  );
+  await page.locator(".fretboard-note").first().waitFor();
+  const samples = await page.evaluate(async () => {
+    const records = [
+      { type: "scale", name: "major ", note12: 0 },
+      { type: "scale", name: "pentatonic minor", note12: 9 },
+      { type: "chord", name: " 7", note12: 7 },
+      { type: "scale", name: "major ", note12: 6 },
+      { type: "chord", name: "m7", note12: 2 },
+      { type: "", name: "", note12: -1 },
+    ];
+    const box = document.querySelector(".fretboard-box")!;
+    const nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    const times: number[] = [];
+    for (let i = 0; i < 60; i++) {
+      await nextFrame();
+      const t0 = performance.now();
+      window.fretboardPage.setChordScale({ ...records[i % records.length] });
+      box.getBoundingClientRect();
+      document.querySelector(".fretboard-note:last-child")?.getBoundingClientRect();
+      times.push(performance.now() - t0);
+    }
+    return times;
+  });
+  report("fretboard 8 strings, new displayChordScale to laid out", median(samples.slice(5)), "ms");
+});
