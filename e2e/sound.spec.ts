@@ -59,6 +59,24 @@ test("starts the notes of a chord on the same clock time, and an arpeggio's note
   expect(lines.filter((l) => l.includes(NOT_ALLOWED) || l.startsWith("pageerror"))).toEqual([]);
 });
 
+test("a file with one corrupt sample loads, and that note plays from its neighbour", async ({ page }) => {
+  const lines = watchConsole(page);
+  const text = await (await page.request.get(`${devBaseURL}/assets/soundfont/electric_bass_finger-mp3.js`)).text();
+  const body = text.replace(
+    /^"C3": "data:audio\/mp3;base64,[^"]+"/m,
+    `"C3": "data:audio/mp3;base64,${"AAAA".repeat(4000)}"`,
+  );
+  expect(body).not.toBe(text);
+  await page.route(BASS, (route) => route.fulfill({ status: 200, body, contentType: "text/javascript" }));
+  await page.goto(PAGE);
+  await expect(page.locator("#status")).toHaveAttribute("data-state", "loaded");
+  expect(lines.filter((l) => l.includes("C3"))).toHaveLength(1);
+  // the scale from C2 after the detune of 12 holds C3 as its last note
+  await page.getByRole("button", { name: "C major scale" }).tap();
+  await expect.poll(async () => (await probe(page)).starts.length).toBe(8);
+  expect(lines.filter((l) => l.startsWith("Error") || l.startsWith("pageerror"))).toEqual([]);
+});
+
 test.describe("a soundfont file that cannot be used", () => {
   const realFile = async (page: Page) =>
     (await page.request.get(`${devBaseURL}/assets/soundfont/electric_bass_finger-mp3.js`)).text();
