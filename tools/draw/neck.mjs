@@ -82,7 +82,9 @@ function neckGroup(nbStrings) {
   const nutLeft = nut - NUT_WIDTH / 2;
   const parts = [];
   // the boxes of neighbouring necks overlap by up to 2 units, so the strip starts below that
-  parts.push(`<rect x="0" y="${STRIP_TOP}" width="${NECK.width}" height="${STRIP_HEIGHT - STRIP_TOP}" fill="url(#strip)"/>`);
+  parts.push(
+    `<rect x="0" y="${STRIP_TOP}" width="${NECK.width}" height="${STRIP_HEIGHT - STRIP_TOP}" fill="url(#strip)"/>`,
+  );
   parts.push(`<rect x="0" y="${STRIP_HEIGHT}" width="${NECK.width}" height="0.6" fill="#c8c6d0"/>`);
   // drop shadow under the neck
   parts.push(
