@@ -3,12 +3,13 @@
 import { WebDevice } from "../platform";
 import { ChordPatternsService } from "../shapes";
 import { AdService, BrowserStore, OptionsService, PUBLISHER_SITE, SharedService, STORE_DETAILS_BASE } from "../state";
-import { ChordsService, NotesService, StringsService } from "../theory";
+import { ChordsService, NotesService, ScalesService, StringsService } from "../theory";
 import { PlayService } from "../views";
 
 let notes: NotesService | undefined;
 let chords: ChordsService | undefined;
 let strings: StringsService | undefined;
+let scales: ScalesService | undefined;
 let shared: SharedService | undefined;
 let chordPatterns: ChordPatternsService | undefined;
 let store: BrowserStore | undefined;
@@ -20,6 +21,7 @@ let play: PlayService | undefined;
 export const notesService = () => (notes ??= new NotesService());
 export const chordsService = () => (chords ??= new ChordsService());
 export const stringsService = () => (strings ??= new StringsService());
+export const scalesService = () => (scales ??= new ScalesService(notesService()));
 export const sharedService = () => (shared ??= new SharedService());
 export const chordPatternsService = () =>
   (chordPatterns ??= new ChordPatternsService(stringsService(), notesService(), chordsService()));
