@@ -93,6 +93,17 @@ test.describe("side menu on a phone", () => {
     await expect(menu(page)).toBeHidden();
   });
 
+  test("on a short landscape screen the menu's list scrolls to its last entry", async ({ page }) => {
+    await page.setViewportSize({ width: 640, height: 360 });
+    await page.goto("/");
+    await page.getByRole("button", { name: "Menu" }).click();
+    const last = menu(page).getByRole("button", { name: "Buy the no ad app version" });
+    await expect(last).not.toBeInViewport({ ratio: 1 });
+    await page.mouse.move(100, 200);
+    await page.mouse.wheel(0, 400);
+    await expect(last).toBeInViewport({ ratio: 1 });
+  });
+
   test("Scales switches to scales; a second tap changes nothing", async ({ page }) => {
     await page.goto("/#/home");
     await page.getByRole("button", { name: "Menu" }).click();
