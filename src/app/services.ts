@@ -39,5 +39,4 @@ export const optionsService = () =>
     chordPatternsService(),
     adService(),
   ));
-// until the scale catalogue is in src/theory, scalePlay finds no structure and plays nothing
-export const playService = () => (play ??= new PlayService(chordsService(), { getStructure: () => undefined }));
+export const playService = () => (play ??= new PlayService(chordsService(), scalesService()));
