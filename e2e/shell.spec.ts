@@ -51,7 +51,7 @@ test.describe("routes", () => {
   for (const address of ["/#/about", "/#/help", "/#/options"]) {
     test(`the back button of ${address} returns home`, async ({ page }) => {
       await page.goto(address);
-      await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+      await page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).click();
       await expect(page).toHaveURL(/#\/home$/);
       await expect(screenTitle(page).filter({ visible: true })).toHaveText(/^Chords$/);
     });
@@ -83,7 +83,7 @@ test.describe("side menu on a phone", () => {
     await expect(page).toHaveURL(/#\/about$/);
     await expect(menu(page)).toBeHidden();
 
-    await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+    await page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).click();
     await page.getByRole("button", { name: "Menu" }).click();
     await page.mouse.click(350, 320);
     await expect(menu(page)).toBeHidden();
@@ -190,7 +190,7 @@ test.describe("side menu on a desktop", () => {
     await page.goto("/#/help");
     await menu(page).getByRole("button", { name: "Scales" }).click();
     await expect(page).toHaveURL(/#\/help$/);
-    await page.getByRole("button", { name: "Back" }).filter({ visible: true }).click();
+    await page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).click();
     await expect(screenTitle(page).filter({ visible: true })).toHaveText(/^Scales$/);
   });
 });

@@ -38,5 +38,6 @@ export const optionsService = () =>
     chordsService(),
     chordPatternsService(),
     adService(),
+    scalesService(),
   ));
 export const playService = () => (play ??= new PlayService(chordsService(), scalesService()));
