@@ -95,7 +95,7 @@ export function fitSize(size: number, maxSize: number, range: number, screenWidt
 export function generateTab(
   settings: Pick<KeyboardSettings, "start" | "range" | "scrolling" | "heightRatio">,
   theory: Pick<InstrumentTheory, "notes">,
-): Pick<KeyboardLayout, "keys" | "whiteNames" | "posX" | "height"> {
+): { keys: PianoKey[]; whiteNames: string[]; posX: number; height: number } {
   const { start, range, scrolling, heightRatio } = settings;
   const { notes } = theory;
   const count = scrolling ? SCROLLING_KEYS : range;
@@ -107,28 +107,23 @@ export function generateTab(
     const t = start + index;
     const note12 = pc(t);
     const black = isSharp(note12);
-    const base = {
+    keys.push({
       index,
       note: t,
       note12,
       isSharp: black,
-      class: black ? ("black" as const) : ("white" as const),
+      class: black ? "black" : "white",
+      width: black ? (t === last ? BLACK_KEY.lastWidth : BLACK_KEY.width) : WHITE_KEY.width,
+      left: black ? posX - BLACK_KEY.offset : posX,
+      height: (black ? BLACK_KEY.height : WHITE_KEY.height) * heightRatio,
       root: false,
       chord: false,
       scale: false,
       sharpName: notes.dispSharp(note12),
       flatName: black ? notes.dispFlat(note12) : "",
       labelPush: black ? 0 : (LABEL_PUSH[note12] ?? 0),
-    };
-    if (black) {
-      keys.push({
-        ...base,
-        width: t === last ? BLACK_KEY.lastWidth : BLACK_KEY.width,
-        left: posX - BLACK_KEY.offset,
-        height: BLACK_KEY.height * heightRatio,
-      });
-    } else {
-      keys.push({ ...base, width: WHITE_KEY.width, left: posX, height: WHITE_KEY.height * heightRatio });
+    });
+    if (!black) {
       whiteNames.push(`${notes.dispSharp(note12)}${Math.floor(t / 12)}`);
       posX += WHITE_KEY.step;
     }
@@ -142,7 +137,19 @@ export function colourKeys(
   chordScale: DisplayChordScale,
   theory: Pick<InstrumentTheory, "chords" | "scales">,
 ): PianoKey[] {
-  const out = keys.map((k) => ({ ...k }));
+  return paintKeys(
+    keys.map((k) => ({ ...k })),
+    chordScale,
+    theory,
+  );
+}
+
+/** Sets the colour flags of keys that nobody else holds yet. */
+function paintKeys(
+  out: PianoKey[],
+  chordScale: DisplayChordScale,
+  theory: Pick<InstrumentTheory, "chords" | "scales">,
+): PianoKey[] {
   const root = pc(chordScale.note12 ?? 0);
   const name = chordScale.name ?? "";
   const byInterval = (structure: readonly number[] | undefined, flag: "chord" | "scale") => {
@@ -196,7 +203,7 @@ export function buildKeyboard(
 ): KeyboardLayout {
   const size = fitSize(settings.size, settings.maxSize, settings.range, screenWidth);
   const tab = generateTab(settings, theory);
-  return { ...tab, size, keys: colourKeys(tab.keys, chordScale, theory) };
+  return { ...tab, size, keys: paintKeys(tab.keys, chordScale, theory) };
 }
 
 // freshPresses(29, true) has 29 unmarked, unpressed keys and remembers the touch
