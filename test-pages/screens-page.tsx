@@ -3,7 +3,7 @@
 // Every query key that is a stored key ("pdark", "pbpm", "pnbstrings" ...) is put in the store before start.
 // Opened addresses are listed in window.opened instead of leaving the page; played notes in window.plays.
 import { createRoot } from "react-dom/client";
-import { adService, chordPatternsService, notesService, stringsService } from "../src/app/services";
+import { adService, chordPatternsService, notesService, playService, stringsService } from "../src/app/services";
 import { WebDevice } from "../src/platform";
 import { MemoryStore, OptionsService, PUBLISHER_SITE, STORAGE_KEYS, STORE_DETAILS_BASE } from "../src/state";
 import { AppRoot } from "../src/state/shell";
@@ -26,6 +26,16 @@ class RecordingDevice extends WebDevice {
     return true;
   }
 }
+
+// every note asked of the player, as [note number after detune, gain, delay, duration]
+const plays: number[][] = [];
+(window as unknown as { plays: number[][] }).plays = plays;
+const player = playService();
+const notePlay = player.notePlay.bind(player);
+player.notePlay = (note, gain, delay, duration) => {
+  plays.push([note + player.detune, gain ?? 1, delay ?? 0, duration ?? 1]);
+  notePlay(note, gain, delay, duration);
+};
 
 const device = new RecordingDevice([STORE_DETAILS_BASE, PUBLISHER_SITE]);
 chordPatternsService().init(instrument);

@@ -42,7 +42,11 @@ export function SelectorComponent({
   }
   return (
     <fieldset className={`selector${tone}`}>
-      <legend className="selector-label">{label}</legend>
+      {/* the legend names the group for assistive technology; the visible label lays out freely */}
+      <legend className="selector-legend">{label}</legend>
+      <span className="selector-label" aria-hidden="true">
+        {label}
+      </span>
       <div className="selector-choices">
         {choices.map((choice) => {
           const text = choice.display ?? String(choice.value);

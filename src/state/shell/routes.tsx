@@ -11,7 +11,7 @@ export const HomePage: ComponentType = HomePlaceholder;
 const AboutPage = placeholder("About");
 const FinderPage = placeholder("Finder");
 const HelpPage = lazy(() => import("../../screens/help").then((m) => ({ default: m.HelpPage })));
-const OptionsPage = lazy(() => import("./PlaceholderPage").then((m) => ({ default: m.OptionsPlaceholder })));
+const OptionsPage = lazy(() => import("../../screens/options").then((m) => ({ default: m.OptionsPage })));
 const StructurePage = placeholder("Structure");
 const ModalSelectPage = placeholder("Select");
 

@@ -1,0 +1,3 @@
+export { OptionsPage } from "./OptionsPage";
+export type { SelectorProps } from "./SelectorComponent";
+export { SelectorComponent } from "./SelectorComponent";
