@@ -32,8 +32,10 @@ test("plays a C major scale from the bass file: eight notes 0.25 s apart, heard 
   const { starts } = await probe(page);
   const steps = starts.slice(1).map((s, i) => s.when - starts[i].when);
   for (const step of steps) expect(step).toBeCloseTo(0.25, 6);
-  // the first note is scheduled for the moment of the tap
-  expect(starts[0].when).toBeCloseTo(starts[0].at, 2);
+  // the first note is scheduled for the moment of the tap: the clock at the call, which moves on in steps of
+  // the output's buffer (a note scheduled a step in the past starts at once)
+  expect(starts[0].when).toBeLessThanOrEqual(starts[0].at + 0.001);
+  expect(starts[0].at - starts[0].when).toBeLessThan(0.05);
 
   await expect.poll(async () => (await probe(page)).peak).toBeGreaterThan(0.01);
   await expect(page.locator("#status")).toHaveAttribute("data-state", "done");

@@ -1,11 +1,10 @@
 // Sound test page: loads an instrument through PlayService (?name=, default the bass) and plays it on taps.
-import { ChordsService } from "../src/theory";
-import { PlayService, type ScaleStructures } from "../src/views";
+import { ChordsService, NotesService, ScalesService } from "../src/theory";
+import { PlayService } from "../src/views";
 
 const query = new URLSearchParams(location.search);
 const name = query.get("name") ?? "electric_bass_finger";
-const scales: ScaleStructures = { getStructure: (n) => (n === "major " ? [0, 2, 4, 5, 7, 9, 11] : undefined) };
-const play = new PlayService(new ChordsService(), scales);
+const play = new PlayService(new ChordsService(), new ScalesService(new NotesService()));
 const status = document.getElementById("status")!;
 const buttons = [...document.querySelectorAll("button")];
 
