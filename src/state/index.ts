@@ -2,7 +2,7 @@ export type { AdIds, AdKind, AdOptions, AdSdk, AdServiceDeps } from "./ads";
 export { AdService, EDITION_AD_IDS, errorText, WebAdSdk } from "./ads";
 export { INSTRU, WITHAD } from "./edition";
 export type { EditionSettings, FretTabSource, ScaleCatalogue, SelectionType } from "./options";
-export { OptionsContext, OptionsService, useOptions } from "./options";
+export { OptionsContext, OptionsService, useOptions, useOptionsValue } from "./options";
 export type { StorageKey } from "./options-data";
 export { STORAGE_KEYS } from "./options-data";
 export type { Instrument, InstrumentProfile } from "./profiles-data";

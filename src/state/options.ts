@@ -448,9 +448,23 @@ export const OptionsContext = createContext<OptionsService | null>(null);
 
 /** The options state, re-rendering the calling component after each change. */
 export function useOptions(): OptionsService {
-  const options = useContext(OptionsContext);
-  if (!options) throw new Error("useOptions is used outside the app shell");
+  const options = useProvidedOptions();
   useSyncExternalStore(options.subscribe, () => options.version);
+  return options;
+}
+
+/**
+ * One value of the options state, re-rendering the calling component only when that value changes. The
+ * selector returns a primitive or an object the state keeps (not a new one): useOptionsValue((o) => o.dark).
+ */
+export function useOptionsValue<T>(select: (options: OptionsService) => T): T {
+  const options = useProvidedOptions();
+  return useSyncExternalStore(options.subscribe, () => select(options));
+}
+
+function useProvidedOptions(): OptionsService {
+  const options = useContext(OptionsContext);
+  if (!options) throw new Error("the options state is used outside the app shell");
   return options;
 }
 

@@ -3,7 +3,7 @@ import "./shell.css";
 import { type CSSProperties, Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { HashRouter, Navigate, Route, Routes, useLocation, useNavigate } from "react-router";
 import type { DeviceServices } from "../../platform";
-import { OptionsContext, type OptionsService, useOptions } from "../options";
+import { OptionsContext, type OptionsService, useOptionsValue } from "../options";
 import { buildMenu, type MenuEntry, onMenuClick } from "./menu";
 import { isHomePath } from "./paths";
 import { HomePage, SCREEN_ROUTES } from "./routes";
@@ -24,14 +24,15 @@ export function AppRoot({ options, device }: AppRootProps) {
   return (
     <OptionsContext.Provider value={options}>
       <HashRouter>
-        <ShellView device={device} />
+        <ShellView options={options} device={device} />
       </HashRouter>
     </OptionsContext.Provider>
   );
 }
 
-function ShellView({ device }: { device: DeviceServices }) {
-  const options = useOptions();
+function ShellView({ options, device }: AppRootProps) {
+  // the shell redraws for the night view only; each screen follows the state on its own
+  const dark = useOptionsValue((o) => o.dark);
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const split = useMediaQuery(SPLIT_MEDIA);
@@ -56,8 +57,8 @@ function ShellView({ device }: { device: DeviceServices }) {
     };
   }, [device]);
   useEffect(() => {
-    if (ready) device.setStatusBarColor(options.dark ? STATUS_BAR.night : STATUS_BAR.day);
-  }, [ready, device, options.dark]);
+    if (ready) device.setStatusBarColor(dark ? STATUS_BAR.night : STATUS_BAR.day);
+  }, [ready, device, dark]);
 
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
@@ -75,7 +76,7 @@ function ShellView({ device }: { device: DeviceServices }) {
 
   const overlayOpen = !split && menuOpen;
   const colours = { "--chord-color": options.shared.chordColor, "--scale-color": options.shared.scaleColor };
-  const className = ["app", options.dark ? "night" : "day", split ? "split" : "overlay", overlayOpen && "menu-open"]
+  const className = ["app", dark ? "night" : "day", split ? "split" : "overlay", overlayOpen && "menu-open"]
     .filter(Boolean)
     .join(" ");
   const atHome = isHomePath(pathname);

@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { OptionsContext, OptionsService, useOptions, useOptionsValue } from "./options";
+
+afterEach(cleanup);
+
+const draws = { all: 0, dark: 0 };
+
+function All() {
+  draws.all++;
+  return <p>{useOptions().selectedNote}</p>;
+}
+
+function Dark() {
+  draws.dark++;
+  return <p>{useOptionsValue((o) => o.dark) ? "night" : "day"}</p>;
+}
+
+function Lost() {
+  useOptions();
+  return null;
+}
+
+describe("options hooks", () => {
+  it("useOptions redraws after every change, useOptionsValue only when its value changes", () => {
+    const edition = { instrument: "bass", withAd: false };
+    const options = new OptionsService(
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      edition,
+    );
+    render(
+      <OptionsContext.Provider value={options}>
+        <All />
+        <Dark />
+      </OptionsContext.Provider>,
+    );
+    expect([draws.all, draws.dark]).toEqual([1, 1]);
+    act(() => options.setNote12(2));
+    expect(screen.getByText("D")).toBeTruthy();
+    expect([draws.all, draws.dark]).toEqual([2, 1]);
+    act(() => {
+      options.dark = false;
+      options.saveDark();
+    });
+    expect(screen.getByText("day")).toBeTruthy();
+    expect(draws.dark).toBe(2);
+  });
+
+  it("says so when used outside the shell", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Lost />)).toThrow(/outside the app shell/);
+    vi.restoreAllMocks();
+  });
+});
