@@ -102,8 +102,8 @@ export const OTHERMIDDLEEAST: ScaleFamily = [
   ["saudi arabia alhijaz", [0, 1, 4, 5, 7, 8, 10]], // less certain
   ["oriental 5cluster", [0, 1, 4, 5, 6]],
   ["zirafkend arabia", [0, 2, 3, 5, 7, 8, 9, 11]],
-  ["oriental 1", [0, 1, 4, 5, 6, 9, 10]],
-  ["oriental 2", [0, 1, 4, 5, 6, 8, 10]], // less certain
+  ["oriental 1", [0, 1, 4, 5, 6, 8, 10]], // flat sixth
+  ["oriental 2", [0, 1, 4, 5, 6, 9, 10]], // major sixth
   ["oriental 3", [0, 1, 4, 5, 6, 9, 11]], // less certain
   ["mohammedan", [0, 2, 3, 5, 7, 8, 11]],
   ["arabic", [0, 2, 4, 5, 6, 8, 10]], // major locrian
