@@ -89,8 +89,10 @@ test.describe("side menu on a phone", () => {
     await expect(menu(page)).toBeHidden();
 
     await page.getByRole("button", { name: "Menu" }).click();
+    await expect(menu(page).getByRole("button", { name: "Chords" })).toBeFocused();
     await page.keyboard.press("Escape");
     await expect(menu(page)).toBeHidden();
+    await expect(page.getByRole("button", { name: "Menu" })).toBeFocused();
   });
 
   test("on a short landscape screen the menu's list scrolls to its last entry", async ({ page }) => {

@@ -1,6 +1,15 @@
 // The app's root view: the side menu beside (or over) the screen of the current route.
 import "./shell.css";
-import { type CSSProperties, Suspense, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { HashRouter, Navigate, Route, Routes, useLocation, useNavigate } from "react-router";
 import type { DeviceServices } from "../../platform";
 import { OptionsContext, type OptionsService, useOptionsValue } from "../options";
@@ -60,8 +69,18 @@ function ShellView({ options, device }: AppRootProps) {
     if (ready) device.setStatusBarColor(dark ? STATUS_BAR.night : STATUS_BAR.day);
   }, [ready, device, dark]);
 
-  const openMenu = useCallback(() => setMenuOpen(true), []);
+  // the focus goes back to the button that opened the menu, once the screen can take it again
+  const opener = useRef<HTMLElement | null>(null);
+  const openMenu = useCallback(() => {
+    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    setMenuOpen(true);
+  }, []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
+  useEffect(() => {
+    if (menuOpen || !opener.current) return;
+    opener.current.focus();
+    opener.current = null;
+  }, [menuOpen]);
   const shell = useMemo<Shell>(
     () => ({ split, menuOpen: split || menuOpen, openMenu, closeMenu, device }),
     [split, menuOpen, openMenu, closeMenu, device],
