@@ -31,7 +31,11 @@ export default defineConfig({
     isMobile: true,
   },
   webServer: [
-    { command: `npx vite preview --outDir ${out} --port ${port} --strictPort`, port, reuseExistingServer: false },
-    { command: `npx vite --port ${devPort} --strictPort`, port: devPort, reuseExistingServer: false },
+    {
+      command: `npx vite preview --outDir ${out} --port ${port} --strictPort --bypass-lock`,
+      port,
+      reuseExistingServer: false,
+    },
+    { command: `npx vite --port ${devPort} --strictPort --bypass-lock`, port: devPort, reuseExistingServer: false },
   ],
 });

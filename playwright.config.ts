@@ -45,12 +45,12 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --outDir ${out} --port ${port} --strictPort`,
+      command: `npx vite preview --outDir ${out} --port ${port} --strictPort --bypass-lock`,
       port,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `npx vite --port ${devPort} --strictPort`,
+      command: `npx vite --port ${devPort} --strictPort --bypass-lock`,
       port: devPort,
       reuseExistingServer: !process.env.CI,
     },
