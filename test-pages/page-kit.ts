@@ -1,7 +1,7 @@
 // Shared pieces of the component test pages: query settings, the theory services and a recording player.
 
-import { ChordsService, NotesService, type PitchClass, pc, type Structure } from "../src/theory";
-import type { InstrumentTheory, NotePlayer, ScaleCatalogue } from "../src/views";
+import { ChordsService, NotesService, ScalesService } from "../src/theory";
+import type { InstrumentTheory, NotePlayer } from "../src/views";
 
 /** The page's query string: ?lefty=1&display=intervals ... */
 export const query = new URLSearchParams(location.search);
@@ -22,47 +22,7 @@ export function applyLook(): boolean {
 }
 
 const notes = new NotesService();
-
-// A few scales for the pages, spelled like the catalogue does for diatonic ones.
-const STRUCTURES: Record<string, Structure> = {
-  "major ": [0, 2, 4, 5, 7, 9, 11],
-  "minor (natural)": [0, 2, 3, 5, 7, 8, 10],
-  dorian: [0, 2, 3, 5, 7, 9, 10],
-  "harmonic minor": [0, 2, 3, 5, 7, 8, 11],
-  "pentatonic major": [0, 2, 4, 7, 9],
-  "pentatonic minor": [0, 3, 5, 7, 10],
-  "blues minor": [0, 3, 5, 6, 7, 10],
-  "Bartok scale": [0, 2, 4, 5, 7, 8, 10],
-};
-function isDiatonic(s: Structure): boolean {
-  if (s.length !== 7) return false;
-  const steps = [12 - s[6], ...s.slice(1).map((v, i) => v - s[i])];
-  return steps.every((st, i) => st <= 2 && !(st === 1 && steps[i - 1] === 1));
-}
-const scales: ScaleCatalogue = {
-  getStructure: (name) => STRUCTURES[name],
-  isDiatonic,
-  getNoteNames(root: PitchClass, name: string, doremi: boolean, strict = false) {
-    const s = STRUCTURES[name] ?? [];
-    const out = new Array<string>(12).fill("");
-    const spelled = strict && isDiatonic(s);
-    const black = [1, 3, 6, 8, 10].includes(root);
-    const rootName =
-      spelled && black
-        ? s[1] === 1
-          ? notes.dispSharp(root, doremi)
-          : notes.dispFlat(root, doremi)
-        : notes.disp(root, doremi);
-    out[root] = rootName;
-    s.slice(1).forEach((d, i) => {
-      const p = pc(root + d);
-      out[p] = spelled ? notes.getStrictNoteName(rootName, i + 1, p - root, doremi) : notes.disp(p, doremi);
-    });
-    return out;
-  },
-};
-
-export const theory: InstrumentTheory = { notes, chords: new ChordsService(), scales };
+export const theory: InstrumentTheory = { notes, chords: new ChordsService(), scales: new ScalesService(notes) };
 
 /** Records what the instrument would play, for the browser tests. */
 export const plays: number[][] = [];

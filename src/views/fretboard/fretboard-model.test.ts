@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ChordsService, NotesService } from "../../theory";
-import type { DisplayChordScale, InstrumentTheory, ScaleCatalogue } from "../display-types";
+import { ChordsService, NotesService, ScalesService } from "../../theory";
+import type { DisplayChordScale, InstrumentTheory } from "../display-types";
 import {
   applyDisplayParams,
   buildFretboard,
@@ -16,18 +16,7 @@ import {
   toggle,
 } from "./fretboard-model";
 
-// Two scales are enough here: one diatonic (strictly spelled) and one that is not.
-const scales: ScaleCatalogue = {
-  getStructure: (name) =>
-    ({ "major ": [0, 2, 4, 5, 7, 9, 11], "pentatonic minor": [0, 3, 5, 7, 10] })[name as "major "],
-  isDiatonic: (s) => s.length === 7,
-  getNoteNames: (root, name) => {
-    if (root !== 6 || name !== "major ") throw new Error("fixture knows only G-flat major");
-    // by pitch class
-    const names = ["", "Db", "", "Eb", "", "F", "Gb", "", "Ab", "", "Bb", "Cb"];
-    return names;
-  },
-};
+const scales = new ScalesService();
 const theory: InstrumentTheory = { notes: new NotesService(), chords: new ChordsService(), scales };
 const chord = (name: string, note12: number): DisplayChordScale => ({ type: "chord", name, note12 });
 const scale = (name: string, note12: number): DisplayChordScale => ({ type: "scale", name, note12 });
@@ -219,9 +208,10 @@ describe("which notes are shown and what they say", () => {
   });
 
   it("does not ask the scale catalogue for names of a chord", () => {
-    const spy = { ...scales, getNoteNames: vi.fn(scales.getNoteNames) };
-    buildFretboard(INITIAL_SETTINGS, chord("major", 6), { ...theory, scales: spy });
-    expect(spy.getNoteNames).not.toHaveBeenCalled();
+    const own = new ScalesService();
+    const spy = vi.spyOn(own, "getNoteNames");
+    buildFretboard(INITIAL_SETTINGS, chord("major", 6), { ...theory, scales: own });
+    expect(spy).not.toHaveBeenCalled();
   });
 });
 

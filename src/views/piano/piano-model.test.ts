@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService, NotesService } from "../../theory";
-import type { DisplayChordScale, InstrumentTheory, ScaleCatalogue } from "../display-types";
+import { ChordsService, NotesService, ScalesService } from "../../theory";
+import type { DisplayChordScale, InstrumentTheory } from "../display-types";
 import { INITIAL_KEYBOARD } from "./piano-data";
 import {
   buildKeyboard,
@@ -15,17 +15,11 @@ import {
   setMark,
 } from "./piano-model";
 
-const SCALES: Record<string, readonly number[]> = {
-  "major ": [0, 2, 4, 5, 7, 9, 11],
-  "minor (natural)": [0, 2, 3, 5, 7, 8, 10],
-  "Bartok scale": [0, 2, 4, 5, 7, 8, 10],
+const theory: InstrumentTheory = {
+  notes: new NotesService(),
+  chords: new ChordsService(),
+  scales: new ScalesService(),
 };
-const scales: ScaleCatalogue = {
-  getStructure: (name) => SCALES[name],
-  isDiatonic: () => false,
-  getNoteNames: () => [],
-};
-const theory: InstrumentTheory = { notes: new NotesService(), chords: new ChordsService(), scales };
 const HOME: KeyboardSettings = { ...INITIAL_KEYBOARD, size: -10, maxSize: 800 };
 const STRUCTURE: KeyboardSettings = { ...INITIAL_KEYBOARD, size: -1, maxSize: 1000, start: 48, range: 24 };
 const NOTHING: DisplayChordScale = { type: "none", name: "major", note12: 0, inversion: 0 };
@@ -139,7 +133,6 @@ describe("colouring", () => {
   it.each([
     ["Major", 2, ["D", "E", "F#", "G", "A", "B", "C#"]],
     ["MINOR", 9, ["A", "B", "C", "D", "E", "F", "G"]],
-    ["Bartok scale", 0, ["C", "D", "E", "F", "G", "G#", "A#"]],
   ])("colours the scale %s on root %i in every octave", (name, note12, expected) => {
     const { keys } = buildKeyboard(HOME, { type: "scale", name, note12 }, theory, 400);
     const names = new Set(keys.filter((k) => k.root || k.scale).map((k) => k.sharpName));
@@ -147,8 +140,15 @@ describe("colouring", () => {
     expect(keys.filter((k) => k.root).every((k) => k.note12 === note12)).toBe(true);
   });
 
+  it("colours a scale whose name holds capital letters, and not its lower-case form", () => {
+    const structure = theory.scales.getStructure("Bartok scale")!;
+    const { keys } = buildKeyboard(HOME, { type: "scale", name: "Bartok scale", note12: 0 }, theory, 400);
+    const shown = keys.filter((k) => k.index < 12 && (k.root || k.scale)).map((k) => k.index);
+    expect(shown).toEqual([...structure]);
+    expect(coloured({ type: "scale", name: "bartok scale", note12: 0 })).toEqual([]);
+  });
+
   it.each([
-    [{ type: "scale", name: "bartok scale", note12: 0 }],
     [{ type: "chord", name: "7", note12: 0 }],
     [{ type: "one-chord", name: "nonesuch", note12: 0, inversion: 0 }],
     [{ type: "none", name: "major", note12: 0 }],
