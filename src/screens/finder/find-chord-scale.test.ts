@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService, type PitchClass, type Structure } from "../../theory";
+import { ChordsService, NotesService, type PitchClass, ScalesService, type Structure } from "../../theory";
 import { FindChordScaleService, structureMask } from "./find-chord-scale";
 
 const chords = new ChordsService();
+const notes = new NotesService();
 
 const fakeScales = new Map<string, Structure>([
   ["major ", [0, 2, 4, 5, 7, 9, 11]],
@@ -137,5 +138,48 @@ describe("FindChordScaleService", () => {
   it("sorts ascending and removes repeats", () => {
     expect(finder.sortUnique([7, 0, 4, 0, 11, 4])).toEqual([0, 4, 7, 11]);
     expect(finder.sortUnique([])).toEqual([]);
+  });
+});
+
+describe("FindChordScaleService over the real scale catalogue", () => {
+  const real = new FindChordScaleService(chords, new ScalesService());
+  const names = (records: { name: string; note12: PitchClass }[]) =>
+    records.map((r) => `${notes.disp(r.note12)} ${r.name}`);
+
+  it("finds two scales for C E G, none of them main", () => {
+    expect(names(real.search("scales", [0, 4, 7]))).toEqual(["C peruvian tritonic 1", "C malashri 2"]);
+    expect(real.search("scales", [0, 4, 7], true)).toEqual([]);
+  });
+
+  it("names the modes of the seven white keys among the main scales", () => {
+    expect(names(real.search("scales", [0, 2, 4, 5, 7, 9, 11], true))).toEqual([
+      "C major ",
+      "C ionian (major)",
+      "D dorian",
+      "E phrygian",
+      "F lydian",
+      "G mixolydian",
+      "A minor (natural)",
+      "A aeolian (minor)",
+      "B locrian",
+    ]);
+  });
+
+  it("finds the whole-tone scales on each of their six roots", () => {
+    const found = names(real.search("scales", [0, 2, 4, 6, 8, 10], true));
+    expect(found).toHaveLength(12);
+    expect(found.slice(0, 2)).toEqual(["C auxiliary augmented", "C whole tone"]);
+    expect(found.slice(10)).toEqual(["Bb auxiliary augmented", "Bb whole tone"]);
+  });
+
+  it("finds what the step-by-step rule finds, over all scales, with and without the limit", () => {
+    const scales = new ScalesService();
+    // one set in eleven of three to eight notes, with the marked order turned so that the lowest note comes last
+    const sample = allSets.filter((s, i) => s.length >= 3 && s.length <= 8 && i % 11 === 0);
+    for (const set of sample) {
+      const marked = [...set.slice(1), set[0]];
+      expect(real.search("scales", marked)).toEqual(literalSearch(scales.structures, marked));
+      expect(real.search("scales", marked, true)).toEqual(literalSearch(scales.mainStructures, marked));
+    }
   });
 });

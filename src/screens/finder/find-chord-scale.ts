@@ -30,10 +30,11 @@ export interface FinderMoreMatch extends FinderMatch {
   note12Added: PitchClass;
 }
 
-/** Mask bucket to the names whose set it is, in catalogue order. */
-type MaskIndex = ReadonlyMap<number, readonly string[]>;
+/** Names by mask (0 to 4095), each bucket in catalogue order; no entry where no name has that set. */
+type MaskIndex = readonly (readonly string[] | undefined)[];
 
 const NONE: readonly string[] = [];
+const ALL_BUT_ROOT = 0xffe;
 /** Set in a target mask when a marked note other than the root has the root's pitch class: nothing matches. */
 const UNMATCHABLE = 1;
 
@@ -54,34 +55,57 @@ export class FindChordScaleService {
   doSearch(kind: string, root: PitchClass, notes: readonly PitchClass[], limit = false): readonly string[] {
     const index = this.#index(kind, limit);
     if (!index || notes.length < 3) return NONE;
-    return index.get(targetMask(root, notes)) ?? NONE;
+    return index[targetMask(root, notes)] ?? NONE;
   }
 
   // search("chords", [0, 4, 8]) -> augm. on 0, on 4 and on 8, in that order
   search(kind: string, notes: readonly PitchClass[], limit = false): FinderMatch[] {
-    const found: FinderMatch[] = [];
-    const index = this.#index(kind, limit);
-    if (!index || notes.length < 3) return found;
-    for (const root of notes) {
-      const names = index.get(targetMask(root, notes));
-      if (names) for (const name of names) found.push({ name, note12: root });
-    }
-    return found;
+    return this.searchMap(kind, notes, limit, (name, note12) => ({ name, note12 }));
   }
 
   // searchOneMore("chords", [0, 4]) begins { name: "b5", note12: 0, note12Added: 6 }, then C major with 7 added
   searchOneMore(kind: string, notes: readonly PitchClass[], limit = false): FinderMoreMatch[] {
-    const found: FinderMoreMatch[] = [];
+    return this.searchOneMoreMap(kind, notes, limit, (name, note12, note12Added) => ({ name, note12, note12Added }));
+  }
+
+  // searchMap("chords", [0, 4, 7], false, (name, root) => `${root}${name}`) -> ["0major"]: search, one record per match
+  searchMap<T>(
+    kind: string,
+    notes: readonly PitchClass[],
+    limit: boolean,
+    record: (name: string, note12: PitchClass) => T,
+  ): T[] {
+    const found: T[] = [];
+    const index = this.#index(kind, limit);
+    if (!index || notes.length < 3) return found;
+    const mask = setMask(notes);
+    for (const root of notes) {
+      const names = index[mask < 0 ? targetMask(root, notes) : rotate(mask, root)];
+      if (names) for (const name of names) found.push(record(name, root));
+    }
+    return found;
+  }
+
+  // searchOneMoreMap("chords", [0, 4], false, (name, root, added) => added)[0] === 6: searchOneMore, own records
+  searchOneMoreMap<T>(
+    kind: string,
+    notes: readonly PitchClass[],
+    limit: boolean,
+    record: (name: string, note12: PitchClass, note12Added: PitchClass) => T,
+  ): T[] {
+    const found: T[] = [];
     const index = this.#index(kind, limit);
     if (!index || notes.length + 1 < 3) return found;
+    const mask = setMask(notes);
     const extended = [...notes, 0];
     const last = notes.length;
     for (let added = 0; added < 12; added++) {
-      if (notes.includes(added)) continue;
+      if (mask >= 0 ? mask & (1 << added) : notes.includes(added)) continue;
       extended[last] = added;
+      const withAdded = mask | (1 << added);
       for (const root of extended) {
-        const names = index.get(targetMask(root, extended));
-        if (names) for (const name of names) found.push({ name, note12: root, note12Added: added });
+        const names = index[mask < 0 ? targetMask(root, extended) : rotate(withAdded, root)];
+        if (names) for (const name of names) found.push(record(name, root, added));
       }
     }
     return found;
@@ -107,6 +131,21 @@ export class FindChordScaleService {
   }
 }
 
+// setMask([0, 4, 7]) === 0b10010001; -1 when a note repeats or is not a pitch class 0 to 11
+function setMask(notes: readonly PitchClass[]): number {
+  let mask = 0;
+  for (const n of notes) {
+    if (!Number.isInteger(n) || n < 0 || n > 11 || mask & (1 << n)) return -1;
+    mask |= 1 << n;
+  }
+  return mask;
+}
+
+// rotate(setMask([0, 4, 7]), 4) === structureMask([0, 3, 8]): the set seen from E, without the root
+function rotate(mask: number, root: PitchClass): number {
+  return ((mask >> root) | (mask << (12 - root))) & ALL_BUT_ROOT;
+}
+
 // structureMask([0, 4, 7, 14]) === 0b10010100: the ninth's D, E and G; the root and its octaves leave no bit
 export function structureMask(structure: Structure): number {
   let mask = 0;
@@ -118,6 +157,7 @@ export function structureMask(structure: Structure): number {
 }
 
 // targetMask(0, [0, 4, 7]) === structureMask([0, 4, 7]); a second note on the root's pitch class makes it odd
+// (the general rule, for marked lists that are not distinct pitch classes)
 function targetMask(root: PitchClass, notes: readonly PitchClass[]): number {
   let mask = 0;
   for (const n of notes) {
@@ -129,12 +169,12 @@ function targetMask(root: PitchClass, notes: readonly PitchClass[]): number {
 }
 
 function buildIndex(catalogue: ReadonlyMap<string, Structure>): MaskIndex {
-  const index = new Map<number, string[]>();
+  const index: (string[] | undefined)[] = new Array(4096).fill(undefined);
   for (const [name, structure] of catalogue) {
     const mask = structureMask(structure);
-    const bucket = index.get(mask);
+    const bucket = index[mask];
     if (bucket) bucket.push(name);
-    else index.set(mask, [name]);
+    else index[mask] = [name];
   }
   return index;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ChordsService, NotesService } from "../../theory";
 import { FindChordScaleService } from "./find-chord-scale";
-import { findAll, readFretboardMarks, readKeyboardMarks, searchMoreResults } from "./finder-model";
+import { findAll, readFretboardMarks, readKeyboardMarks, rootNames, searchMoreResults } from "./finder-model";
 
 const notes = new NotesService();
 const finder = new FindChordScaleService(new ChordsService(), { structures: new Map(), mainStructures: new Map() });
@@ -109,7 +109,7 @@ describe("reading the keyboard", () => {
 
 describe("result records", () => {
   it("adds the names of the root and of the added note", () => {
-    expect(searchMoreResults(finder, "chords", [0, 4], false, notes, true)[0]).toEqual({
+    expect(searchMoreResults(finder, "chords", [0, 4], false, rootNames(notes, true))[0]).toEqual({
       name: "b5",
       note12: 0,
       note12Added: 6,

@@ -83,31 +83,38 @@ export function readKeyboardMarks(noteNumbers: readonly NoteNumber[], names: Not
   return { scaleNotes: notes, chordNotes: notes, selectednotes, selectednotesForChords: selectednotes };
 }
 
-// searchResults(finder, "chords", [0, 4, 7], false, notes, false) -> [{ name: "major", note12: 0, displayNote: "C" }]
+// rootNames(notes, false)[1] === "C#": the twelve root names in the naming style, looked up once per tap
+export function rootNames(names: NoteNamer, doremi: boolean): string[] {
+  const shown: string[] = [];
+  for (let p = 0; p < 12; p++) shown.push(names.disp(p, doremi));
+  return shown;
+}
+
+// searchResults(finder, "chords", [0, 4, 7], false, rootNames(notes, false)) -> [{ name: "major", note12: 0, displayNote: "C" }]
 export function searchResults(
   finder: FindChordScaleService,
   kind: FinderKind,
   notes: readonly PitchClass[],
   limit: boolean,
-  names: NoteNamer,
-  doremi: boolean,
+  shown: readonly string[],
 ): FinderResult[] {
-  return finder.search(kind, notes, limit).map((m) => ({ ...m, displayNote: names.disp(m.note12, doremi) }));
+  return finder.searchMap(kind, notes, limit, (name, note12) => ({ name, note12, displayNote: shown[pc(note12)] }));
 }
 
-// searchMoreResults(finder, "chords", [0, 4], false, notes, false)[0].displayNoteAdded === "F#"
+// searchMoreResults(finder, "chords", [0, 4], false, rootNames(notes, false))[0].displayNoteAdded === "F#"
 export function searchMoreResults(
   finder: FindChordScaleService,
   kind: FinderKind,
   notes: readonly PitchClass[],
   limit: boolean,
-  names: NoteNamer,
-  doremi: boolean,
+  shown: readonly string[],
 ): FinderMoreResult[] {
-  return finder.searchOneMore(kind, notes, limit).map((m) => ({
-    ...m,
-    displayNote: names.disp(m.note12, doremi),
-    displayNoteAdded: names.disp(m.note12Added, doremi),
+  return finder.searchOneMoreMap(kind, notes, limit, (name, note12, note12Added) => ({
+    name,
+    note12,
+    note12Added,
+    displayNote: shown[pc(note12)],
+    displayNoteAdded: shown[pc(note12Added)],
   }));
 }
 
@@ -119,10 +126,11 @@ export function findAll(
   names: NoteNamer,
   doremi: boolean,
 ): FinderResults {
+  const shown = rootNames(names, doremi);
   return {
-    matchingchords: searchResults(finder, "chords", marked.chordNotes, limit, names, doremi),
-    morechords: searchMoreResults(finder, "chords", marked.chordNotes, limit, names, doremi),
-    matchingscales: searchResults(finder, "scales", marked.scaleNotes, limit, names, doremi),
-    morescales: searchMoreResults(finder, "scales", marked.scaleNotes, limit, names, doremi),
+    matchingchords: searchResults(finder, "chords", marked.chordNotes, limit, shown),
+    morechords: searchMoreResults(finder, "chords", marked.chordNotes, limit, shown),
+    matchingscales: searchResults(finder, "scales", marked.scaleNotes, limit, shown),
+    morescales: searchMoreResults(finder, "scales", marked.scaleNotes, limit, shown),
   };
 }
