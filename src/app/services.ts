@@ -4,7 +4,7 @@ import { WebDevice } from "../platform";
 import { ChordPatternsService } from "../shapes";
 import { AdService, BrowserStore, OptionsService, PUBLISHER_SITE, SharedService, STORE_DETAILS_BASE } from "../state";
 import { ChordsService, NotesService, ScalesService, StringsService } from "../theory";
-import { PlayService } from "../views";
+import { type InstrumentTheory, PlayService } from "../views";
 
 let notes: NotesService | undefined;
 let chords: ChordsService | undefined;
@@ -17,6 +17,7 @@ let device: WebDevice | undefined;
 let ads: AdService | undefined;
 let options: OptionsService | undefined;
 let play: PlayService | undefined;
+let theory: InstrumentTheory | undefined;
 
 export const notesService = () => (notes ??= new NotesService());
 export const chordsService = () => (chords ??= new ChordsService());
@@ -41,3 +42,10 @@ export const optionsService = () =>
     scalesService(),
   ));
 export const playService = () => (play ??= new PlayService(chordsService(), scalesService()));
+// the theory services that the instrument views read, one object for the run
+export const instrumentTheory = () =>
+  (theory ??= { notes: notesService(), chords: chordsService(), scales: scalesService() });
+// the theory services the instrument views read, as one object kept for the run
+let theory: InstrumentTheory | undefined;
+export const instrumentTheory = () =>
+  (theory ??= { notes: notesService(), chords: chordsService(), scales: scalesService() });
