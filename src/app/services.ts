@@ -17,7 +17,6 @@ let device: WebDevice | undefined;
 let ads: AdService | undefined;
 let options: OptionsService | undefined;
 let play: PlayService | undefined;
-let theory: InstrumentTheory | undefined;
 
 export const notesService = () => (notes ??= new NotesService());
 export const chordsService = () => (chords ??= new ChordsService());
@@ -42,9 +41,6 @@ export const optionsService = () =>
     scalesService(),
   ));
 export const playService = () => (play ??= new PlayService(chordsService(), scalesService()));
-// the theory services that the instrument views read, one object for the run
-export const instrumentTheory = () =>
-  (theory ??= { notes: notesService(), chords: chordsService(), scales: scalesService() });
 // the theory services the instrument views read, as one object kept for the run
 let theory: InstrumentTheory | undefined;
 export const instrumentTheory = () =>
