@@ -86,7 +86,8 @@ export function PianoComponent({
   };
   const [built, setBuilt] = useState(rebuild);
   const [presses, setPresses] = useState<PressState>(() => freshPresses(built.layout.keys.length, false));
-  const [seen, setSeen] = useState({ noteOn, noteOff, unSelect });
+  // a key index given at creation marks its key on the first render
+  const [seen, setSeen] = useState<{ noteOn?: number; noteOff?: number; unSelect: unknown }>({ unSelect });
   if (inputs.some((v, i) => v !== built.inputs[i])) {
     const next = rebuild();
     setBuilt(next);

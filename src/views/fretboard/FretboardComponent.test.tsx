@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, expect, it, vi } from "vitest";
+import { ChordsService, NotesService, ScalesService } from "../../theory";
+import type { DisplayParams, InstrumentTheory } from "../display-types";
+import { FretboardComponent, type FretboardProps } from "./FretboardComponent";
+
+const theory: InstrumentTheory = {
+  notes: new NotesService(),
+  chords: new ChordsService(),
+  scales: new ScalesService(),
+};
+const params: DisplayParams = { nbStrings: 4, tuning: [16, 21, 26, 31] };
+const cell = (container: HTMLElement, string: number, fret: number) =>
+  container.querySelector(`.fretboard-note[data-string="${string}"][data-fret="${fret}"]`)!;
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+it("clears the selection on a new reset value, not on a new display mode", () => {
+  const onToggleNote = vi.fn();
+  const props: FretboardProps = { theory, displayParams: params, withToggle: true, onToggleNote, reset: 0 };
+  const { container, rerender } = render(<FretboardComponent {...props} />);
+  fireEvent.click(cell(container, 3, 2));
+  expect(onToggleNote.mock.calls[0][0][3][2]).toBe(33);
+  rerender(<FretboardComponent {...props} display="intervals" />);
+  expect(cell(container, 3, 2).className).toContain("selected");
+  rerender(<FretboardComponent {...props} display="intervals" reset={1} />);
+  expect(cell(container, 3, 2).className).not.toContain("selected");
+  expect(onToggleNote).toHaveBeenCalledTimes(1);
+});
+
+it("writes the error line once per rebuild, also under StrictMode", () => {
+  const error = vi.spyOn(console, "error").mockImplementation(() => {});
+  const bad = { type: "scale", name: "Major", note12: 0 };
+  const { rerender } = render(
+    <StrictMode>
+      <FretboardComponent theory={theory} displayChordScale={bad} />
+    </StrictMode>,
+  );
+  rerender(
+    <StrictMode>
+      <FretboardComponent theory={theory} displayChordScale={bad} display="intervals" />
+    </StrictMode>,
+  );
+  expect(error.mock.calls).toEqual([["Error: fretboard component called for invalid _Major_ scale"]]);
+});

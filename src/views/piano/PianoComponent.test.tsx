@@ -1,0 +1,60 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ChordsService, NotesService, ScalesService } from "../../theory";
+import type { DisplayChordScale, InstrumentTheory } from "../display-types";
+import { PianoComponent, type PianoProps } from "./PianoComponent";
+
+const theory: InstrumentTheory = {
+  notes: new NotesService(),
+  chords: new ChordsService(),
+  scales: new ScalesService(),
+};
+const C_MAJOR: DisplayChordScale = { type: "chord", name: "major", note12: 0 };
+const marked = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>('.piano-key[aria-pressed="true"]')]
+    .map((k) => Number(k.dataset.index))
+    .sort((a, b) => a - b);
+const key = (container: HTMLElement, index: number) => container.querySelector(`.piano-key[data-index="${index}"]`)!;
+
+afterEach(cleanup);
+
+describe("PianoComponent inputs", () => {
+  const base: PianoProps = { theory, withToggle: true, size: 0.6, screenWidth: 400, displayChordScale: C_MAJOR };
+
+  it("marks and unmarks by index, ignores an index outside the keyboard, unmarks all on unSelect", () => {
+    const { container, rerender } = render(<PianoComponent {...base} noteOn={3} />);
+    expect(marked(container)).toEqual([3]);
+    rerender(<PianoComponent {...base} noteOn={40} />);
+    expect(marked(container)).toEqual([3]);
+    rerender(<PianoComponent {...base} noteOn={5} />);
+    expect(marked(container)).toEqual([3, 5]);
+    rerender(<PianoComponent {...base} noteOn={5} noteOff={3} />);
+    expect(marked(container)).toEqual([5]);
+    rerender(<PianoComponent {...base} noteOn={5} noteOff={3} unSelect={1} />);
+    expect(marked(container)).toEqual([]);
+  });
+
+  it("keeps marks across a host re-render with the same record, clears them on refresh", () => {
+    const onToggleNote = vi.fn();
+    const { container, rerender } = render(<PianoComponent {...base} refresh={1} onToggleNote={onToggleNote} />);
+    fireEvent.mouseDown(key(container, 7));
+    fireEvent.mouseUp(key(container, 7));
+    expect(onToggleNote).toHaveBeenLastCalledWith([31]);
+    rerender(<PianoComponent {...base} refresh={1} onToggleNote={onToggleNote} withNoteNames />);
+    expect(marked(container)).toEqual([7]);
+    rerender(<PianoComponent {...base} refresh={2} onToggleNote={onToggleNote} />);
+    expect(marked(container)).toEqual([]);
+    expect(container.querySelectorAll(".piano-key.root")).toHaveLength(3);
+  });
+
+  it("plays a pressed key through the player and shows it pressed until released or left", () => {
+    const player = { notePlay: vi.fn() };
+    const { container } = render(<PianoComponent {...base} withToggle={false} player={player} />);
+    fireEvent.mouseDown(key(container, 12));
+    expect(player.notePlay).toHaveBeenCalledWith(36, 1, 0, 0.9);
+    expect(key(container, 12).classList.contains("played")).toBe(true);
+    fireEvent.mouseLeave(key(container, 12));
+    expect(key(container, 12).classList.contains("played")).toBe(false);
+  });
+});
