@@ -3,9 +3,9 @@ import { ChordsService, NotesService, ScalesService, StringsService } from "../s
 import {
   applyDisplayParams,
   buildFretboard,
-  buildKeyboard,
   INITIAL_SETTINGS,
   type InstrumentTheory,
+  refreshKeyboard,
 } from "../src/views";
 import { medianMicros, report } from "./measure";
 
@@ -29,7 +29,7 @@ test("keyboard layout", () => {
   const settings = { size: -10, maxSize: 800, start: 24, range: 29, heightRatio: 1, scrolling: true };
   const scale = { type: "scale", name: "Major", note12: 2 };
   report(
-    "buildKeyboard, 72 keys, D major scale",
-    medianMicros(() => buildKeyboard(settings, scale, theory, 400)),
+    "refreshKeyboard, 72 keys, D major scale",
+    medianMicros(() => refreshKeyboard(settings, scale, theory, 400)),
   );
 });

@@ -15,7 +15,7 @@ export {
 export type { PianoProps } from "./piano/PianoComponent";
 export { PianoComponent } from "./piano/PianoComponent";
 export type { KeyboardLayout, KeyboardSettings, PianoKey } from "./piano/piano-model";
-export { buildKeyboard, fitSize } from "./piano/piano-model";
+export { fitSize, generateTab, notePlayEnd, notePlayStart, refreshKeyboard } from "./piano/piano-model";
 export { PICTURE_DENSITY } from "./picture-density";
 export type {
   ChordStructures,

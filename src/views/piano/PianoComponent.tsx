@@ -3,7 +3,6 @@ import type { NoteNumber } from "../../theory";
 import type { DisplayChordScale, InstrumentTheory, NotePlayer } from "../display-types";
 import { INITIAL_KEYBOARD, KEY_LABEL, KEY_RADIUS } from "./piano-data";
 import {
-  buildKeyboard,
   freshPresses,
   type KeyboardLayout,
   type KeyboardSettings,
@@ -12,6 +11,7 @@ import {
   type PianoKey,
   type PressKind,
   type PressState,
+  refreshKeyboard,
   setMark,
 } from "./piano-model";
 import "./piano.css";
@@ -82,7 +82,7 @@ export function PianoComponent({
   const rebuild = (): Built => {
     const settings: KeyboardSettings = { size, maxSize, start, range, heightRatio, scrolling };
     const width = screenWidth ?? (typeof window === "undefined" ? 360 : window.innerWidth);
-    return { inputs, layout: buildKeyboard(settings, displayChordScale, theory, width) };
+    return { inputs, layout: refreshKeyboard(settings, displayChordScale, theory, width) };
   };
   const [built, setBuilt] = useState(rebuild);
   const [presses, setPresses] = useState<PressState>(() => freshPresses(built.layout.keys.length, false));

@@ -3,7 +3,6 @@ import { ChordsService, NotesService, ScalesService } from "../../theory";
 import type { DisplayChordScale, InstrumentTheory } from "../display-types";
 import { INITIAL_KEYBOARD } from "./piano-data";
 import {
-  buildKeyboard,
   colourKeys,
   fitSize,
   freshPresses,
@@ -12,6 +11,7 @@ import {
   notePlayEnd,
   notePlayStart,
   type PressRules,
+  refreshKeyboard,
   setMark,
 } from "./piano-model";
 
@@ -26,13 +26,13 @@ const NOTHING: DisplayChordScale = { type: "none", name: "major", note12: 0, inv
 
 /** Indices of the keys that carry a colour, as "root" or the other flag's first letter. */
 function coloured(cs: DisplayChordScale, settings: KeyboardSettings = HOME) {
-  const { keys } = buildKeyboard(settings, cs, theory, 400);
+  const { keys } = refreshKeyboard(settings, cs, theory, 400);
   return keys.flatMap((k) => (k.root ? [`${k.index}R`] : k.chord ? [`${k.index}c`] : k.scale ? [`${k.index}s`] : []));
 }
 
 describe("fitting and key boxes", () => {
   it("fits the home keyboard to a 400-pixel screen", () => {
-    const layout = buildKeyboard(HOME, NOTHING, theory, 400);
+    const layout = refreshKeyboard(HOME, NOTHING, theory, 400);
     expect(layout.size).toBeCloseTo((12 * 390) / (420 * 29), 12);
     expect(layout.size).toBeCloseTo(0.384, 3);
     expect(layout.whiteNames).toHaveLength(17);
@@ -45,7 +45,7 @@ describe("fitting and key boxes", () => {
     [400, 399 / 840, 399],
     [1024, 1000 / 840, 1000],
   ])("fits the structure keyboard to a %i-pixel screen", (screen, size, width) => {
-    const layout = buildKeyboard(STRUCTURE, NOTHING, theory, screen);
+    const layout = refreshKeyboard(STRUCTURE, NOTHING, theory, screen);
     expect(layout.size).toBeCloseTo(size, 12);
     expect(layout.whiteNames).toEqual([
       ..."CDEFGAB".split("").map((l) => `${l}4`),
@@ -123,7 +123,7 @@ describe("colouring", () => {
   });
 
   it("colours every C, D, E, G and Bb for the chord 9 on C", () => {
-    const { keys } = buildKeyboard(HOME, { type: "chord", name: " 9", note12: 0 }, theory, 400);
+    const { keys } = refreshKeyboard(HOME, { type: "chord", name: " 9", note12: 0 }, theory, 400);
     const names = (flag: "root" | "chord") => [...new Set(keys.filter((k) => k[flag]).map((k) => k.sharpName))];
     expect(names("root")).toEqual(["C"]);
     expect(names("chord")).toEqual(["D", "E", "G", "A#"]);
@@ -134,7 +134,7 @@ describe("colouring", () => {
     ["Major", 2, ["D", "E", "F#", "G", "A", "B", "C#"]],
     ["MINOR", 9, ["A", "B", "C", "D", "E", "F", "G"]],
   ])("colours the scale %s on root %i in every octave", (name, note12, expected) => {
-    const { keys } = buildKeyboard(HOME, { type: "scale", name, note12 }, theory, 400);
+    const { keys } = refreshKeyboard(HOME, { type: "scale", name, note12 }, theory, 400);
     const names = new Set(keys.filter((k) => k.root || k.scale).map((k) => k.sharpName));
     expect([...names].sort()).toEqual([...expected].sort());
     expect(keys.filter((k) => k.root).every((k) => k.note12 === note12)).toBe(true);
@@ -142,7 +142,7 @@ describe("colouring", () => {
 
   it("colours a scale whose name holds capital letters, and not its lower-case form", () => {
     const structure = theory.scales.getStructure("Bartok scale")!;
-    const { keys } = buildKeyboard(HOME, { type: "scale", name: "Bartok scale", note12: 0 }, theory, 400);
+    const { keys } = refreshKeyboard(HOME, { type: "scale", name: "Bartok scale", note12: 0 }, theory, 400);
     const shown = keys.filter((k) => k.index < 12 && (k.root || k.scale)).map((k) => k.index);
     expect(shown).toEqual([...structure]);
     expect(coloured({ type: "scale", name: "bartok scale", note12: 0 })).toEqual([]);

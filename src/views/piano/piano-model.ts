@@ -194,8 +194,8 @@ function paintKeys(
   return out;
 }
 
-// buildKeyboard({ size: -10, maxSize: 800, start: 24, range: 29, ... }, cs, theory, 400).size ≈ 0.384
-export function buildKeyboard(
+// refreshKeyboard({ size: -10, maxSize: 800, start: 24, range: 29, ... }, cs, theory, 400).size ≈ 0.384
+export function refreshKeyboard(
   settings: KeyboardSettings,
   chordScale: DisplayChordScale,
   theory: InstrumentTheory,
