@@ -30,6 +30,6 @@ export const SCALE_ALIASES: Readonly<Record<string, string>> = { major: "major "
 export const KEY_PLAY = { gain: 1, delay: 0, duration: 0.9 } as const;
 
 /** Labels on the keys: 6 units below the top, white-key letters pushed 16 units away from their black neighbour. */
-export const KEY_LABEL = { top: 6, push: 16, fontPerSize: 0.9, titleFont: 0.86, minFontPx: 12 } as const;
+export const KEY_LABEL = { top: 6, push: 16, fontPerSize: 0.9, titleFont: 0.86, minFontPx: 10 } as const;
 /** Which way a white key's letter is pushed, by pitch class: C and F to the left, E and B to the right. */
 export const LABEL_PUSH: Readonly<Record<number, -1 | 1>> = { 0: -1, 5: -1, 4: 1, 11: 1 };
