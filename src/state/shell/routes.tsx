@@ -8,11 +8,11 @@ const placeholder = (title: string) =>
   lazy(() => import("./PlaceholderPage").then((m) => ({ default: () => <m.PlaceholderPage title={title} /> })));
 
 export const HomePage: ComponentType = HomePlaceholder;
-const AboutPage = placeholder("About");
-const FinderPage = placeholder("Finder");
+const AboutPage = lazy(() => import("../../screens/about").then((m) => ({ default: m.AboutPage })));
+const FinderPage = lazy(() => import("../../screens/finder").then((m) => ({ default: m.FinderPage })));
 const HelpPage = lazy(() => import("../../screens/help").then((m) => ({ default: m.HelpPage })));
 const OptionsPage = lazy(() => import("../../screens/options").then((m) => ({ default: m.OptionsPage })));
-const StructurePage = placeholder("Structure");
+const StructurePage = lazy(() => import("../../screens/structure").then((m) => ({ default: m.StructurePage })));
 const ModalSelectPage = placeholder("Select");
 
 /** The routes other than home ("" and "home/:type" show home too), each with its screen. */

@@ -1,0 +1,190 @@
+import { expect, type Page, test } from "@playwright/test";
+import { devBaseURL } from "./env";
+
+/** A fret of the finder's fretboard: string 0 is the lowest (E on the bass), fret 0 the open string. */
+const fret = (page: Page, string: number, fretNumber: number) =>
+  page.locator(`.fretboard-note[data-string="${string}"][data-fret="${fretNumber}"]`);
+const card = (page: Page, title: string) => page.getByRole("region", { name: title, exact: true });
+const buttons = (page: Page, title: string) => card(page, title).getByRole("button");
+const refresh = (page: Page) => page.getByRole("button", { name: "Clear the marked notes" });
+const selected = (page: Page) => page.getByTestId("finder-selected");
+/** The texts of the buttons as shown, a line break written " / ": "Add a D for / C add9". */
+const shown = (page: Page, title: string) =>
+  buttons(page, title).evaluateAll((els) =>
+    els.map((e) =>
+      (e as HTMLElement).innerText
+        .replace(/[ \t]+/g, " ")
+        .replace(/\s*\n\s*/g, " / ")
+        .trim(),
+    ),
+  );
+/** A text of the home screen's selection (the root or the chord or scale name). */
+const homeShows = (page: Page, text: string) => page.locator(".screen-area").getByText(text, { exact: true }).first();
+
+const CEG_SUGGESTIONS = [
+  "Add a D for / C add9",
+  "Add a D for / E m7 #5",
+  "Add a D for / G 6 sus4",
+  "Add a G# for / G# maj7 #5",
+  "Add a A for / C 6",
+  "Add a A for / A m7",
+  "Add a Bb for / C 7",
+  "Add a B for / C maj7",
+];
+
+/** Marks C (A string, fret 3), E (D string, fret 2) and G (G string, open) on the bass. */
+async function markCEG(page: Page) {
+  await fret(page, 1, 3).tap();
+  await fret(page, 2, 2).tap();
+  await fret(page, 3, 0).tap();
+}
+
+test.describe("finder on the fretboard", () => {
+  test("C, E and G: the chord, the scales and the suggestions in order", async ({ page }) => {
+    await page.goto("/#/finder");
+    await expect(page.getByRole("heading", { name: "Finder: Select notes ...", level: 1 })).toBeVisible();
+    await expect(refresh(page)).toHaveCount(0);
+    await markCEG(page);
+    await expect(selected(page)).toHaveText(
+      "Selected notes for scales:\u00a0C, E, GSelected notes for chords:\u00a0C, E, G",
+    );
+    await expect(buttons(page, "Matching chord(s)")).toHaveText(["C major"]);
+    await expect(buttons(page, "Matching scale(s)")).toHaveText(["C peruvian tritonic 1", "C malashri 2"]);
+    await expect.poll(() => shown(page, "Add a note to get these chords ...")).toEqual(CEG_SUGGESTIONS);
+    await expect(buttons(page, "Matching chord(s)").first()).toHaveCSS("background-color", "rgb(67, 79, 105)");
+    await expect(buttons(page, "Matching scale(s)").first()).toHaveCSS("background-color", "rgb(148, 39, 39)");
+  });
+
+  test("two frets on one string: both for scales, the higher one for chords", async ({ page }) => {
+    await page.goto("/#/finder");
+    await fret(page, 1, 3).tap(); // C
+    await fret(page, 1, 5).tap(); // D
+    await fret(page, 0, 0).tap(); // E
+    await expect(selected(page)).toContainText("Selected notes for scales:\u00a0E, C, D");
+    await expect(selected(page)).toContainText("Selected notes for chords:\u00a0E, D");
+    // two notes for chords: no exact chord, but the three-note suggestions
+    await expect(card(page, "Matching chord(s)")).toHaveCount(0);
+    await expect(buttons(page, "Add a note to get these chords ...").first()).toBeVisible();
+  });
+
+  test("the same pitch class on two strings is listed once", async ({ page }) => {
+    await page.goto("/#/finder");
+    await fret(page, 0, 8).tap(); // C on the E string
+    await fret(page, 1, 3).tap(); // C on the A string
+    await expect(selected(page)).toHaveText("Selected notes for scales:\u00a0CSelected notes for chords:\u00a0C");
+    await expect(page.locator(".finder-card")).toHaveCount(0);
+  });
+
+  test("the refresh icon clears the marks and the results; so does removing the last mark", async ({ page }) => {
+    await page.goto("/#/finder");
+    await fret(page, 1, 3).tap();
+    await expect(refresh(page)).toBeVisible();
+    await markCEG(page); // C again (unmarked), then E and G
+    await fret(page, 1, 3).tap();
+    await expect(buttons(page, "Matching chord(s)")).toHaveText(["C major"]);
+    await refresh(page).tap();
+    await expect(refresh(page)).toHaveCount(0);
+    await expect(selected(page)).toHaveCount(0);
+    await expect(page.locator(".finder-card")).toHaveCount(0);
+    await expect(page.locator(".fretboard-note.selected")).toHaveCount(0);
+    await fret(page, 2, 2).tap();
+    await fret(page, 2, 2).tap();
+    await expect(refresh(page)).toHaveCount(0);
+  });
+
+  test("a chord result becomes the selection, saved across a reload", async ({ page }) => {
+    await page.goto("/#/finder");
+    await markCEG(page);
+    await buttons(page, "Matching chord(s)").first().tap();
+    await expect(page).toHaveURL(/#\/home$/);
+    await page.reload();
+    await expect(page.getByRole("heading", { name: "Chords", level: 1 }).first()).toBeVisible();
+    await expect(homeShows(page, "C")).toBeVisible();
+    await expect(homeShows(page, "major")).toBeVisible();
+  });
+
+  test("a scale suggestion selects the scale on its own root", async ({ page }) => {
+    await page.goto("/#/finder");
+    await markCEG(page);
+    await card(page, "Add a note to get these scales ...").getByRole("button", { name: "Add a A for A bi yu" }).tap();
+    await expect(page).toHaveURL(/#\/home$/);
+    await page.reload();
+    await expect(page.getByRole("heading", { name: "Scales", level: 1 }).first()).toBeVisible();
+    await expect(homeShows(page, "A")).toBeVisible();
+    await expect(homeShows(page, "bi yu")).toBeVisible();
+  });
+
+  test("the back arrow returns home without a change", async ({ page }) => {
+    await page.goto("/#/finder");
+    await markCEG(page);
+    await page.getByRole("button", { name: "Back", exact: true }).tap();
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect(homeShows(page, "major")).toBeVisible();
+  });
+});
+
+test.describe("finder on the keyboard", () => {
+  const openPiano = (page: Page, stored: Record<string, string> = {}) =>
+    page.goto(
+      `${devBaseURL}/test-pages/screens.html?${new URLSearchParams({ instrument: "piano", ...stored })}#/finder`,
+    );
+  const key = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+
+  test("C, E and G: one row of names, the chord and the scales", async ({ page }) => {
+    await openPiano(page);
+    for (const name of ["C3", "E3", "G3"]) await key(page, name).tap();
+    await expect(selected(page)).toHaveText("Selected notes:\u00a0C, E, G");
+    await expect(buttons(page, "Matching chord(s)")).toHaveText(["C major"]);
+    await expect.poll(() => shown(page, "Add a note to get these chords ...")).toEqual(CEG_SUGGESTIONS);
+    await expect(buttons(page, "Matching scale(s)")).toHaveText(["C peruvian tritonic 1", "C malashri 2"]);
+  });
+
+  test("with the finder limited to the main scales, C, E and G match no scale", async ({ page }) => {
+    await openPiano(page, { plimit: "true" });
+    for (const name of ["C3", "E3", "G3"]) await key(page, name).tap();
+    await expect(buttons(page, "Matching chord(s)")).toHaveText(["C major"]);
+    await expect(card(page, "Matching scale(s)")).toHaveCount(0);
+  });
+
+  test("the seven white keys with the limit: the modes in order", async ({ page }) => {
+    await openPiano(page, { plimit: "true" });
+    for (const name of ["C3", "D3", "E3", "F3", "G3", "A3", "B3"]) await key(page, name).tap();
+    await expect(buttons(page, "Matching scale(s)")).toHaveText([
+      "C major",
+      "C ionian (major)",
+      "D dorian",
+      "E phrygian",
+      "F lydian",
+      "G mixolydian",
+      "A minor (natural)",
+      "A aeolian (minor)",
+      "B locrian",
+    ]);
+  });
+
+  test("C and E: no match, the three-note chords", async ({ page }) => {
+    await openPiano(page);
+    for (const name of ["C3", "E3"]) await key(page, name).tap();
+    await expect(card(page, "Matching chord(s)")).toHaveCount(0);
+    await expect
+      .poll(() => shown(page, "Add a note to get these chords ..."))
+      .toEqual([
+        "Add a F# for / C b5",
+        "Add a G for / C major",
+        "Add a G# for / C augm.",
+        "Add a G# for / E augm.",
+        "Add a G# for / G# augm.",
+        "Add a A for / A minor",
+      ]);
+  });
+
+  test("do-ré-mi names and the refresh icon unmarking the keys", async ({ page }) => {
+    await openPiano(page, { pdoremi: "true" });
+    for (const name of ["C#/Db3", "E3", "G#/Ab3"]) await key(page, name).tap();
+    await expect(selected(page)).toHaveText("Selected notes:\u00a0Do#, Mi, Sol#");
+    await expect(buttons(page, "Matching chord(s)")).toHaveText(["Do# minor"]);
+    await refresh(page).tap();
+    await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
+    await expect(selected(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,198 @@
+import { useMemo, useState } from "react";
+import { useNavigate } from "react-router";
+import { chordsService, instrumentTheory, notesService, playService, scalesService } from "../../app/services";
+import { ScreenPage, useOptions } from "../../state";
+import type { NoteNumber, PitchClass } from "../../theory";
+import { FretboardComponent, PianoComponent, type ToggleNoteEvent } from "../../views";
+import { FindChordScaleService } from "./find-chord-scale";
+import {
+  type FinderMoreResult,
+  type FinderResult,
+  type FinderResults,
+  findAll,
+  type MarkedNotes,
+  NO_RESULTS,
+  readFretboardMarks,
+  readKeyboardMarks,
+} from "./finder-model";
+import "./finder.css";
+
+let finder: FindChordScaleService | undefined;
+/** The finder's single instance; its catalogue indexes are built on the first search. */
+const findChordScaleService = () => (finder ??= new FindChordScaleService(chordsService(), scalesService()));
+
+const CHORD_BUTTON = "#434f69";
+const SCALE_BUTTON = "#942727";
+const FRETBOARD_SPACE = { marginTop: 10 };
+
+/** Marks notes on the instrument and lists the chords and scales they form, exactly or with one more note. */
+export function FinderPage() {
+  const options = useOptions();
+  const navigate = useNavigate();
+  const [marked, setMarked] = useState<MarkedNotes | undefined>();
+  const [results, setResults] = useState<FinderResults>(NO_RESULTS);
+  const [changeToUnselectAll, setChangeToUnselectAll] = useState(false);
+  const { nbStrings, doremi, lefty, openNotes, dark } = options;
+  const stringed = options.stringedInstrument();
+  const displayParams = useMemo(
+    () => ({ nbStrings, doremi, lefty, tuning: openNotes }),
+    [nbStrings, doremi, lefty, openNotes],
+  );
+
+  const show = (next: MarkedNotes) => {
+    setMarked(next);
+    setResults(findAll(findChordScaleService(), next, options.limitFinder, notesService(), options.doremi));
+  };
+  const setFretboardSelection = (marks: ToggleNoteEvent) =>
+    show(readFretboardMarks(marks, options.nbStrings, notesService(), options.doremi));
+  const setKeyboardSelection = (noteNumbers: NoteNumber[]) =>
+    show(readKeyboardMarks(noteNumbers, notesService(), options.doremi));
+
+  const reset = () => {
+    setMarked(undefined);
+    setResults(NO_RESULTS);
+    setChangeToUnselectAll((t) => !t);
+  };
+
+  const backHome = (name: string, note12: PitchClass, isScale: boolean) => {
+    options.setNote12(note12);
+    options.saveNote12();
+    options.CS = name;
+    options.saveCS();
+    options.type = isScale ? "scale" : "chord";
+    options.saveType();
+    options.initInversion();
+    options.frettabsGenerate();
+    navigate("/home");
+  };
+
+  const atLeastOne = (marked?.scaleNotes.length ?? 0) > 0;
+  const selectednotes = marked?.selectednotes ?? "";
+
+  return (
+    <ScreenPage
+      title="Finder: Select notes ..."
+      className={`finder-page${dark ? " dark" : ""}`}
+      end={atLeastOne && <RefreshButton onClick={reset} />}
+    >
+      {stringed ? (
+        <div className="finder-fretboard">
+          <FretboardComponent
+            displayParams={displayParams}
+            withToggle
+            selectOneFretByString={false}
+            reset={changeToUnselectAll}
+            cssForFretboard={FRETBOARD_SPACE}
+            theory={instrumentTheory()}
+            player={playService()}
+            onToggleNote={setFretboardSelection}
+          />
+        </div>
+      ) : (
+        <div className="finder-keyboard">
+          <PianoComponent
+            doremi={doremi}
+            withPlay
+            noTouch
+            withToggle
+            size={0.6}
+            maxSize={800}
+            unSelect={changeToUnselectAll}
+            refresh={1}
+            theory={instrumentTheory()}
+            player={playService()}
+            onToggleNote={setKeyboardSelection}
+          />
+        </div>
+      )}
+      {selectednotes && (
+        <p className="finder-selected" data-testid="finder-selected">
+          {stringed ? (
+            <>
+              {"Selected notes for scales:\u00a0"}
+              {selectednotes}
+              <br />
+              {"Selected notes for chords:\u00a0"}
+              {marked?.selectednotesForChords}
+            </>
+          ) : (
+            <>
+              {"Selected notes:\u00a0"}
+              {selectednotes}
+            </>
+          )}
+        </p>
+      )}
+      <ResultCard title="Matching chord(s)" results={results.matchingchords} isScale={false} onPick={backHome} />
+      <ResultCard title="Matching scale(s)" results={results.matchingscales} isScale onPick={backHome} />
+      <ResultCard
+        title="Add a note to get these chords ..."
+        results={results.morechords}
+        isScale={false}
+        onPick={backHome}
+      />
+      <ResultCard title="Add a note to get these scales ..." results={results.morescales} isScale onPick={backHome} />
+    </ScreenPage>
+  );
+}
+
+/** The header's refresh icon: clears every mark and every result. */
+function RefreshButton({ onClick }: { onClick: () => void }) {
+  return (
+    <button type="button" className="header-button" aria-label="Clear the marked notes" onClick={onClick}>
+      <svg className="icon" width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path
+          d="M19 12a7 7 0 1 1-2.05-4.95M19 4.5V8h-3.5"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </svg>
+    </button>
+  );
+}
+
+function ResultCard({
+  title,
+  results,
+  isScale,
+  onPick,
+}: {
+  title: string;
+  results: readonly (FinderResult | FinderMoreResult)[];
+  isScale: boolean;
+  onPick: (name: string, note12: PitchClass, isScale: boolean) => void;
+}) {
+  if (results.length === 0) return null;
+  return (
+    <section className="finder-card" aria-label={title}>
+      <h2 className="finder-card-title">{title}</h2>
+      <div className="finder-buttons">
+        {results.map((r, i) => (
+          <button
+            type="button"
+            // a symmetric chord is listed once per root, and a name may repeat across added notes
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is rebuilt whole on every tap
+            key={i}
+            className="finder-result"
+            style={{ background: isScale ? SCALE_BUTTON : CHORD_BUTTON }}
+            onClick={() => onPick(r.name, r.note12, isScale)}
+          >
+            {"displayNoteAdded" in r && (
+              <span className="finder-added">
+                {"Add a "}
+                {r.displayNoteAdded}
+                {" for"}
+              </span>
+            )}
+            <span className="finder-name">
+              {r.displayNote} {r.name}
+            </span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}

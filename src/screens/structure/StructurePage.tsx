@@ -1,0 +1,110 @@
+import { useState } from "react";
+import { useNavigate, useSearchParams } from "react-router";
+import { chordsService, instrumentTheory, notesService, playService, scalesService } from "../../app/services";
+import { ScreenPage, useOptions } from "../../state";
+import { FretboardComponent, PianoComponent } from "../../views";
+import { readStructureParams, scaleSchema, structureLines } from "./structure-model";
+import "./structure.css";
+
+const FRETBOARD_SPACE = { marginTop: 10 };
+
+/** How the selected chord or scale is built; any tap returns to the home screen. */
+export function StructurePage() {
+  const options = useOptions();
+  const navigate = useNavigate();
+  const [searchParams] = useSearchParams();
+  // computed once, when the screen opens, in the naming style of that moment
+  const [view] = useState(() => {
+    const params = readStructureParams(searchParams, notesService());
+    const { selectedCS, isScale, note12 } = params;
+    const structure = isScale ? scalesService().getStructure(selectedCS) : chordsService().getStructure(selectedCS);
+    const longNames = isScale ? undefined : chordsService().intervalsDisplayLong;
+    const scales = scalesService();
+    return {
+      params,
+      known: structure !== undefined,
+      lines: structureLines(structure ?? [], note12, options.doremi, longNames, notesService()),
+      schema: isScale && structure ? scaleSchema(structure, (step) => scales.delta(step)) : "",
+      displayParams: {
+        nbStrings: options.nbStrings,
+        doremi: options.doremi,
+        lefty: options.lefty,
+        tuning: options.openNotes,
+      },
+      displayChordScale:
+        note12 === undefined ? undefined : { note12, type: isScale ? "scale" : "chord", name: selectedCS },
+    };
+  });
+  const { params, lines, schema, displayChordScale } = view;
+  const stringed = options.stringedInstrument();
+  const showFretboard =
+    stringed && !params.isScale && params.numberOfPositions > 0 && view.known && displayChordScale !== undefined;
+  const showKeyboard = stringed && view.known && displayChordScale !== undefined;
+
+  return (
+    <ScreenPage title="Structure" noHeader className={`structure-page${options.dark ? " dark" : ""}`}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the whole screen is one tap target */}
+      <div
+        className="structure-content"
+        data-testid="structure-content"
+        tabIndex={-1}
+        onClick={() => navigate("/home")}
+        onKeyDown={(e) => {
+          if (e.key === "Enter" || e.key === "Escape" || e.key === " ") navigate("/home");
+        }}
+      >
+        <h1 className="structure-heading">
+          {params.selectedNote} {params.selectedCS}
+        </h1>
+        <h2 className="structure-section">
+          <span>Structure </span>
+          <span className="structure-schema" data-testid="structure-schema">
+            {schema}
+          </span>
+        </h2>
+        <div className={`structure-rows${params.isScale ? " scale" : " chord"}`} role="table" aria-label="Structure">
+          {lines.map((line, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a two-way raga repeats its notes
+            <div className="structure-row" role="row" key={i}>
+              <span role="cell">{line.note}</span>
+              <span role="cell">{line.gap}</span>
+              {!params.isScale && <span role="cell">{line.name}</span>}
+            </div>
+          ))}
+        </div>
+        {showFretboard && (
+          <>
+            <h2 className="structure-section">Fretboard view</h2>
+            <div className="structure-fretboard">
+              <FretboardComponent
+                displayParams={view.displayParams}
+                displayChordScale={displayChordScale}
+                cssForFretboard={FRETBOARD_SPACE}
+                theory={instrumentTheory()}
+                player={playService()}
+              />
+            </div>
+          </>
+        )}
+        {showKeyboard && (
+          <>
+            <h2 className="structure-section">Keyboard view</h2>
+            <div className="structure-keyboard">
+              <PianoComponent
+                doremi={options.doremi}
+                withNoteNames
+                withPlay={false}
+                size={-1}
+                maxSize={1000}
+                start={48}
+                range={24}
+                displayChordScale={displayChordScale}
+                theory={instrumentTheory()}
+              />
+            </div>
+          </>
+        )}
+      </div>
+    </ScreenPage>
+  );
+}

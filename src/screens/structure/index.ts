@@ -1,0 +1,1 @@
+export { StructurePage } from "./StructurePage";
