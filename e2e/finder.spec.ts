@@ -12,6 +12,7 @@ const selected = (page: Page) => page.getByTestId("finder-selected");
 const shown = (page: Page, title: string) =>
   buttons(page, title).evaluateAll((els) =>
     els.map((e) =>
+      // biome-ignore lint/performance/useDomNodeTextContent: the rendered lines are what is checked
       (e as HTMLElement).innerText
         .replace(/[ \t]+/g, " ")
         .replace(/\s*\n\s*/g, " / ")

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { useNavigate, useSearchParams } from "react-router";
+import { useLocation, useNavigate, useSearchParams } from "react-router";
 import { chordsService, instrumentTheory, notesService, playService, scalesService } from "../../app/services";
 import { ScreenPage, useOptions } from "../../state";
 import { FretboardComponent, PianoComponent } from "../../views";
@@ -10,6 +10,11 @@ const FRETBOARD_SPACE = { marginTop: 10 };
 
 /** How the selected chord or scale is built; any tap returns to the home screen. */
 export function StructurePage() {
+  // new parameters open the screen afresh
+  return <StructureView key={useLocation().search} />;
+}
+
+function StructureView() {
   const options = useOptions();
   const navigate = useNavigate();
   const [searchParams] = useSearchParams();
@@ -62,16 +67,24 @@ export function StructurePage() {
             {schema}
           </span>
         </h2>
-        <div className={`structure-rows${params.isScale ? " scale" : " chord"}`} role="table" aria-label="Structure">
-          {lines.map((line, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a two-way raga repeats its notes
-            <div className="structure-row" role="row" key={i}>
-              <span role="cell">{line.note}</span>
-              <span role="cell">{line.gap}</span>
-              {!params.isScale && <span role="cell">{line.name}</span>}
-            </div>
-          ))}
-        </div>
+        <table className={`structure-rows${params.isScale ? " scale" : " chord"}`} aria-label="Structure">
+          <colgroup>
+            {(params.isScale ? ["half", "half"] : ["note", "gap", "name"]).map((c, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
+              <col key={i} className={`structure-col-${c}`} />
+            ))}
+          </colgroup>
+          <tbody>
+            {lines.map((line, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a two-way raga repeats its notes
+              <tr className="structure-row" key={i}>
+                <td>{line.note}</td>
+                <td>{line.gap}</td>
+                {!params.isScale && <td>{line.name}</td>}
+              </tr>
+            ))}
+          </tbody>
+        </table>
         {showFretboard && (
           <>
             <h2 className="structure-section">Fretboard view</h2>

@@ -1,0 +1,140 @@
+import { expect, type Page, test } from "@playwright/test";
+import { devBaseURL } from "./env";
+
+const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
+const rows = (page: Page) => page.locator(".structure-row");
+const rowTexts = (page: Page) =>
+  rows(page).evaluateAll((trs) => trs.map((tr) => [...tr.children].map((td) => td.textContent ?? "")));
+const heading = (page: Page) => page.getByRole("heading", { level: 1 });
+const schema = (page: Page) => page.getByTestId("structure-schema");
+const section = (page: Page, title: string) => page.getByRole("heading", { name: title, level: 2 });
+
+test.describe("structure screen", () => {
+  test("a chord with a ninth: rows with gaps and interval names, the fretboard and the keyboard", async ({ page }) => {
+    await page.goto(
+      `/#/structure?${query({ selectedCS: " 9", selectedNote: "C#/Db", isScale: "false", note12: "1", numberOfPositions: "4" })}`,
+    );
+    await expect(heading(page)).toHaveText("C#/Db  9");
+    await expect(schema(page)).toHaveText("");
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual([
+        ["C#/Db", "+0", "Root"],
+        ["F", "+4", "Major third"],
+        ["G#/Ab", "+7", "Fifth"],
+        ["B", "+10", "Minor 7th"],
+        ["D#/Eb", "+14", "Ninth"],
+      ]);
+    await expect(section(page, "Fretboard view")).toBeVisible();
+    // every C# of the fretboard is marked as the root
+    await expect(page.locator(".fretboard-note.root").first()).toBeAttached();
+    await expect(section(page, "Keyboard view")).toBeVisible();
+    await expect(page.locator(".piano-key")).toHaveCount(24);
+  });
+
+  test('" 5" shows two rows', async ({ page }) => {
+    await page.goto(
+      `/#/structure?${query({ selectedCS: " 5", selectedNote: "C", isScale: "false", note12: "0", numberOfPositions: "0" })}`,
+    );
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual([
+        ["C", "+0", "Root"],
+        ["G", "+7", "Fifth"],
+      ]);
+    // no chord positions: no fretboard, the keyboard stays
+    await expect(section(page, "Fretboard view")).toHaveCount(0);
+    await expect(section(page, "Keyboard view")).toBeVisible();
+  });
+
+  test("a scale: two columns and the step pattern back to the octave", async ({ page }) => {
+    await page.goto(
+      `/#/structure?${query({ selectedCS: "major ", selectedNote: "D", isScale: "true", note12: "2", numberOfPositions: "5" })}`,
+    );
+    await expect(schema(page)).toHaveText("W W H W W W H");
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual([
+        ["D", "+0"],
+        ["E", "+2"],
+        ["F#/Gb", "+4"],
+        ["G", "+5"],
+        ["A", "+7"],
+        ["B", "+9"],
+        ["C#/Db", "+11"],
+      ]);
+    await expect(section(page, "Fretboard view")).toHaveCount(0);
+    await expect(section(page, "Keyboard view")).toBeVisible();
+  });
+
+  test("a two-way raga: the ascent, the turn, the descent", async ({ page }) => {
+    await page.goto(
+      `/#/structure?${query({ selectedCS: "bhimpalasi *", selectedNote: "C", isScale: "true", note12: "0" })}`,
+    );
+    await expect(schema(page)).toHaveText("3 W W 3 W ↓ W H W W W H W");
+    await expect(rows(page)).toHaveCount(13);
+  });
+
+  test("a 6-string bass has no chord positions: no fretboard section", async ({ page }) => {
+    const params = query({
+      selectedCS: "major",
+      selectedNote: "C",
+      isScale: "false",
+      note12: "0",
+      numberOfPositions: "0",
+    });
+    await page.goto(`${devBaseURL}/test-pages/screens.html?instrument=bass&pnbstrings=6#/structure?${params}`);
+    await expect(rows(page)).toHaveCount(3);
+    await expect(section(page, "Fretboard view")).toHaveCount(0);
+    await expect(section(page, "Keyboard view")).toBeVisible();
+  });
+
+  test("the piano edition shows only the heading, the step pattern and the rows", async ({ page }) => {
+    const params = query({ selectedCS: "minor (natural)", selectedNote: "A", isScale: "true", note12: "9" });
+    await page.goto(`${devBaseURL}/test-pages/screens.html?instrument=piano#/structure?${params}`);
+    await expect(heading(page)).toHaveText("A minor (natural)");
+    await expect(schema(page)).toHaveText("W H W W H W W");
+    await expect(rows(page)).toHaveCount(7);
+    await expect(section(page, "Fretboard view")).toHaveCount(0);
+    await expect(section(page, "Keyboard view")).toHaveCount(0);
+  });
+
+  test("do-ré-mi naming names the rows in syllables", async ({ page }) => {
+    const params = query({
+      selectedCS: "major",
+      selectedNote: "Do",
+      isScale: "false",
+      note12: "0",
+      numberOfPositions: "5",
+    });
+    await page.goto(`${devBaseURL}/test-pages/screens.html?instrument=bass&pdoremi=true#/home`);
+    await expect(page.getByRole("heading", { name: "Chords", level: 1 }).first()).toBeVisible();
+    await page.goto(`${devBaseURL}/test-pages/screens.html?instrument=bass&pdoremi=true#/structure?${params}`);
+    await expect.poll(async () => (await rowTexts(page)).map((r) => r[0])).toEqual(["Do", "Mi", "Sol"]);
+  });
+
+  test("a tap anywhere returns home", async ({ page }) => {
+    await page.goto(`/#/structure?${query({ selectedCS: "m7", selectedNote: "E", isScale: "false", note12: "4" })}`);
+    await page.getByText("Minor 7th").tap();
+    await expect(page).toHaveURL(/#\/home$/);
+  });
+
+  test("missing or malformed parameters show what they can, as text", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto("/#/structure");
+    await expect(page.getByText("Structure", { exact: true })).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await page.goto(
+      `/#/structure?${query({ selectedCS: "<img src=x onerror=alert(1)>", note12: "x", isScale: "yes" })}`,
+    );
+    await expect(heading(page)).toHaveText("<img src=x onerror=alert(1)>");
+    await expect(page.locator(".structure-content img")).toHaveCount(0);
+    // the root's name stands in for a malformed note12
+    await page.goto(`/#/structure?${query({ selectedCS: "m7", selectedNote: "D#/Eb", note12: "1.5" })}`);
+    await expect
+      .poll(async () => (await rowTexts(page)).map((r) => r[0]))
+      .toEqual(["D#/Eb", "F#/Gb", "A#/Bb", "C#/Db"]);
+    expect(errors).toEqual([]);
+  });
+});
