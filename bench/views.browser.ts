@@ -1,10 +1,10 @@
 // Instrument views in Chromium at phone size: a new displayChordScale on an 8-string fretboard, timed in the page
 // from the new record to the new cells rendered, styled and laid out (the work of the frame that shows them).
 import { test } from "@playwright/test";
+import { devBaseURL } from "../e2e/env";
 import { median, report } from "./measure";
 
 // the dev server that playwright.bench.config.ts starts for the test pages
-const devBaseURL = `http://localhost:${process.env.E2E_DEV_PORT ?? 5184}`;
 
 test("fretboard: a new displayChordScale redraws within one frame", async ({ page }) => {
   await page.goto(
