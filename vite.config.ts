@@ -42,13 +42,21 @@ const CSP =
   "default-src 'self'; img-src 'self' data: blob:; media-src 'self' data: blob:; connect-src 'self' data: blob:; " +
   "style-src 'self' 'unsafe-inline'; script-src 'self'; worker-src 'self'; manifest-src 'self'";
 
+// The page's title, its policy, and the edition's icon for the tab and the home screen (without one the
+// browser asks for a favicon.ico that does not exist).
 function editionHtml(): Plugin {
+  const icon = `./assets/tavren-imgs/${edition.instrument}-192.png`;
   return {
     name: "edition-html",
-    transformIndexHtml: (html, ctx) =>
-      html
+    transformIndexHtml: (html, ctx) => ({
+      html: html
         .replace("%EDITION_TITLE%", TITLE_OF[edition.instrument as keyof typeof TITLE_OF])
         .replace("<!--CSP-->", ctx.server ? "" : `<meta http-equiv="Content-Security-Policy" content="${CSP}" />`),
+      tags: [
+        { tag: "link", attrs: { rel: "icon", type: "image/png", sizes: "192x192", href: icon }, injectTo: "head" },
+        { tag: "link", attrs: { rel: "apple-touch-icon", href: icon }, injectTo: "head" },
+      ],
+    }),
   };
 }
 
@@ -60,7 +68,8 @@ function installable() {
   return VitePWA({
     injectRegister: "script-defer",
     registerType: "autoUpdate",
-    includeAssets: ["assets/**/*"],
+    // the precache list comes from the built folder alone (globPatterns below): listing the public folder too
+    // would add the soundfonts that this edition does not ship, and the worker would never install
     manifest: {
       name: TITLE_OF[instrument],
       short_name: TITLE_OF[instrument].replace(" Scalvane", ""),
@@ -82,13 +91,21 @@ function installable() {
         },
       ],
     },
+    // the icons are in the folder's list already; twice, under two revisions, the worker would refuse to install
+    includeManifestIcons: false,
     workbox: {
+      // only the bundler's own files carry their content's hash in the name; the pictures and the soundfont
+      // keep theirs from version to version and are checked by revision
+      dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
       globPatterns: ["**/*.{js,css,html,png,svg,webmanifest}"],
       // The other editions' soundfonts are removed from this build; never list them.
       globIgnores: otherSoundfonts().map((f) => `assets/soundfont/${f}`),
       maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
       navigateFallback: "index.html",
       cleanupOutdatedCaches: true,
+      // a new version takes over the open pages as soon as it is installed; the settings live in IndexedDB
+      skipWaiting: true,
+      clientsClaim: true,
     },
   });
 }

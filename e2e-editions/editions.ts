@@ -1,0 +1,46 @@
+// The ten built editions, each served by its own preview server, and the two forms they are tried in.
+import { editionDir, INSTRUMENTS, SOUNDFONT_OF, TITLE_OF } from "../editions.config.mjs";
+
+export type Instrument = "guitar" | "bass" | "ukulele" | "baritone" | "piano";
+
+export interface Edition {
+  instrument: Instrument;
+  withAd: boolean;
+  /** Its folder below dist/: "bass" or "bass-noad". */
+  dir: string;
+  /** The title of its page and its menu: "Bass Scalvane". */
+  title: string;
+  /** The sampled instrument it ships: "electric_bass_finger". */
+  soundfont: string;
+  /** The port of its preview server. */
+  port: number;
+}
+
+/** The first port of the editions' preview servers; each edition takes the next one. */
+export const FIRST_PORT = 4300;
+
+/** All ten, guitar first, each with ads and then without. */
+export const EDITIONS: readonly Edition[] = (INSTRUMENTS as Instrument[]).flatMap((instrument, i) =>
+  [true, false].map((withAd, j) => ({
+    instrument,
+    withAd,
+    dir: editionDir(instrument, withAd),
+    title: TITLE_OF[instrument],
+    soundfont: SOUNDFONT_OF[instrument],
+    port: FIRST_PORT + 2 * i + j,
+  })),
+);
+
+/** The editions chosen by EDITIONS ("bass,piano-noad"), or all ten. */
+export function chosenEditions(list = process.env.EDITIONS): readonly Edition[] {
+  if (!list) return EDITIONS;
+  const wanted = list.split(",").map((s) => s.trim());
+  const unknown = wanted.filter((dir) => !EDITIONS.some((e) => e.dir === dir));
+  if (unknown.length) {
+    throw new Error(`EDITIONS names ${unknown.join(", ")}; known: ${EDITIONS.map((e) => e.dir).join(", ")}`);
+  }
+  return EDITIONS.filter((e) => wanted.includes(e.dir));
+}
+
+/** A phone held upright with touch, or a laptop screen with a mouse. */
+export type Form = "phone" | "desktop";
