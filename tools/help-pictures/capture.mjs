@@ -1,0 +1,93 @@
+// Takes the help screen's pictures: crops of the app's own controls, photographed in Chromium.
+//
+//   node tools/help-pictures/capture.mjs
+//
+// Starts the development server of the bass edition without ads, opens the home screen on a 360 x 640 phone in
+// night view (the first-start settings: C major), and writes one PNG per control, at twice the screen's pixel
+// density, into public/assets/imgs/help/. The help screen shows them at half their pixel size.
+import { mkdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "@playwright/test";
+import { findChromium } from "../../scripts/chromium.mjs";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, "..", "..");
+const OUT = join(root, "public", "assets", "imgs", "help");
+const PORT = Number(process.env.HELP_PICTURES_PORT ?? 5299);
+/** Space kept around each control, in CSS pixels. */
+const PAD = 6;
+
+/**
+ * The pictures and how to find each control on the home screen. `open` runs first (for a control in the side
+ * menu); `control` finds the element to crop; `within`, when given, is the area the crop stays inside.
+ */
+const PICTURES = [
+  { file: "scales.png", control: (page) => page.getByRole("button", { name: "Scales", exact: true }) },
+  {
+    file: "finder.png",
+    open: (page) => page.getByRole("button", { name: "Menu", exact: true }).click(),
+    control: (page) => page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: /^Finder/ }),
+    within: (page) => page.getByRole("navigation", { name: "Menu" }),
+  },
+  { file: "note.png", control: (page) => page.getByRole("button", { name: "Root C", exact: true }) },
+  { file: "name.png", control: (page) => page.getByRole("button", { name: "Chord type major", exact: true }) },
+  { file: "listen.png", control: (page) => page.getByRole("button", { name: "Listen", exact: true }) },
+  { file: "structure.png", control: (page) => page.getByRole("button", { name: "Structure", exact: true }) },
+];
+
+async function main() {
+  process.env.INSTRU = "bass";
+  process.env.WITHAD = "false";
+  const { createServer } = await import("vite");
+  const server = await createServer({
+    root,
+    configFile: join(root, "vite.config.ts"),
+    logLevel: "warn",
+    server: { port: PORT, strictPort: true },
+  });
+  await server.listen();
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    mkdirSync(OUT, { recursive: true });
+    for (const picture of PICTURES) {
+      // a fresh context for each picture: first-start settings, menu closed
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 640 },
+        deviceScaleFactor: 2,
+        hasTouch: true,
+        isMobile: true,
+      });
+      const page = await context.newPage();
+      await page.goto(`http://localhost:${PORT}/`);
+      await page.getByRole("button", { name: "Scales", exact: true }).waitFor();
+      await page.emulateMedia({ reducedMotion: "reduce" });
+      if (picture.open) {
+        await picture.open(page);
+        await page.waitForTimeout(400);
+      }
+      const control = picture.control(page).first();
+      await control.waitFor();
+      const box = await control.boundingBox();
+      if (!box) throw new Error(`${picture.file}: the control is not on screen`);
+      const area = picture.within ? await picture.within(page).boundingBox() : null;
+      const left = Math.max(area ? area.x : 0, box.x - PAD);
+      const top = Math.max(area ? area.y : 0, box.y - PAD);
+      // the menu's own right edge (a rule) stays out of the picture
+      const right = Math.min(area ? area.x + area.width - 2 : Number.POSITIVE_INFINITY, box.x + box.width + PAD);
+      const bottom = Math.min(area ? area.y + area.height : Number.POSITIVE_INFINITY, box.y + box.height + PAD);
+      const clip = { x: left, y: top, width: right - left, height: bottom - top };
+      await page.screenshot({ path: join(OUT, picture.file), clip, animations: "disabled" });
+      console.log(`${picture.file}: ${Math.round(clip.width)} x ${Math.round(clip.height)} CSS pixels`);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
