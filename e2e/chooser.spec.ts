@@ -98,7 +98,10 @@ test("the scale list opens on Commons; the group picked is kept after a restart"
   await expect(page.locator(".chooser-groups")).toBeHidden();
   await expect(groupButton(page)).toHaveText("Indian ragas 2");
   await expect(rows(page)).toHaveCount(217);
+  // a restart on the chooser itself, then an opening from the home screen
   await page.reload();
+  await expect(groupButton(page)).toHaveText("Indian ragas 2");
+  await page.goto("/#/home");
   await homeReady(page);
   await home(page).name.tap();
   await expect(groupButton(page)).toHaveText("Indian ragas 2");

@@ -40,6 +40,9 @@ export async function drag(page: Page, target: Locator, dx: number, dy = 0): Pro
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
+  // the browser takes a tap that follows a quick swipe at once as stopping the swipe's fling, not as a tap,
+  // as it does for a finger; pause as a user would before the next tap
+  await page.waitForTimeout(300);
 }
 
 /** The home screen's controls. */
@@ -52,9 +55,9 @@ export function home(page: Page) {
     listen: page.getByRole("button", { name: "Listen" }),
     structure: page.getByRole("button", { name: "Structure" }),
     counter: page.locator(".home-counter"),
-    labelMode: page.locator(".home-tools").getByRole("button", { name: /^Show (intervals|notes|fingers)$/ }),
-    toggle: page.getByRole("button", { name: /^Show the (fretboard|chord diagrams)$/ }),
-    diagramArea: page.getByRole("button", { name: /^Chord diagram/ }),
+    labelMode: page.locator(".home-label-mode"),
+    toggle: page.locator(".home-toggle"),
+    diagramArea: page.getByRole("group", { name: /^Chord diagram/ }),
     diagram: page.getByRole("img", { name: /^Chord position/ }),
     dots: page.locator(".home-diagram .chord-img-dot"),
     fretboard: page.locator(".home-fretboard .fretboard"),

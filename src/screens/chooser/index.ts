@@ -1,0 +1,1 @@
+export { ModalSelectPage } from "./ModalSelectPage";

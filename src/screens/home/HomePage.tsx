@@ -1,0 +1,245 @@
+import { useDrag } from "@use-gesture/react";
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from "react";
+import { useNavigate } from "react-router";
+import { instrumentTheory, playService } from "../../app/services";
+import { ChordImgComponent } from "../../shapes";
+import { HeaderButton, modalSelectPath, ScreenPage, structurePath, useDevice, useOptions } from "../../state";
+import { FretboardComponent, PianoComponent } from "../../views";
+import { homeModel } from "./home-instance";
+import { homeLayout, homeTitle } from "./home-logic";
+import "./home.css";
+
+const FRETBOARD_FRAME = { paddingTop: 10 } as const;
+
+/** The main screen: the selection on the edition's instrument, its controls, and the swipes between roots. */
+export function HomePage() {
+  const options = useOptions();
+  const device = useDevice();
+  const navigate = useNavigate();
+  const home = homeModel(options, device);
+  useSyncExternalStore(home.subscribe, home.getVersion);
+  const subscribeScreen = useCallback((changed: () => void) => device.onScreenChange(changed), [device]);
+  const landscape = useSyncExternalStore(subscribeScreen, () => device.screenSize().orientation === "landscape");
+
+  useEffect(() => home.firstDisplay(), [home]);
+
+  const layout = homeLayout(home.facts());
+  const isScale = layout.isScale;
+  const { multi } = home;
+  const { dark, lefty, doremi, nbStrings, openNotes, refreshOpenNotesToggle, ftabsRefreshToggle } = options;
+  const frettab = layout.diagramIndex >= 0 ? options.ftabs[layout.diagramIndex] : undefined;
+
+  const diagramParams = useMemo(
+    () => (frettab ? { multi, invert: dark, lefty, frettab, frettabsRefresh: ftabsRefreshToggle } : undefined),
+    [multi, dark, lefty, frettab, ftabsRefreshToggle],
+  );
+  const displayParams = useMemo(
+    () => ({ nbStrings, doremi, lefty, tuning: openNotes, tuningRefresh: refreshOpenNotesToggle }),
+    [nbStrings, doremi, lefty, openNotes, refreshOpenNotesToggle],
+  );
+  const { note12, type, CS, visiblePatternIndex } = options;
+  const fretboardChordScale = useMemo(() => ({ note12, type, name: CS }), [note12, type, CS]);
+  const pianoChordScale = useMemo(
+    () => ({ note12, type: isScale ? "scale" : "one-chord", name: CS, inversion: visiblePatternIndex }),
+    [note12, isScale, CS, visiblePatternIndex],
+  );
+
+  // A swipe changes the root; on the diagram a tap shows the next position. A swipe is never also a tap, and
+  // vertical drags are left to the page (touch-action: pan-y).
+  const gesture = { axis: "x", filterTaps: true, swipe: { velocity: 0.3, distance: 40 } } as const;
+  const onSwipe = (sx: number) => {
+    if (sx === -1) home.nextNote(1);
+    else if (sx === 1) home.nextNote(-1);
+  };
+  // With an axis set, a tap reaches the handler with `tap` but without `last`; a vertical drag never does.
+  const diagramGesture = useDrag(({ last, tap, swipe: [sx] }) => {
+    if (tap) home.nextChord(1);
+    else if (last) onSwipe(sx);
+  }, gesture);
+  const pianoGesture = useDrag(({ last, tap, swipe: [sx] }) => {
+    if (last && !tap) onSwipe(sx);
+  }, gesture);
+
+  const colour = isScale ? "scale" : "chord";
+  const openStructure = () =>
+    navigate(
+      structurePath({
+        selectedCS: CS,
+        selectedNote: options.selectedNote,
+        isScale,
+        note12,
+        numberOfPositions: options.ftabs.length,
+      }),
+    );
+
+  return (
+    <ScreenPage
+      className={`home ${landscape ? "landscape" : "portrait"}`}
+      title={homeTitle(type, options.instrument, landscape)}
+      start="menu"
+      end={
+        <HeaderButton
+          label={layout.swapLabel}
+          text={layout.swapLabel}
+          icon="forward"
+          onClick={() => options.swapScalesOrChords()}
+        />
+      }
+    >
+      {layout.showBody && (
+        <div className={`home-body${home.loaded ? "" : " loading"}`} data-area={layout.area}>
+          <div className="home-controls">
+            <div className="home-selection">
+              <button
+                type="button"
+                className={`color-button ${colour} home-root`}
+                aria-label={`Root ${options.selectedNote}`}
+                onClick={() => navigate(modalSelectPath("note"))}
+              >
+                {options.selectedNote}
+              </button>
+              <button
+                type="button"
+                className={`color-button ${colour} home-name`}
+                aria-label={`${isScale ? "Scale" : "Chord type"} ${CS}`}
+                onClick={() => navigate(modalSelectPath(isScale ? "scale" : "chord"))}
+              >
+                {CS}
+              </button>
+            </div>
+            <div className="home-tools">
+              <button
+                type="button"
+                className={`color-button ${colour} home-small`}
+                aria-label="Listen"
+                aria-busy={home.playing}
+                onClick={() => home.listen()}
+              >
+                <NotesIcon />
+              </button>
+              {layout.labelButton && (
+                <button
+                  type="button"
+                  className={`color-button ${colour} home-small home-label-mode`}
+                  title="Note names or intervals"
+                  onClick={() => home.incDisplay()}
+                >
+                  {layout.labelButton}
+                </button>
+              )}
+              <button
+                type="button"
+                className={`color-button ${colour} home-small`}
+                aria-label="Structure"
+                onClick={openStructure}
+              >
+                <EyeIcon />
+              </button>
+              {layout.inversionButton && (
+                <button
+                  type="button"
+                  className={`color-button ${colour} home-small`}
+                  aria-label={`Inversion ${layout.inversionButton}`}
+                  onClick={() => home.nextChord(1)}
+                >
+                  {layout.inversionButton}
+                </button>
+              )}
+              {layout.fretboardToggle && (
+                <button
+                  type="button"
+                  className={`color-button ${colour} home-small home-toggle`}
+                  title={layout.fretboardToggle === "Fb." ? "Fretboard" : "Chord diagrams"}
+                  onClick={() => home.toggleFretboard()}
+                >
+                  {layout.fretboardToggle}
+                </button>
+              )}
+              {layout.counter && (
+                <button
+                  type="button"
+                  className={`color-button ${colour} home-small home-counter`}
+                  aria-label={`Position ${layout.counter}, next position`}
+                  onClick={() => home.nextChord(1)}
+                >
+                  {layout.counter}
+                </button>
+              )}
+            </div>
+          </div>
+
+          {layout.area === "diagram" && (
+            // biome-ignore lint/a11y/useSemanticElements: a swipe surface holding the diagram picture
+            <div
+              className="home-diagram"
+              role="group"
+              aria-label="Chord diagram: tap for the next position, swipe for the next root"
+              {...diagramGesture()}
+            >
+              {diagramParams && (
+                <ChordImgComponent
+                  background="#222428"
+                  display={layout.display}
+                  displayAlt={home.displayAltToggle}
+                  params={diagramParams}
+                />
+              )}
+            </div>
+          )}
+
+          {layout.area === "fretboard" && (
+            <div className="home-fretboard">
+              <FretboardComponent
+                cssForFretboard={FRETBOARD_FRAME}
+                display={layout.fretboardDisplay}
+                displayParams={displayParams}
+                displayChordScale={fretboardChordScale}
+                theory={instrumentTheory()}
+                player={playService()}
+                onNoteClick={(e) => home.selectNewNote(e)}
+              />
+            </div>
+          )}
+
+          {layout.area === "piano" && (
+            <div className="home-piano" {...pianoGesture()}>
+              <PianoComponent
+                size={home.refreshPiano}
+                maxSize={800}
+                refresh={home.refreshPiano}
+                displayChordScale={pianoChordScale}
+                theory={instrumentTheory()}
+                player={playService()}
+              />
+            </div>
+          )}
+
+          {layout.footnote && <p className="home-footnote">{layout.footnote}</p>}
+        </div>
+      )}
+    </ScreenPage>
+  );
+}
+
+function NotesIcon() {
+  return (
+    <svg className="icon" width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path fill="currentColor" d="M9 4.6 20 2v12.4a3 3 0 1 1-2-2.83V6.53l-7 1.65v8.22A3 3 0 1 1 9 13.57V4.6Z" />
+    </svg>
+  );
+}
+
+function EyeIcon() {
+  return (
+    <svg className="icon" width="24" height="24" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinejoin="round"
+        d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12Z"
+      />
+      <circle cx="12" cy="12" r="3.2" fill="currentColor" />
+    </svg>
+  );
+}
