@@ -1,10 +1,8 @@
 // Installable and offline: the manifest of each edition, and a second start with no network, served by the
 // service worker from what it stored on the first visit, the sampled instrument included.
-import { readFile } from "node:fs/promises";
-import { createServer } from "node:http";
-import { extname, resolve } from "node:path";
 import { probeAudio, type SoundProbe } from "../e2e/audio-probe";
 import { expect, homeDrawing, homeReady, press, readStore, soundLoaded, test, writeStore } from "./kit";
+import { serveFolder } from "./static-server";
 
 // the service worker is blocked in the other tests
 test.use({ serviceWorkers: "allow" });
@@ -86,8 +84,11 @@ test("after one visit it starts and plays with no network", async ({ page, conte
   expect(trouble.uncaught).toEqual([]);
 });
 
+/** The update test's own servers sit ten ports above the editions'. */
+const UPDATE_PORT_OFFSET = 10;
+
 test("a new version takes over on the next start and the settings stay", async ({ page, edition }) => {
-  const server = await serveVersions(edition.dir, edition.port + UPDATE_PORT_OFFSET);
+  const server = await serveFolder(`dist/${edition.dir}`, edition.port + UPDATE_PORT_OFFSET);
   try {
     await page.goto(server.url);
     await homeReady(page);
@@ -95,7 +96,17 @@ test("a new version takes over on the next start and the settings stay", async (
     // a setting of the first version: the day view
     await writeStore(page, { pdark: "false" });
 
-    server.version = 2;
+    // the next version: the same files, except that the page carries a version mark and the worker lists the
+    // page under a new revision, as a new build would
+    server.rewrite = (path, body) => {
+      if (path === "/" || path === "/index.html") {
+        return Buffer.from(body.toString().replace("<head>", '<head><meta name="app-version" content="2" />'));
+      }
+      if (path === "/sw.js") {
+        return Buffer.from(body.toString().replace(/(url:"index\.html",revision:")([0-9a-f]+)"/, '$1$2-2"'));
+      }
+      return body;
+    };
     await page.reload();
     await homeReady(page);
     // this start still shows the stored version; the browser finds the new worker script, which installs and takes
@@ -119,61 +130,3 @@ test("a new version takes over on the next start and the settings stay", async (
     await server.close();
   }
 });
-
-/** The update test's own servers sit ten ports above the editions'. */
-const UPDATE_PORT_OFFSET = 10;
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".png": "image/png",
-  ".svg": "image/svg+xml",
-  ".webmanifest": "application/manifest+json",
-};
-
-/**
- * Serves a built edition as it is (version 1) or as its next version (2): the same files, except that the page
- * carries a version mark and the worker script lists the page under a new revision, as a new build would.
- */
-async function serveVersions(dir: string, port: number) {
-  const root = resolve("dist", dir);
-  const state = { version: 1 };
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    const file = resolve(root, `.${path === "/" ? "/index.html" : path}`);
-    if (!file.startsWith(root)) {
-      res.writeHead(403).end();
-      return;
-    }
-    let body: Buffer;
-    try {
-      body = await readFile(file);
-    } catch {
-      res.writeHead(404).end();
-      return;
-    }
-    if (state.version === 2 && file.endsWith("index.html")) {
-      body = Buffer.from(body.toString().replace("<head>", '<head><meta name="app-version" content="2" />'));
-    } else if (state.version === 2 && path === "/sw.js") {
-      body = Buffer.from(body.toString().replace(/(url:"index\.html",revision:")([0-9a-f]+)"/, '$1$2-2"'));
-    }
-    res.writeHead(200, {
-      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-      "cache-control": "no-cache",
-    });
-    res.end(body);
-  });
-  await new Promise<void>((done) => server.listen(port, "localhost", done));
-  return {
-    url: `http://localhost:${port}/`,
-    set version(v: number) {
-      state.version = v;
-    },
-    close: () =>
-      new Promise<void>((done) => {
-        server.close(() => done());
-        server.closeAllConnections();
-      }),
-  };
-}

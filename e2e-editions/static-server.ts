@@ -1,0 +1,71 @@
+// A small file server for built editions, for the tests and benchmarks that change what is served (a next version)
+// or serve several editions from one port (each below its own folder: /bass/, /piano-noad/).
+import { readFile } from "node:fs/promises";
+import { createServer } from "node:http";
+import { extname, resolve, sep } from "node:path";
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".webmanifest": "application/manifest+json",
+  ".json": "application/json",
+};
+
+/** Changes a file's content on its way out; gets the address path and the file's content. */
+export type Rewrite = (path: string, body: Buffer) => Buffer;
+
+export interface StaticServer {
+  /** "http://localhost:4310/" */
+  url: string;
+  rewrite: Rewrite | undefined;
+  close(): Promise<void>;
+}
+
+/** Serves the folder `root` on `port`; a folder address serves its index.html. Nothing outside `root`. */
+export async function serveFolder(root: string, port: number): Promise<StaticServer> {
+  const base = resolve(root);
+  const served: StaticServer = {
+    url: `http://localhost:${port}/`,
+    rewrite: undefined,
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
+  const server = createServer(async (req, res) => {
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? "/", "http://localhost").pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const file = resolve(base, `.${path.endsWith("/") ? `${path}index.html` : path}`);
+    if (file !== base && !file.startsWith(base + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    let body: Buffer;
+    try {
+      body = await readFile(file);
+    } catch {
+      res.writeHead(404).end();
+      return;
+    }
+    if (served.rewrite) body = served.rewrite(path, body);
+    res.writeHead(200, {
+      "content-type": TYPES[extname(file)] ?? "application/octet-stream",
+      "cache-control": "no-cache",
+    });
+    res.end(body);
+  });
+  await new Promise<void>((done, fail) => {
+    server.once("error", fail);
+    server.listen(port, "localhost", done);
+  });
+  return served;
+}
