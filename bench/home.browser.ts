@@ -1,20 +1,22 @@
 // Home screen in Chromium at phone size: the first chord diagram after the page has loaded, and a swipe on the
-// diagram to the new diagram drawn. Times are read in the page, up to the frame after the change.
+// diagram to the new diagram drawn. Times are read in the page, up to the start of the frame that draws it.
 import { type Page, test } from "@playwright/test";
 import { median, report } from "./measure";
 
-// In the page before it runs: the time of the last pointer release, and of the frame after each change of the
-// drawn diagram.
+// In the page before it runs: the last pointer release (its event time and the moment it reaches the page), and
+// for each change of the drawn diagram the moment it is in the page and the start of the frame that draws it.
 function watchDiagram() {
-  const marks = { release: 0, drawn: [] as number[], firstDrawn: 0 };
+  const marks = { released: 0, reached: 0, changes: [] as Change[], firstDrawn: 0 };
+  type Change = { released: number; reached: number; inPage: number; frame: number };
   Object.assign(window, { __marks: marks });
-  addEventListener("pointerup", (e) => (marks.release = e.timeStamp), { capture: true });
-  const afterFrame = (then: (t: number) => void) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => then(performance.now());
-      channel.port2.postMessage(0);
-    });
+  addEventListener(
+    "pointerup",
+    (e) => {
+      marks.released = e.timeStamp;
+      marks.reached = performance.now();
+    },
+    { capture: true },
+  );
   let last = "";
   new MutationObserver(() => {
     const img = document.querySelector<HTMLElement>(".home-diagram .chord-img");
@@ -22,17 +24,21 @@ function watchDiagram() {
     const label = img?.getAttribute("aria-label") ?? "";
     if (!img || !grid || label === last) return;
     last = label;
-    const done = () =>
-      afterFrame((t) => {
-        if (!marks.firstDrawn) marks.firstDrawn = t;
-        marks.drawn.push(t);
+    const inPage = performance.now();
+    const { released, reached } = marks;
+    const drawn = () =>
+      requestAnimationFrame(() => {
+        const frame = performance.now();
+        if (!marks.firstDrawn) marks.firstDrawn = frame;
+        marks.changes.push({ released, reached, inPage, frame });
       });
-    if (grid.complete) done();
-    else grid.addEventListener("load", done, { once: true });
+    if (grid.complete) drawn();
+    else grid.addEventListener("load", drawn, { once: true });
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["aria-label"] });
 }
 
-type Marks = { release: number; drawn: number[]; firstDrawn: number };
+type Change = { released: number; reached: number; inPage: number; frame: number };
+type Marks = { released: number; reached: number; changes: Change[]; firstDrawn: number };
 const marks = (page: Page) => page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
 
 async function swipe(page: Page, dx: number) {
@@ -71,13 +77,22 @@ test("home: first diagram after load, and swipe to the new diagram", async ({ pa
   report("home first diagram after the load event", median(afterLoad), "ms");
   report("home first diagram from navigation start", median(fromStart), "ms");
 
-  const swipes: number[] = [];
+  const toFrame: number[] = [];
+  const toPage: number[] = [];
+  const fromEventTime: number[] = [];
   for (let i = 0; i < 31; i++) {
-    const before = (await marks(page)).drawn.length;
+    const before = (await marks(page)).changes.length;
     await swipe(page, i % 2 ? 160 : -160);
-    await page.waitForFunction((n) => (window as unknown as { __marks: Marks }).__marks.drawn.length > n, before);
-    const m = await marks(page);
-    swipes.push(m.drawn[m.drawn.length - 1] - m.release);
+    await page.waitForFunction((n) => (window as unknown as { __marks: Marks }).__marks.changes.length > n, before);
+    const c = (await marks(page)).changes.at(-1)!;
+    toFrame.push(c.frame - c.reached);
+    toPage.push(c.inPage - c.reached);
+    fromEventTime.push(c.frame - c.released);
+    await page.waitForTimeout(300);
   }
-  report("home swipe to the new diagram drawn", median(swipes), "ms");
+  // the frame that draws the new diagram, counted from the release reaching the page; the app's own part of it;
+  // and from the event's own time stamp, which adds the browser's delivery of the synthetic touch
+  report("home swipe to the frame drawing the new diagram", median(toFrame), "ms");
+  report("home swipe to the new diagram in the page", median(toPage), "ms");
+  report("home swipe from the touch's time stamp to that frame", median(fromEventTime), "ms");
 });
