@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService, NotesService } from "../../theory";
+import { ChordsService, NotesService, ScalesService } from "../../theory";
 import {
   chooserList,
   chooserTitle,
@@ -142,6 +142,36 @@ describe("scale groups", () => {
       "othereurope scale",
     ]);
     expect(asked).toEqual([["spanish", "russian", "greek", "othereurope"]]);
+  });
+});
+
+describe("scale list from the catalogue", () => {
+  const scales = new ScalesService();
+
+  it.each([
+    [0, 16, "major ", "locrian"],
+    [1, 70, undefined, undefined],
+    [2, 51, undefined, undefined],
+    [3, 102, "dorico flamenco", undefined],
+    [4, 64, undefined, undefined],
+    [5, 91, "akebono I", undefined],
+    [6, 83, undefined, undefined],
+    [7, 193, undefined, undefined],
+    [8, 217, undefined, undefined],
+    [9, 17, undefined, undefined],
+    [10, 53, undefined, undefined],
+  ])("group %d lists %d scales", (index, count, first, last) => {
+    const names = scaleChoices(index, scales).map((r) => r.name);
+    expect(names).toHaveLength(count);
+    if (first) expect(names[0]).toBe(first);
+    if (last) expect(names.at(-1)).toBe(last);
+  });
+
+  it("lists 957 rows over the eleven groups, a name in two families once in each of its groups", () => {
+    const all = allScalesFamilies.flatMap((_, i) => scaleChoices(i, scales).map((r) => r.name));
+    expect(all).toHaveLength(957);
+    expect(all.filter((n) => n === "blues major")).toHaveLength(2);
+    expect(all.filter((n) => n === "shankarabharanam")).toHaveLength(2);
   });
 });
 
