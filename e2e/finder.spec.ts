@@ -129,7 +129,7 @@ test.describe("finder on the keyboard", () => {
     page.goto(
       `${devBaseURL}/test-pages/screens.html?${new URLSearchParams({ instrument: "piano", ...stored })}#/finder`,
     );
-  const key = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+  const key = (page: Page, name: string) => page.locator(".finder-keyboard").getByLabel(name, { exact: true });
 
   test("C, E and G: one row of names, the chord and the scales", async ({ page }) => {
     await openPiano(page);
@@ -185,7 +185,7 @@ test.describe("finder on the keyboard", () => {
     await expect(selected(page)).toHaveText("Selected notes:\u00a0Do#, Mi, Sol#");
     await expect(buttons(page, "Matching chord(s)")).toHaveText(["Do# minor"]);
     await refresh(page).tap();
-    await expect(page.locator('[aria-pressed="true"]')).toHaveCount(0);
+    await expect(page.locator('.finder-keyboard [aria-pressed="true"]')).toHaveCount(0);
     await expect(selected(page)).toHaveCount(0);
   });
 });

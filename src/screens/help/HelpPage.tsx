@@ -109,10 +109,13 @@ export function HelpPage() {
 
   return (
     <ScreenPage title="Help" className={`help-page${dark ? " dark" : ""}`}>
-      {/* the whole content leads back to the home screen */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the header's back button does the same by keyboard */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere returns home */}
+      {/* the whole content leads back to the home screen, by a tap or by the keyboard */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap anywhere returns home; the button below serves the keyboard */}
       <div className="help-content" data-testid="help-content" onClick={() => navigate("/home")}>
+        {/* the keyboard's way home: shown when it has the focus */}
+        <button type="button" className="help-home" onClick={() => navigate("/home")}>
+          Back to the home screen
+        </button>
         {entries
           .filter((e) => e.shown)
           .map((e) => (

@@ -48,16 +48,12 @@ function StructureView() {
 
   return (
     <ScreenPage title="Structure" noHeader className={`structure-page${options.dark ? " dark" : ""}`}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: the whole screen is one tap target */}
-      <div
-        className="structure-content"
-        data-testid="structure-content"
-        tabIndex={-1}
-        onClick={() => navigate("/home")}
-        onKeyDown={(e) => {
-          if (e.key === "Enter" || e.key === "Escape" || e.key === " ") navigate("/home");
-        }}
-      >
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the whole screen is one tap target; the button below serves the keyboard */}
+      <div className="structure-content" data-testid="structure-content" onClick={() => navigate("/home")}>
+        {/* the keyboard's way home: shown when it has the focus */}
+        <button type="button" className="structure-home" onClick={() => navigate("/home")}>
+          Back to the home screen
+        </button>
         <h1 className="structure-heading">
           {params.selectedNote} {params.selectedCS}
         </h1>
