@@ -200,6 +200,16 @@ test.describe("bass edition", () => {
     await expect.poll(async () => (await home(page).diagram.boundingBox())?.width).toBe(400);
     await expectFits(page);
   });
+
+  test("a turn of the screen sizes the diagram again", async ({ page }) => {
+    await page.goto("/");
+    await homeReady(page);
+    await expect.poll(async () => (await home(page).diagram.boundingBox())?.width).toBe(344);
+    await page.setViewportSize({ width: 640, height: 360 });
+    await expect(home(page).title).toHaveText("Bass Chords");
+    await expect.poll(async () => (await home(page).diagram.boundingBox())?.width).toBe(400);
+    await expectFits(page);
+  });
 });
 
 test.describe("sound", () => {
