@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { home, homeReady, row, startWith } from "./home-kit";
+import { axeViolations, home, homeReady, row, startWith } from "./home-kit";
 
 const rows = (page: Page) => page.locator(".chooser-row");
 const groupButton = (page: Page) => page.locator(".chooser-group-button");
@@ -160,4 +160,26 @@ test("an unknown list name in the address shows the scales", async ({ page }) =>
   await page.goto("/#/modal-select?what=%3Cb%3Ebold%3C/b%3E");
   await expect(page.locator(".chooser-title")).toHaveText("Scales");
   await expect(rows(page)).toHaveCount(16);
+});
+
+test.describe("accessibility", () => {
+  test.use({ bypassCSP: true });
+
+  for (const pdark of ["true", "false"]) {
+    test(`the lists, the group choice and a scale on the home screen pass axe, night view ${pdark}`, async ({
+      page,
+    }) => {
+      await startWith(page, { pdark, ptype: "scale", pcs: "dorian" });
+      await homeReady(page);
+      // the fretboard's own cells are checked with the fretboard
+      expect(await axeViolations(page, [".fretboard"])).toEqual([]);
+      await home(page).name.tap();
+      await groupButton(page).tap();
+      expect(await axeViolations(page)).toEqual([]);
+      await page.goBack();
+      await homeReady(page);
+      await home(page).root.tap();
+      expect(await axeViolations(page)).toEqual([]);
+    });
+  }
 });

@@ -1,5 +1,19 @@
 // Helpers of the home and chooser browser tests: stored settings, touch swipes and the home screen's controls.
+import { createRequire } from "node:module";
 import { expect, type Locator, type Page } from "@playwright/test";
+
+const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+
+/** The accessibility rules that axe finds broken on the page (run with bypassCSP), outside `exclude`. */
+export async function axeViolations(page: Page, exclude: string[] = []): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async (excluded) => {
+    type Result = { violations: { id: string; nodes: { target: string[] }[] }[] };
+    const axe = (window as unknown as { axe: { run(context: unknown): Promise<Result> } }).axe;
+    const { violations } = await axe.run({ include: [["body"]], exclude: excluded.map((e) => [e]) });
+    return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  }, exclude);
+}
 
 /** Writes settings into the app's store as a previous run would have, then reloads the app. */
 export async function startWith(page: Page, values: Record<string, string | number>): Promise<void> {

@@ -86,7 +86,14 @@ export function ModalSelectPage() {
                   <path d="M7 10l5 5 5-5z" />
                 </svg>
               </button>
-              <div id="chooser-groups" className="chooser-groups" popover="auto" ref={groups} role="listbox">
+              <div
+                id="chooser-groups"
+                className="chooser-groups"
+                popover="auto"
+                ref={groups}
+                role="listbox"
+                aria-label="Scale groups"
+              >
                 {allScalesFamilies.map((g, i) => (
                   <button
                     type="button"
