@@ -18,6 +18,8 @@ const tap = (finder: FindChordScaleService, keys: readonly number[]) =>
 
 test("finder tap", () => {
   const finder = new FindChordScaleService(chords, scales);
+  // both cases compiled before either is timed
+  for (let i = 0; i < 2000; i++) tap(finder, i % 2 ? THREE : SEVEN);
   report(
     "finder tap, 3 marked notes, 954 scales",
     medianMicros(() => tap(finder, THREE)),

@@ -90,6 +90,11 @@ export function rootNames(names: NoteNamer, doremi: boolean): string[] {
   return shown;
 }
 
+// nameOf(rootNames(notes, false), 13) === "C#"; a pitch class 0 to 11, the usual case, is read directly
+function nameOf(shown: readonly string[], note12: PitchClass): string {
+  return shown[note12] ?? shown[pc(note12)];
+}
+
 // searchResults(finder, "chords", [0, 4, 7], false, rootNames(notes, false)) -> [{ name: "major", note12: 0, displayNote: "C" }]
 export function searchResults(
   finder: FindChordScaleService,
@@ -98,7 +103,7 @@ export function searchResults(
   limit: boolean,
   shown: readonly string[],
 ): FinderResult[] {
-  return finder.searchMap(kind, notes, limit, (name, note12) => ({ name, note12, displayNote: shown[pc(note12)] }));
+  return finder.searchMap(kind, notes, limit, (name, note12) => ({ name, note12, displayNote: nameOf(shown, note12) }));
 }
 
 // searchMoreResults(finder, "chords", [0, 4], false, rootNames(notes, false))[0].displayNoteAdded === "F#"
@@ -113,8 +118,8 @@ export function searchMoreResults(
     name,
     note12,
     note12Added,
-    displayNote: shown[pc(note12)],
-    displayNoteAdded: shown[pc(note12Added)],
+    displayNote: nameOf(shown, note12),
+    displayNoteAdded: nameOf(shown, note12Added),
   }));
 }
 
