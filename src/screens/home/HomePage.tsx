@@ -1,5 +1,5 @@
 import { useDrag } from "@use-gesture/react";
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { useNavigate } from "react-router";
 import { instrumentTheory, playService } from "../../app/services";
 import { ChordImgComponent } from "../../shapes";
@@ -22,6 +22,10 @@ export function HomePage() {
   const landscape = useSyncExternalStore(subscribeScreen, () => device.screenSize().orientation === "landscape");
 
   useEffect(() => home.firstDisplay(), [home]);
+  // the keyboard fits the width of the screen area, which the side menu narrows on a wide screen; it is read
+  // when the keyboard is refitted (after loading, a turn of the screen and a resume)
+  const body = useRef<HTMLDivElement>(null);
+  const areaWidth = body.current?.parentElement?.clientWidth || undefined;
 
   const layout = homeLayout(home.facts());
   const isScale = layout.isScale;
@@ -87,7 +91,7 @@ export function HomePage() {
       }
     >
       {layout.showBody && (
-        <div className={`home-body${home.loaded ? "" : " loading"}`} data-area={layout.area}>
+        <div ref={body} className={`home-body${home.loaded ? "" : " loading"}`} data-area={layout.area}>
           <div className="home-controls">
             <div className="home-selection">
               <button
@@ -208,6 +212,7 @@ export function HomePage() {
                 maxSize={800}
                 refresh={home.refreshPiano}
                 displayChordScale={pianoChordScale}
+                screenWidth={areaWidth}
                 theory={instrumentTheory()}
                 player={playService()}
               />
