@@ -39,6 +39,8 @@ const workers = Number(process.env.EDITIONS_WORKERS) || Math.min(8, Math.max(2, 
 
 export default defineConfig<{ edition: Edition; form: Form }>({
   testDir: "e2e-editions",
+  // apart from the other browser runs, which empty test-results/ when they start
+  outputDir: "dist/editions-results",
   fullyParallel: true,
   workers,
   retries: 0,
