@@ -193,7 +193,7 @@ test.describe("side menu on a desktop", () => {
     await menu(page).getByRole("button", { name: "Scales" }).click();
     await expect(page).toHaveURL(/#\/help$/);
     await page.getByRole("button", { name: "Back", exact: true }).filter({ visible: true }).click();
-    await expect(screenTitle(page).filter({ visible: true })).toHaveText(/^Scales$/);
+    await expect(screenTitle(page).filter({ visible: true })).toHaveText(/^(Bass )?Scales$/);
   });
 });
 
