@@ -275,12 +275,11 @@ test.describe("piano edition", () => {
     await expect(h.counter).toHaveCount(0);
     await h.name.tap();
     await row(page, " 7").tap();
-    const texts = [await inversion.textContent()];
-    for (let i = 0; i < 4; i++) {
+    await expect(inversion).toHaveText("Root posit.");
+    for (const text of ["1st invers.", "2nd invers.", "3rd invers.", "Root posit."]) {
       await inversion.tap();
-      texts.push(await inversion.textContent());
+      await expect(inversion).toHaveText(text);
     }
-    expect(texts).toEqual(["Root posit.", "1st invers.", "2nd invers.", "3rd invers.", "Root posit."]);
     await inversion.tap();
     await inversion.tap();
     await expect(inversion).toHaveText("2nd invers.");

@@ -122,7 +122,7 @@ export function FretboardComponent({
         style={style}
         data-string={string}
         data-fret={fret}
-        aria-label={`${cell.display}, string ${string + 1}, fret ${fret}`}
+        aria-label={`${label.kind === "single" ? label.text : `${label.sharp} ${label.flat}`}, string ${string + 1}, fret ${fret}`}
         onClick={() => noteClick(cell.note, string, fret)}
       >
         {label.kind === "single" ? (
