@@ -3,7 +3,7 @@ import { devBaseURL } from "./env";
 
 /** A fret of the finder's fretboard: string 0 is the lowest (E on the bass), fret 0 the open string. */
 const fret = (page: Page, string: number, fretNumber: number) =>
-  page.locator(`.fretboard-note[data-string="${string}"][data-fret="${fretNumber}"]`);
+  page.locator(`.finder-fretboard .fretboard-note[data-string="${string}"][data-fret="${fretNumber}"]`);
 const card = (page: Page, title: string) => page.getByRole("region", { name: title, exact: true });
 const buttons = (page: Page, title: string) => card(page, title).getByRole("button");
 const refresh = (page: Page) => page.getByRole("button", { name: "Clear the marked notes" });
@@ -87,7 +87,7 @@ test.describe("finder on the fretboard", () => {
     await expect(refresh(page)).toHaveCount(0);
     await expect(selected(page)).toHaveCount(0);
     await expect(page.locator(".finder-card")).toHaveCount(0);
-    await expect(page.locator(".fretboard-note.selected")).toHaveCount(0);
+    await expect(page.locator(".finder-fretboard .fretboard-note.selected")).toHaveCount(0);
     await fret(page, 2, 2).tap();
     await fret(page, 2, 2).tap();
     await expect(refresh(page)).toHaveCount(0);

@@ -3,11 +3,18 @@
 // Every query key that is a stored key ("pdark", "pbpm", "pnbstrings" ...) is put in the store before start.
 // Opened addresses are listed in window.opened instead of leaving the page; played notes in window.plays.
 import { createRoot } from "react-dom/client";
-import { adService, chordPatternsService, notesService, playService, stringsService } from "../src/app/services";
+import {
+  adService,
+  chordPatternsService,
+  chordsService,
+  notesService,
+  playService,
+  scalesService,
+  stringsService,
+} from "../src/app/services";
 import { WebDevice } from "../src/platform";
 import { MemoryStore, OptionsService, PUBLISHER_SITE, STORAGE_KEYS, STORE_DETAILS_BASE } from "../src/state";
 import { AppRoot } from "../src/state/shell";
-import { ChordsService } from "../src/theory";
 
 const query = new URLSearchParams(location.search);
 const instrument = query.get("instrument") ?? "bass";
@@ -44,10 +51,10 @@ const options = new OptionsService(
   undefined,
   stringsService(),
   notesService(),
-  new ChordsService(),
+  chordsService(),
   chordPatternsService(),
   adService(),
-  undefined,
+  scalesService(),
   { instrument, withAd: query.get("withAd") !== "false" },
 );
 
