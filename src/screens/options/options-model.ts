@@ -1,4 +1,6 @@
 // The options screen's own values: the choices of each row, the string names and the tuning gauges.
+
+import { MAX_DETUNE } from "../../state";
 import type { NoteNumber, NotesService, Semitones } from "../../theory";
 
 /** One choice of a selector row; a choice without `display` shows its value. */
@@ -19,9 +21,6 @@ export const UKULELE_TUNING_CHOICES: readonly Choice[] = [
   { value: true, display: "Baritone DGBE" },
 ];
 
-/** How far the tuning editor moves a string from its standard note, either way. */
-export const MAX_OFFSET: Semitones = 5;
-
 // numberOfStringsChoices("bass") -> "4", "5", "6"; numberOfStringsChoices("ukulele") -> none
 export function numberOfStringsChoices(instrument: string): Choice[] {
   if (instrument === "bass") return [{ value: "4" }, { value: "5" }, { value: "6" }];
@@ -36,7 +35,7 @@ export function stringNames(openNotes: readonly NoteNumber[], notes: Pick<NotesS
 
 // canChangeNote(21, 16, 1) is false: the string would be 6 semitones above its standard note
 export function canChangeNote(current: NoteNumber, standard: NoteNumber, step: Semitones): boolean {
-  return Math.abs(current + step - standard) <= MAX_OFFSET;
+  return Math.abs(current + step - standard) <= MAX_DETUNE;
 }
 
 /** Colour of one gauge bar. */
