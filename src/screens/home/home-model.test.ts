@@ -73,11 +73,11 @@ function fakePlayer(): HomePlayer & { log: unknown[][]; done: (() => void)[] } {
     notePlay: (...args) => log.push(["notePlay", ...args]),
     scalePlay: (name, root, bpm, gain, duration, withOctave, cb) => {
       log.push(["scalePlay", name, root, bpm, gain, duration, withOctave]);
-      done.push(cb);
+      if (cb) done.push(cb);
     },
     chordPlay: (name, root, inversion, arpeggio, bpm, gain, duration, cb) => {
       log.push(["chordPlay", name, root, inversion, arpeggio, bpm, gain, duration]);
-      done.push(cb);
+      if (cb) done.push(cb);
     },
   };
 }

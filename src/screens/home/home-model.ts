@@ -1,6 +1,7 @@
 // The home screen's own state and operations. It is created once and lives for the whole run, so the label
 // mode, the fretboard toggle and the diagram size survive a visit to another screen.
 import type { NoteNumber, Structure } from "../../theory";
+import type { PlayService } from "../../views";
 import {
   diagramMulti,
   type HomeFacts,
@@ -44,30 +45,7 @@ export interface HomeOptions {
 }
 
 /** The part of the sound player that the home screen calls. */
-export interface HomePlayer {
-  detune: number;
-  load(name: string): void;
-  notePlay(note: NoteNumber, gain?: number, delay?: number, duration?: number): void;
-  scalePlay(
-    name: string,
-    root: NoteNumber,
-    bpm: number,
-    gain: number,
-    duration: number,
-    withOctave: boolean,
-    done: () => void,
-  ): void;
-  chordPlay(
-    name: string,
-    root: NoteNumber,
-    inversion: number,
-    arpeggio: boolean,
-    bpm: number,
-    gain: number,
-    duration: number,
-    done: () => void,
-  ): void;
-}
+export type HomePlayer = Pick<PlayService, "detune" | "load" | "notePlay" | "scalePlay" | "chordPlay">;
 
 export interface HomeDeps {
   options: HomeOptions;
