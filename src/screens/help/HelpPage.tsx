@@ -113,7 +113,7 @@ export function HelpPage() {
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap anywhere returns home; the button below serves the keyboard */}
       <div className="help-content" data-testid="help-content" onClick={() => navigate("/home")}>
         {/* the keyboard's way home: shown when it has the focus */}
-        <button type="button" className="help-home" onClick={() => navigate("/home")}>
+        <button type="button" className="focus-reveal" onClick={() => navigate("/home")}>
           Back to the home screen
         </button>
         {entries

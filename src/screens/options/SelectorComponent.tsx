@@ -43,7 +43,7 @@ export function SelectorComponent({
   return (
     <fieldset className={`selector${tone}`}>
       {/* the legend names the group for assistive technology; the visible label lays out freely */}
-      <legend className="selector-legend">{label}</legend>
+      <legend className="visually-hidden">{label}</legend>
       <span className="selector-label" aria-hidden="true">
         {label}
       </span>

@@ -51,7 +51,7 @@ function StructureView() {
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the whole screen is one tap target; the button below serves the keyboard */}
       <div className="structure-content" data-testid="structure-content" onClick={() => navigate("/home")}>
         {/* the keyboard's way home: shown when it has the focus */}
-        <button type="button" className="structure-home" onClick={() => navigate("/home")}>
+        <button type="button" className="focus-reveal" onClick={() => navigate("/home")}>
           Back to the home screen
         </button>
         <h1 className="structure-heading">
