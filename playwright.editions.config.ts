@@ -55,6 +55,7 @@ export default defineConfig<{ edition: Edition; form: Form }>({
   projects: editions.flatMap((edition) =>
     (Object.keys(forms) as Form[]).map((form) => ({
       name: `${edition.dir} ${form}`,
+      grepInvert: form === "phone" ? /@desktop-only/ : /@phone-only/,
       use: { ...forms[form], launchOptions, baseURL: `http://localhost:${edition.port}`, edition, form },
     })),
   ),

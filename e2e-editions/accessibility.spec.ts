@@ -4,7 +4,7 @@
 import { createRequire } from "node:module";
 import type { Page } from "@playwright/test";
 import type { Form } from "./editions";
-import { expect, homeReady, press, screenTitle, test, writeStore } from "./kit";
+import { DESKTOP_ONLY, expect, homeReady, PHONE_ONLY, press, screenTitle, test, writeStore } from "./kit";
 
 const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 
@@ -19,17 +19,9 @@ const go = (address: string) => async (page: Page) => {
   await expect(screenTitle(page)).toBeVisible();
 };
 
-/** Every screen, and the states of one that show other controls. */
+/** Every screen, and the states of one that show other controls; each opens from the home screen. */
 const SCREENS: readonly Screen[] = [
   { name: "home, a chord", open: async () => {} },
-  {
-    name: "home, a scale",
-    open: async (page) => {
-      await writeStore(page, { ptype: "scale", pcs: "major " });
-      await page.reload();
-      await homeReady(page);
-    },
-  },
   { name: "chooser, notes", open: go("/#/modal-select?what=note") },
   { name: "chooser, chords", open: go("/#/modal-select?what=chord") },
   {
@@ -66,6 +58,14 @@ const SCREENS: readonly Screen[] = [
   { name: "options", open: go("/#/options") },
   { name: "help", open: go("/#/help") },
   { name: "about", open: go("/#/about") },
+  {
+    name: "home, a scale",
+    open: async (page) => {
+      await writeStore(page, { ptype: "scale", pcs: "major " });
+      await page.reload();
+      await homeReady(page);
+    },
+  },
 ];
 
 /**
@@ -119,26 +119,25 @@ async function start(page: Page, day: boolean): Promise<void> {
   }
 }
 
-test.describe("checker", () => {
+// the checker's rules do not depend on the screen size
+test.describe("checker", { tag: PHONE_ONLY }, () => {
   // the page's policy admits its own scripts only; the checker is added by the test
   test.use({ bypassCSP: true });
 
-  test.beforeEach(({ form }) => {
-    test.skip(form !== "phone", "the checker's rules do not depend on the screen size");
-  });
-
   for (const view of ["night", "day"] as const) {
-    for (const screen of SCREENS) {
-      test(`${screen.name}, ${view} view`, async ({ page, form, edition }) => {
-        await start(page, view === "day");
+    test(`every screen, ${view} view`, async ({ page, form, edition }) => {
+      await start(page, view === "day");
+      for (const screen of SCREENS) {
+        await page.goto("/#/home");
+        await homeReady(page);
         await screen.open(page, form, edition.instrument);
         await expect(page.locator(".app")).toHaveClass(new RegExp(`\\b${view}\\b`));
         // the screen has settled: pictures loaded
         await page.waitForFunction(() => [...document.images].every((i) => i.complete));
-        expect(await axeViolations(page)).toEqual([]);
-        expect(await namelessButtons(page)).toEqual([]);
-      });
-    }
+        expect.soft(await axeViolations(page), screen.name).toEqual([]);
+        expect.soft(await namelessButtons(page), `${screen.name}: buttons without a name`).toEqual([]);
+      }
+    });
 
     test(`side menu over the screen, ${view} view`, async ({ page, form }) => {
       await start(page, view === "day");
@@ -203,32 +202,28 @@ function describe(page: Page, keys: string[]): Promise<string[]> {
   );
 }
 
-test.describe("keyboard", () => {
-  test.beforeEach(({ form }) => {
-    test.skip(form !== "desktop", "a keyboard comes with the larger screen");
-  });
-
-  for (const screen of SCREENS) {
-    test(`${screen.name}: every control is reached by Tab and shows its focus`, async ({ page, form, edition }) => {
-      await start(page, false);
+// a keyboard comes with the larger screen
+test.describe("keyboard", { tag: DESKTOP_ONLY }, () => {
+  test("on every screen, every control is reached by Tab and shows its focus", async ({ page, form, edition }) => {
+    await start(page, false);
+    for (const screen of SCREENS) {
+      await page.goto("/#/home");
+      await homeReady(page);
       await screen.open(page, form, edition.instrument);
       await expect(screenTitle(page)).toBeVisible();
       const wanted = await controls(page);
-      expect(wanted.length).toBeGreaterThan(0);
+      expect(wanted.length, screen.name).toBeGreaterThan(0);
       const reached = await tabRound(page, wanted.length + 40);
       const missed = wanted.filter((k) => !reached.some((r) => r.key === k));
-      expect(await describe(page, missed), "controls that Tab never reaches").toEqual([]);
+      expect.soft(await describe(page, missed), `${screen.name}: controls that Tab never reaches`).toEqual([]);
       const hidden = reached.filter((r) => !r.visible).map((r) => r.key);
-      expect(await describe(page, hidden), "controls whose focus does not show").toEqual([]);
-    });
-  }
+      expect.soft(await describe(page, hidden), `${screen.name}: controls whose focus does not show`).toEqual([]);
+    }
+  });
 });
 
-test.describe("reduced motion", () => {
-  test.beforeEach(({ form }) => {
-    test.skip(form !== "phone", "the menu slides over the screen on a phone only");
-  });
-
+// the menu slides over the screen on a phone only
+test.describe("reduced motion", { tag: PHONE_ONLY }, () => {
   const slide = (page: Page) =>
     page.locator(".side-menu").evaluate((el) => {
       const s = getComputedStyle(el);

@@ -36,6 +36,10 @@ export const test = base.extend<EditionFixtures>({
 
 export { expect };
 
+/** Tags of the tests that one form is enough for; the other form's projects leave them out. */
+export const PHONE_ONLY = "@phone-only";
+export const DESKTOP_ONLY = "@desktop-only";
+
 /** The key and object store of the app's settings in IndexedDB. */
 const DB = { name: "scalvane", store: "settings" } as const;
 

@@ -1,7 +1,18 @@
 // Robustness of each edition: a store full of garbage, a soundfont that does not come, and random taps and swipes
 // on every screen. The app keeps going, without an uncaught exception or rejection, and keeps the good settings.
 import type { Page } from "@playwright/test";
-import { expect, homeDrawing, homeReady, press, readStore, screenTitle, soundLoaded, test, writeStore } from "./kit";
+import {
+  expect,
+  homeDrawing,
+  homeReady,
+  PHONE_ONLY,
+  press,
+  readStore,
+  screenTitle,
+  soundLoaded,
+  test,
+  writeStore,
+} from "./kit";
 
 /** The thirteen keys of the store, each with values that no version of the app writes. */
 const GARBAGE: readonly { name: string; values: Record<string, unknown> }[] = [
@@ -79,11 +90,8 @@ const GARBAGE: readonly { name: string; values: Record<string, unknown> }[] = [
   },
 ];
 
-test.describe("a store full of garbage", () => {
-  test.beforeEach(({ form }) => {
-    test.skip(form !== "phone", "the store does not depend on the screen size");
-  });
-
+// the store does not depend on the screen size
+test.describe("a store full of garbage", { tag: PHONE_ONLY }, () => {
   for (const garbage of GARBAGE) {
     test(`${garbage.name}: the app starts and every screen opens`, async ({ page, trouble }) => {
       page.on("dialog", (d) => {
@@ -136,11 +144,8 @@ test.describe("a store full of garbage", () => {
   });
 });
 
-test.describe("the soundfont does not come", () => {
-  test.beforeEach(({ form }) => {
-    test.skip(form !== "phone", "the sound does not depend on the screen size");
-  });
-
+// the sound does not depend on the screen size
+test.describe("the soundfont does not come", { tag: PHONE_ONLY }, () => {
   const FAILURES = [
     { name: "the request is blocked", answer: "abort" },
     { name: "the server answers 404", answer: 404 },
@@ -222,11 +227,8 @@ const RANDOM_SCREENS: readonly { address: string; stored?: Record<string, string
 /** Taps and swipes per screen; each one settles before the next. */
 const ACTIONS = Number(process.env.RANDOM_ACTIONS ?? 40);
 
-test.describe("random taps and swipes", () => {
-  test.beforeEach(({ form }) => {
-    test.skip(form !== "phone", "taps and swipes are the phone's");
-  });
-
+// taps and swipes are the phone's
+test.describe("random taps and swipes", { tag: PHONE_ONLY }, () => {
   for (const { address, stored } of RANDOM_SCREENS) {
     const what = stored ? ` with a ${stored.ptype} selected` : "";
     test(`on ${address}${what}: no console error, no uncaught failure`, async ({ page, context, edition, trouble }) => {
