@@ -156,10 +156,19 @@ test("the system back action leaves without a choice", async ({ page }) => {
   await expect(home(page).name).toHaveText("major");
 });
 
-test("an unknown list name in the address shows the scales", async ({ page }) => {
+test("an unknown list name in the address shows the list of the current type", async ({ page }) => {
   await page.goto("/#/modal-select?what=%3Cb%3Ebold%3C/b%3E");
-  await expect(page.locator(".chooser-title")).toHaveText("Scales");
-  await expect(rows(page)).toHaveCount(16);
+  await expect(page.locator(".chooser-title")).toHaveText("Chords");
+  await expect(rows(page)).toHaveCount(64);
+});
+
+test("an address for the scale list while a chord is selected lists chords, and the choice stays a chord", async ({
+  page,
+}) => {
+  await page.goto("/#/modal-select?what=scale");
+  await expect(page.locator(".chooser-title")).toHaveText("Chords");
+  await rows(page).filter({ hasText: /^m7/ }).first().tap();
+  await expect(page.locator(".home-holder h1").filter({ visible: true })).toHaveText("Chords");
 });
 
 test.describe("accessibility", () => {

@@ -310,7 +310,9 @@ describe("loadStorage", () => {
       set: () => Promise.reject(new Error("blocked")),
     };
     const { options } = make({ store: broken });
+    expect(options.storageLoaded).toBe(false);
     expect(await load(options)).toBe(1);
+    expect(options.storageLoaded).toBe(true);
     expect(options).toMatchObject({ dark: true, bpm: 120, CS: "major" });
     expect(lines()).toHaveLength(13);
     expect(lines().every((l) => l.includes("cannot be read"))).toBe(true);

@@ -85,6 +85,8 @@ export class OptionsService {
   inversionText = "";
   noAdPackageName = "";
 
+  /** The stored settings have been read: a screen opened first at start-up waits for them. */
+  storageLoaded = false;
   /** Grows with every operation and every save; React screens subscribe to it. */
   version = 0;
   private readonly listeners = new Set<() => void>();
@@ -126,13 +128,15 @@ export class OptionsService {
 
   // loadStorage(done) reads the 13 keys one after the other, then calls done once, whatever the store holds
   loadStorage(done: () => void): void {
-    this.restore().then(
-      () => done(),
-      (e: unknown) => {
-        console.error(`Error OptionsService.loadStorage: ${message(e)}`);
-        done();
-      },
-    );
+    const finish = () => {
+      this.storageLoaded = true;
+      this.changed();
+      done();
+    };
+    this.restore().then(finish, (e: unknown) => {
+      console.error(`Error OptionsService.loadStorage: ${message(e)}`);
+      finish();
+    });
   }
 
   private async restore(): Promise<void> {

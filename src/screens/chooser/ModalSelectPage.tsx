@@ -4,6 +4,7 @@ import { chordPatternsService, chordsService, notesService, scalesService } from
 import { ScreenPage, useOptions } from "../../state";
 import {
   type Choice,
+  type ChooserList,
   chooserList,
   chooserTitle,
   chordChoices,
@@ -18,9 +19,16 @@ import "./chooser.css";
 /** The list of roots, chord types or scales; a tap stores the choice and goes back to the home screen. */
 export function ModalSelectPage() {
   const options = useOptions();
-  const navigate = useNavigate();
   const [params] = useSearchParams();
-  const list = chooserList(params.get("what") ?? undefined);
+  const list = chooserList(params.get("what") ?? undefined, options.type);
+  // Opened at start-up, the list waits for the stored type and family group.
+  if (!options.storageLoaded) return <ScreenPage noHeader title={chooserTitle(list)} className="chooser" />;
+  return <ChooserLists list={list} />;
+}
+
+function ChooserLists({ list }: { list: ChooserList }) {
+  const options = useOptions();
+  const navigate = useNavigate();
   const groups = useRef<HTMLDivElement>(null);
 
   // Opening the scale list brings a stored group index back into range, without saving it.

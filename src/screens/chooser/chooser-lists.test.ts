@@ -45,14 +45,19 @@ const FAMILY_KEYS = [
 ];
 
 it.each([
-  ["note", "note", "Notes"],
-  ["chord", "chord", "Chords"],
-  ["scale", "scale", "Scales"],
-  ["bogus", "scale", "Scales"],
-  [undefined, "scale", "Scales"],
-])("opened with %j lists %s under the title %s", (what, list, title) => {
-  expect(chooserList(what)).toBe(list);
-  expect(chooserTitle(chooserList(what))).toBe(title);
+  ["note", "chord", "note", "Notes"],
+  ["note", "scale", "note", "Notes"],
+  ["chord", "chord", "chord", "Chords"],
+  ["scale", "scale", "scale", "Scales"],
+  ["bogus", "scale", "scale", "Scales"],
+  [undefined, "scale", "scale", "Scales"],
+  // a list of the other type would store a name of the wrong kind
+  ["scale", "chord", "chord", "Chords"],
+  ["chord", "scale", "scale", "Scales"],
+  ["bogus", "chord", "chord", "Chords"],
+])("opened with %j while a %s is selected lists %s under the title %s", (what, type, list, title) => {
+  expect(chooserList(what, type)).toBe(list);
+  expect(chooserTitle(chooserList(what, type))).toBe(title);
 });
 
 describe("note list", () => {

@@ -9,9 +9,12 @@ export interface Choice {
 
 export type ChooserList = "note" | "chord" | "scale";
 
-// chooserList("note") === "note"; chooserList("chord") === "chord"; any other text gives "scale"
-export function chooserList(what: string | undefined): ChooserList {
-  return what === "note" || what === "chord" ? what : "scale";
+// chooserList("note", "chord") === "note"; chooserList("scale", "chord") === "chord"; chooserList("x", "scale") === "scale"
+// The chooser never changes the selection type, so a name list always follows the current type: an old
+// address or a history entry must not store a scale name as a chord (or the reverse).
+export function chooserList(what: string | undefined, type: string): ChooserList {
+  if (what === "note") return "note";
+  return type === "chord" ? "chord" : "scale";
 }
 
 // chooserTitle("note") === "Notes"; chooserTitle("scale") === "Scales"
