@@ -17,6 +17,8 @@ export type { MenuEntry } from "./shell/menu";
 export { storeDetailsUrl } from "./shell/menu";
 export type { StructureParams } from "./shell/paths";
 export { modalSelectPath, structurePath } from "./shell/paths";
+export type { NavigateFunction, NavigateOptions, RouteLocation } from "./shell/router";
+export { useLocation, useNavigate, useSearchParams } from "./shell/router";
 export type { Shell } from "./shell/shell-context";
 export { useDevice, useShell } from "./shell/shell-context";
 export type { KeyValueStore, StoredValue } from "./store";

@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from "react";
-import { useNavigate, useSearchParams } from "react-router";
 import { chordPatternsService, chordsService, notesService, scalesService } from "../../app/services";
-import { ScreenPage, useOptions } from "../../state";
+import { ScreenPage, useNavigate, useOptions, useSearchParams } from "../../state";
 import {
   type Choice,
   type ChooserList,

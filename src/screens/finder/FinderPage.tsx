@@ -1,7 +1,6 @@
 import { useMemo, useState } from "react";
-import { useNavigate } from "react-router";
 import { chordsService, instrumentTheory, notesService, playService, scalesService } from "../../app/services";
-import { ScreenPage, useOptions } from "../../state";
+import { ScreenPage, useNavigate, useOptions } from "../../state";
 import type { NoteNumber, PitchClass } from "../../theory";
 import { FretboardComponent, PianoComponent, type ToggleNoteEvent } from "../../views";
 import { FindChordScaleService } from "./find-chord-scale";

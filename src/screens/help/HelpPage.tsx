@@ -1,7 +1,6 @@
 import { Fragment, type ReactNode, useMemo } from "react";
-import { useNavigate } from "react-router";
 import { ChordImgComponent } from "../../shapes";
-import { ScreenPage, useOptions } from "../../state";
+import { ScreenPage, useNavigate, useOptions } from "../../state";
 import { SAMPLE_FOUR_STRINGS, SAMPLE_SIX_STRINGS } from "./help-data";
 import "./help.css";
 

@@ -1,9 +1,16 @@
 import { useDrag } from "@use-gesture/react";
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
-import { useNavigate } from "react-router";
 import { instrumentTheory, playService } from "../../app/services";
 import { ChordImgComponent } from "../../shapes";
-import { HeaderButton, modalSelectPath, ScreenPage, structurePath, useDevice, useOptions } from "../../state";
+import {
+  HeaderButton,
+  modalSelectPath,
+  ScreenPage,
+  structurePath,
+  useDevice,
+  useNavigate,
+  useOptions,
+} from "../../state";
 import { FretboardComponent, PianoComponent } from "../../views";
 import { homeModel } from "./home-instance";
 import { homeLayout, homeTitle } from "./home-logic";

@@ -1,7 +1,6 @@
 import { useState } from "react";
-import { useLocation, useNavigate, useSearchParams } from "react-router";
 import { chordsService, instrumentTheory, notesService, playService, scalesService } from "../../app/services";
-import { ScreenPage, useOptions } from "../../state";
+import { ScreenPage, useLocation, useNavigate, useOptions, useSearchParams } from "../../state";
 import { FretboardComponent, PianoComponent } from "../../views";
 import { readStructureParams, scaleSchema, structureLines } from "./structure-model";
 import "./structure.css";

@@ -10,11 +10,11 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { HashRouter, Navigate, Route, Routes, useLocation, useNavigate } from "react-router";
 import type { DeviceServices } from "../../platform";
 import { OptionsContext, type OptionsService, useOptionsValue } from "../options";
 import { buildMenu, type MenuEntry, onMenuClick } from "./menu";
 import { isHomePath } from "./paths";
+import { HashRouter, Navigate, type RouteEntry, Routes, useLocation, useNavigate } from "./router";
 import { HomePage, SCREEN_ROUTES } from "./routes";
 import { SideMenu } from "./SideMenu";
 import { type Shell, ShellContext } from "./shell-context";
@@ -118,21 +118,22 @@ function ShellView({ options, device }: AppRootProps) {
             <HomePage />
           </div>
           <Suspense fallback={<div className="screen-loading" />}>
-            <Routes>
-              <Route index element={<Navigate to="/home" replace />} />
-              <Route path="home" element={null} />
-              <Route path="home/:type" element={null} />
-              {SCREEN_ROUTES.map(({ path, Screen }) => (
-                <Route key={path} path={path} element={<Screen />} />
-              ))}
-              <Route path="*" element={<Navigate to="/home" replace />} />
-            </Routes>
+            <Routes routes={ROUTES} />
           </Suspense>
         </div>
       </div>
     </ShellContext.Provider>
   );
 }
+
+/** "/" and unknown addresses go home; home itself is drawn outside the table. */
+const ROUTES: readonly RouteEntry[] = [
+  { path: "", element: <Navigate to="/home" replace /> },
+  { path: "home", element: null },
+  { path: "home/:type", element: null },
+  ...SCREEN_ROUTES.map(({ path, Screen }) => ({ path, element: <Screen /> })),
+  { path: "*", element: <Navigate to="/home" replace /> },
+];
 
 /** Whether a media query matches, following its changes. */
 function useMediaQuery(query: string): boolean {

@@ -1,7 +1,7 @@
 // The header bar every screen shares: a back or menu button at the start, the title, optional buttons at the end.
 import type { ReactNode } from "react";
-import { useNavigate } from "react-router";
 import { Icon, type IconName } from "./Icon";
+import { useNavigate } from "./router";
 import { useShell } from "./shell-context";
 
 export interface HeaderButtonProps {
