@@ -2,7 +2,15 @@
 
 import { WebDevice } from "../platform";
 import { ChordPatternsService } from "../shapes";
-import { AdService, BrowserStore, OptionsService, PUBLISHER_SITE, SharedService, STORE_DETAILS_BASE } from "../state";
+import {
+  AdService,
+  BrowserStore,
+  OptionsService,
+  PUBLISHER_SITE,
+  SharedService,
+  STORAGE_KEYS,
+  STORE_DETAILS_BASE,
+} from "../state";
 import { ChordsService, NotesService, ScalesService, StringsService } from "../theory";
 import { type InstrumentTheory, PlayService } from "../views";
 
@@ -25,7 +33,8 @@ export const scalesService = () => (scales ??= new ScalesService(notesService())
 export const sharedService = () => (shared ??= new SharedService());
 export const chordPatternsService = () =>
   (chordPatterns ??= new ChordPatternsService(stringsService(), notesService(), chordsService()));
-export const keyValueStore = () => (store ??= new BrowserStore());
+// opened as the app starts, with the start-up keys read at once, while the first screen is drawn
+export const keyValueStore = () => (store ??= new BrowserStore(console.warn, Object.values(STORAGE_KEYS)));
 // external addresses: only the store's app pages and the publisher's site
 export const deviceServices = () => (device ??= new WebDevice([STORE_DETAILS_BASE, PUBLISHER_SITE]));
 export const adService = () => (ads ??= new AdService({ ready: () => deviceServices().ready() }));
