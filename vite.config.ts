@@ -66,7 +66,8 @@ const instrument = edition.instrument as keyof typeof TITLE_OF;
 // its soundfont, so that after one visit it starts and plays offline. A new version takes over on the next start.
 function installable() {
   return VitePWA({
-    injectRegister: "script-defer",
+    // registered by the app itself once its first chord is drawn (src/app/start-up.ts)
+    injectRegister: false,
     registerType: "autoUpdate",
     // the precache list comes from the built folder alone (globPatterns below): listing the public folder too
     // would add the soundfonts that this edition does not ship, and the worker would never install

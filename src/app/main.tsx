@@ -3,6 +3,11 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "../state/shell";
 import { deviceServices, optionsService } from "./services";
+import { afterFirstDrawing, FIRST_DRAWING_LATEST_MS, firstDrawingDone, registerServiceWorker } from "./start-up";
+
+// the service worker's install fetches every file of the app: it waits for the first chord on screen
+afterFirstDrawing(registerServiceWorker);
+setTimeout(firstDrawingDone, FIRST_DRAWING_LATEST_MS);
 
 try {
   const root = document.getElementById("root");

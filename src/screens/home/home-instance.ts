@@ -1,6 +1,7 @@
 // The home screen's state for the run: created when the home route is first reached, then kept, with its
 // listeners on the turns of the screen and the resumes.
 import { chordPatternsService, chordsService, playService } from "../../app/services";
+import { firstDrawingDone } from "../../app/start-up";
 import type { DeviceServices } from "../../platform";
 import type { OptionsService } from "../../state";
 import { HomeModel } from "./home-model";
@@ -16,6 +17,7 @@ export function homeModel(options: OptionsService, device: DeviceServices): Home
     patterns: chordPatternsService(),
     chords: chordsService(),
     screenSize: () => device.screenSize(),
+    onFirstDrawing: firstDrawingDone,
   });
   let last = device.screenSize();
   device.onScreenChange((size) => {

@@ -86,6 +86,8 @@ function setup(instrument = "bass", screen = { width: 360, height: 640 }) {
   const options = fakeOptions(instrument);
   const player = fakePlayer();
   const timers: { fn: () => void; ms: number; repeat: boolean }[] = [];
+  const drawings: (() => void)[] = [];
+  const firstDrawing = vi.fn();
   const init = vi.fn();
   const deps: HomeDeps = {
     options,
@@ -95,6 +97,8 @@ function setup(instrument = "bass", screen = { width: 360, height: 640 }) {
     screenSize: () => screen,
     setTimeout: (fn, ms) => timers.push({ fn, ms, repeat: false }),
     setInterval: (fn, ms) => timers.push({ fn, ms, repeat: true }),
+    afterDrawing: (fn) => drawings.push(fn),
+    onFirstDrawing: firstDrawing,
   };
   const model = new HomeModel(deps);
   const runTimers = (ms: number) => {
@@ -103,7 +107,7 @@ function setup(instrument = "bass", screen = { width: 360, height: 640 }) {
       t.fn();
     }
   };
-  return { model, options, player, timers, init, runTimers, screen };
+  return { model, options, player, timers, drawings, firstDrawing, init, runTimers, screen };
 }
 
 async function loaded(instrument = "bass", screen = { width: 360, height: 640 }) {
@@ -114,11 +118,11 @@ async function loaded(instrument = "bass", screen = { width: 360, height: 640 })
 }
 
 describe("creation", () => {
-  it("sets the transposition, derives the shapes, loads the sound and starts the 6-second timer", () => {
+  it("sets the transposition, derives the shapes and starts the 6-second timer; the sound waits", () => {
     const { model, player, init, timers } = setup();
     expect(player.detune).toBe(12);
     expect(init).toHaveBeenCalledWith("bass");
-    expect(player.log).toEqual([["load", "electric_bass_finger"]]);
+    expect(player.log).toEqual([]);
     expect(timers).toEqual([expect.objectContaining({ ms: 6000, repeat: true })]);
     expect([model.multi, model.loaded, model.changeDisplayLabels]).toEqual([2, false, ["Inter.", "Notes"]]);
   });
@@ -139,6 +143,17 @@ describe("first display", () => {
     expect(options.calls).toEqual(["loadStorage", "initInversion", "frettabsGenerate"]);
     expect([model.loaded, model.multi, options.ftabs.length]).toEqual([true, 3.44, 5]);
     expect(model.facts().positions).toBe(5);
+  });
+
+  it("starts loading the sound once the first chord is on screen, and says so once", async () => {
+    const { model, player, drawings, firstDrawing } = await loaded();
+    expect([player.log, firstDrawing.mock.calls.length]).toEqual([[], 0]);
+    expect(drawings).toHaveLength(1);
+    drawings[0]();
+    model.firstDisplay();
+    expect(player.log).toEqual([["load", "electric_bass_finger"]]);
+    expect(firstDrawing).toHaveBeenCalledTimes(1);
+    expect(drawings).toHaveLength(1);
   });
 
   it("sizes the diagram again one second after a turn of the screen and at once on resume", async () => {

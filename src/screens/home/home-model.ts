@@ -56,6 +56,16 @@ export interface HomeDeps {
   screenSize: () => { width: number; height: number };
   setTimeout?: (fn: () => void, ms: number) => unknown;
   setInterval?: (fn: () => void, ms: number) => unknown;
+  /** Runs a function once what was just drawn is on screen (by default after the next frame). */
+  afterDrawing?: (fn: () => void) => void;
+  /** Told once, after the first chord or scale has been drawn. */
+  onFirstDrawing?: () => void;
+}
+
+// afterNextFrame(fn) runs fn in the task after the next frame has been painted
+export function afterNextFrame(fn: () => void): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(fn, 0));
+  else setTimeout(fn, 0);
 }
 
 /** The spelling of the notes on the diagram alternates this often. */
@@ -91,7 +101,6 @@ export class HomeModel {
     const modes = labelModes(options.shared.withFingering);
     this.digitOptions = modes.digitOptions;
     this.changeDisplayLabels = modes.changeDisplayLabels;
-    player.load(options.shared.soundfont);
     every(() => {
       this.displayAltToggle = !this.displayAltToggle;
       this.changed();
@@ -110,17 +119,25 @@ export class HomeModel {
     for (const listener of this.listeners) listener();
   }
 
-  /** On the first display: read the stored settings, then size the screen and compute the first positions. */
+  /**
+   * On the first display: read the stored settings, then size the screen and compute the first positions. The
+   * sampled instrument starts loading once that first chord or scale is on screen: reading and decoding its
+   * file keeps the page busy for a while, which would hold up the stored settings' replies and the drawing.
+   */
   firstDisplay(): void {
     if (this.loadingStarted) return;
     this.loadingStarted = true;
-    const { options } = this.deps;
+    const { options, player } = this.deps;
     options.loadStorage(() => {
       this.setSize();
       options.initInversion();
       options.frettabsGenerate();
       this.loaded = true;
       this.changed();
+      (this.deps.afterDrawing ?? afterNextFrame)(() => {
+        player.load(options.shared.soundfont);
+        this.deps.onFirstDrawing?.();
+      });
     });
   }
 
