@@ -1,2 +1,4 @@
 export type { DeviceServices, Orientation, ScreenSize } from "./device";
 export { isAllowedExternal, orientationOf, WebDevice } from "./device";
+export type { SwipeBindings, SwipeHandlers, SwipeLimits, SwipeOutcome, SwipeTracker } from "./use-swipe";
+export { SWIPE_LIMITS, swipeTracker, useSwipe } from "./use-swipe";

@@ -1,6 +1,6 @@
-import { useDrag } from "@use-gesture/react";
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
 import { instrumentTheory, playService } from "../../app/services";
+import { useSwipe } from "../../platform";
 import { ChordImgComponent } from "../../shapes";
 import {
   HeaderButton,
@@ -55,21 +55,11 @@ export function HomePage() {
     [note12, isScale, CS, visiblePatternIndex],
   );
 
-  // A swipe changes the root; on the diagram a tap shows the next position. A swipe is never also a tap, and
-  // vertical drags are left to the page (touch-action: pan-y).
-  const gesture = { axis: "x", filterTaps: true, swipe: { velocity: 0.3, distance: 40 } } as const;
-  const onSwipe = (sx: number) => {
-    if (sx === -1) home.nextNote(1);
-    else if (sx === 1) home.nextNote(-1);
-  };
-  // With an axis set, a tap reaches the handler with `tap` but without `last`; a vertical drag never does.
-  const diagramGesture = useDrag(({ last, tap, swipe: [sx] }) => {
-    if (tap) home.nextChord(1);
-    else if (last) onSwipe(sx);
-  }, gesture);
-  const pianoGesture = useDrag(({ last, tap, swipe: [sx] }) => {
-    if (last && !tap) onSwipe(sx);
-  }, gesture);
+  // A swipe to the left shows the next root, to the right the one before; on the diagram a tap shows the next
+  // position. A swipe is never also a tap, and vertical drags are left to the page (touch-action: pan-y).
+  const onSwipe = (direction: -1 | 1) => home.nextNote(-direction);
+  const diagramGesture = useSwipe({ onSwipe, onTap: () => home.nextChord(1) });
+  const pianoGesture = useSwipe({ onSwipe });
 
   const colour = isScale ? "scale" : "chord";
   const openStructure = () =>
@@ -185,7 +175,7 @@ export function HomePage() {
               className="home-diagram"
               role="group"
               aria-label="Chord diagram: tap for the next position, swipe for the next root"
-              {...diagramGesture()}
+              {...diagramGesture}
             >
               {diagramParams && (
                 <ChordImgComponent
@@ -213,7 +203,7 @@ export function HomePage() {
           )}
 
           {layout.area === "piano" && (
-            <div className="home-piano" {...pianoGesture()}>
+            <div className="home-piano" {...pianoGesture}>
               <PianoComponent
                 size={home.refreshPiano}
                 maxSize={800}
