@@ -1,7 +1,15 @@
 // The single instances of the app's services: each is created on first use and kept for the run.
 
 import { WebDevice } from "../platform";
-import { ChordPatternsService } from "../shapes";
+import {
+  allChordShapes,
+  Bass5ChordsService,
+  BassChordsService,
+  ChordPatternsService,
+  type ChordShapeSets,
+  GuitarChordsService,
+  UkuleleChordsService,
+} from "../shapes";
 import {
   AdService,
   BrowserStore,
@@ -31,8 +39,17 @@ export const chordsService = () => (chords ??= new ChordsService());
 export const stringsService = () => (strings ??= new StringsService());
 export const scalesService = () => (scales ??= new ScalesService(notesService()));
 export const sharedService = () => (shared ??= new SharedService());
+// Each edition's build carries only the chord shapes its instrument can use (the bundler drops the others); the
+// development server has them all, for the test pages that show any instrument.
+function editionChordShapes(): ChordShapeSets {
+  if (import.meta.env.DEV) return allChordShapes();
+  if (__INSTRU__ === "guitar") return { guitar: new GuitarChordsService() };
+  if (__INSTRU__ === "bass") return { bass: new BassChordsService(), bass5: new Bass5ChordsService() };
+  if (__INSTRU__ === "ukulele" || __INSTRU__ === "baritone") return { ukulele: new UkuleleChordsService() };
+  return {};
+}
 export const chordPatternsService = () =>
-  (chordPatterns ??= new ChordPatternsService(stringsService(), notesService(), chordsService()));
+  (chordPatterns ??= new ChordPatternsService(stringsService(), notesService(), chordsService(), editionChordShapes()));
 // opened as the app starts, with the start-up keys read at once, while the first screen is drawn
 export const keyValueStore = () => (store ??= new BrowserStore(console.warn, Object.values(STORAGE_KEYS)));
 // external addresses: only the store's app pages and the publisher's site

@@ -45,3 +45,22 @@ export class UkuleleChordsService {
     }
   }
 }
+
+/** The chord-shape catalogues a service draws positions from; an instrument without its catalogue has none. */
+export interface ChordShapeSets {
+  readonly guitar?: GuitarChordsService;
+  readonly bass?: BassChordsService;
+  readonly bass5?: Bass5ChordsService;
+  /** The baritone shapes are derived from the ukulele's. */
+  readonly ukulele?: UkuleleChordsService;
+}
+
+// allChordShapes() holds every catalogue: its guitar?.patterns.get("major")?.length === 9
+export function allChordShapes(): ChordShapeSets {
+  return {
+    guitar: new GuitarChordsService(),
+    bass: new BassChordsService(),
+    bass5: new Bass5ChordsService(),
+    ukulele: new UkuleleChordsService(),
+  };
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { StringsService } from "../theory";
+import { Bass5ChordsService, BassChordsService } from "./catalogue-services";
 import { ChordPatternsService } from "./chord-patterns";
 import type { Frettab } from "./types";
 
@@ -206,14 +207,10 @@ describe("ChordPatternsService catalogues", () => {
     ["ukulele", 4, "ukulele"],
   ] as const)("getPatterns(%s, %i) is the %s catalogue", (instrument, nbStrings, which) => {
     const s = new ChordPatternsService();
-    const held = {
-      bass: s.bassChords.patterns,
-      bass5: s.bass5Chords.patterns,
-      guitar: s.guitarChords.patterns,
-      ukulele: s.ukuleleChords.patterns,
-    }[which];
+    const held = s.shapes[which]?.patterns;
     expect(s.getPatterns(instrument, nbStrings)).toBe(held);
-    expect(s.getChordNamesWithPatterns(instrument, nbStrings)).toEqual([...held.keys()]);
+    expect(held?.size).toBeGreaterThan(0);
+    expect(s.getChordNamesWithPatterns(instrument, nbStrings)).toEqual([...(held?.keys() ?? [])]);
   });
 
   it.each([
@@ -231,6 +228,22 @@ describe("ChordPatternsService catalogues", () => {
     expect(s.getPatterns("baritone", 4).size).toBe(0);
     s.init(instrument);
     expect(s.getChordNamesWithPatterns("baritone", 4)).toEqual(s.getChordNamesWithPatterns("ukulele", 4));
+  });
+
+  it.each([
+    ["guitar", 6, false],
+    ["bass", 4, true],
+    ["bass", 5, true],
+    ["ukulele", 4, false],
+    ["baritone", 4, false],
+  ] as const)("given only the bass catalogues, %s with %i strings has positions: %s", (instrument, nbStrings, has) => {
+    const s = new ChordPatternsService(undefined, undefined, undefined, {
+      bass: new BassChordsService(),
+      bass5: new Bass5ChordsService(),
+    });
+    s.init(instrument);
+    expect(s.getPatterns(instrument, nbStrings).size > 0).toBe(has);
+    expect(s.getFretTabs(0, "major", false, nbStrings, instrument).length > 0).toBe(has);
   });
 
   it.each(["guitar", "bass", "piano"])("init(%s) leaves the baritone catalogue empty", (instrument) => {

@@ -1,5 +1,5 @@
 import { ChordsService, type Fret, NotesService, type PitchClass, pc, StringsService } from "../theory";
-import { Bass5ChordsService, BassChordsService, GuitarChordsService, UkuleleChordsService } from "./catalogue-services";
+import { allChordShapes, type ChordShapeSets } from "./catalogue-services";
 import type { ChordCatalogue, Frettab, FrettabEntry } from "./types";
 
 const EMPTY_CATALOGUE: ChordCatalogue = new Map();
@@ -23,26 +23,28 @@ export class ChordPatternsService {
     private readonly strings: StringsService = new StringsService(),
     private readonly notes: NotesService = new NotesService(),
     private readonly chords: ChordsService = new ChordsService(),
-    readonly guitarChords: GuitarChordsService = new GuitarChordsService(),
-    readonly bassChords: BassChordsService = new BassChordsService(),
-    readonly bass5Chords: Bass5ChordsService = new Bass5ChordsService(),
-    readonly ukuleleChords: UkuleleChordsService = new UkuleleChordsService(),
+    // Without catalogues given, a service has every instrument's (tests, tools, the development server). A
+    // release build leaves them out of this default: the app passes in its edition's own (src/app/services.ts),
+    // and the others are not bundled.
+    readonly shapes: ChordShapeSets = import.meta.env.PROD ? {} : allChordShapes(),
   ) {}
 
   // init("baritone") derives the baritone shapes; init("piano") does nothing
   init(instrument: string): void {
-    if (instrument === "ukulele" || instrument === "baritone") this.ukuleleChords.init();
-    else if (instrument === "bass") this.bassChords.init();
+    if (instrument === "ukulele" || instrument === "baritone") this.shapes.ukulele?.init();
+    else if (instrument === "bass") this.shapes.bass?.init();
   }
 
   // getPatterns("bass", 5) is the 5-string bass catalogue; getPatterns("guitar", 7).size === 0
   getPatterns(instrument: string, nbStrings: number): ChordCatalogue {
-    if (instrument === "bass" && nbStrings === 4) return this.bassChords.patterns;
-    if (instrument === "bass" && nbStrings === 5) return this.bass5Chords.patterns;
-    if (instrument === "guitar" && nbStrings === 6) return this.guitarChords.patterns;
-    if (instrument === "ukulele" && nbStrings === 4) return this.ukuleleChords.patterns;
-    if (instrument === "baritone" && nbStrings === 4) return this.ukuleleChords.baritonePatterns;
-    return EMPTY_CATALOGUE;
+    const { guitar, bass, bass5, ukulele } = this.shapes;
+    let catalogue: ChordCatalogue | undefined;
+    if (instrument === "bass" && nbStrings === 4) catalogue = bass?.patterns;
+    else if (instrument === "bass" && nbStrings === 5) catalogue = bass5?.patterns;
+    else if (instrument === "guitar" && nbStrings === 6) catalogue = guitar?.patterns;
+    else if (instrument === "ukulele" && nbStrings === 4) catalogue = ukulele?.patterns;
+    else if (instrument === "baritone" && nbStrings === 4) catalogue = ukulele?.baritonePatterns;
+    return catalogue ?? EMPTY_CATALOGUE;
   }
 
   // getChordNamesWithPatterns("bass", 4)[0] === "major"

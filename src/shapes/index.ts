@@ -1,4 +1,11 @@
-export { Bass5ChordsService, BassChordsService, GuitarChordsService, UkuleleChordsService } from "./catalogue-services";
+export type { ChordShapeSets } from "./catalogue-services";
+export {
+  allChordShapes,
+  Bass5ChordsService,
+  BassChordsService,
+  GuitarChordsService,
+  UkuleleChordsService,
+} from "./catalogue-services";
 export type { ChordImgProps } from "./chord-img/ChordImgComponent";
 export { ChordImgComponent } from "./chord-img/ChordImgComponent";
 export type { ChordImgLayout, ChordImgParams } from "./chord-img/chord-img-model";
