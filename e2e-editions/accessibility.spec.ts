@@ -27,6 +27,9 @@ const SCREENS: readonly Screen[] = [
   {
     name: "chooser, scales with the group list open",
     open: async (page, form) => {
+      // the scale list belongs to a scale selection
+      await press(page.getByRole("button", { name: "Scales", exact: true }).first(), form);
+      await expect(page.getByRole("button", { name: "Chords", exact: true }).first()).toBeVisible();
       await page.goto("/#/modal-select?what=scale");
       await press(page.locator(".chooser-group-button"), form);
       await expect(page.locator(".chooser-groups")).toBeVisible();
