@@ -29,7 +29,8 @@ describe("swipeTracker", () => {
     ["a drag released after a short wait", -160, 0, { release: 30 }, -1],
     ["a drag up", 0, -120, {}, undefined],
     ["a drag mostly down", 30, 120, {}, undefined],
-    ["a drag lasting the whole swipe time", -300, 0, { steps: 10, every: 25 }, undefined],
+    ["a quick drag of 300 ms", -300, 0, { steps: 12, every: 25 }, -1],
+    ["a drag lasting the whole swipe time", -600, 0, { steps: 20, every: 25 }, undefined],
   ] as const)("%s: %s", (_, dx, dy, timing, outcome) => {
     expect(straight(dx, dy, timing)).toBe(outcome);
   });

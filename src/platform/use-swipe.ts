@@ -15,7 +15,8 @@ export interface SwipeLimits {
 }
 
 /** The home screen's limits. */
-export const SWIPE_LIMITS: SwipeLimits = { tap: 3, distance: 40, velocity: 0.3, duration: 250 };
+// A flick on a phone takes 100 to 400 ms; the speed limit already keeps slow drags out.
+export const SWIPE_LIMITS: SwipeLimits = { tap: 3, distance: 40, velocity: 0.3, duration: 500 };
 
 /** A gesture's outcome: a tap, a swipe to the left (-1) or right (1), or nothing. */
 export type SwipeOutcome = "tap" | -1 | 1 | undefined;
