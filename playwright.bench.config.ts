@@ -1,21 +1,11 @@
 import { defineConfig } from "@playwright/test";
-import { findChromium } from "./scripts/chromium.mjs";
+import { chromiumLaunchOptions } from "./scripts/chromium.mjs";
 
 // Browser benchmarks: bench/*.browser.ts against the built bass edition and the dev server's test pages.
 const port = Number(process.env.E2E_PORT ?? 4184);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5184);
 const out = process.env.E2E_OUT ?? `dist/e2e-${port}`;
-const launchOptions = {
-  executablePath: findChromium(),
-  args: [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
-};
+const launchOptions = chromiumLaunchOptions();
 
 export default defineConfig({
   testDir: "bench",

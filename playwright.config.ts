@@ -1,18 +1,7 @@
 import { defineConfig, devices } from "@playwright/test";
-import { findChromium } from "./scripts/chromium.mjs";
+import { chromiumLaunchOptions } from "./scripts/chromium.mjs";
 
-const executablePath = findChromium();
-const launchOptions = {
-  executablePath,
-  args: [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
-};
+const launchOptions = chromiumLaunchOptions();
 
 // The built bass edition is served on E2E_PORT (4174); the dev server on E2E_DEV_PORT (5174) serves the
 // component test pages under test-pages/.

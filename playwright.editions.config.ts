@@ -4,19 +4,9 @@
 import { cpus } from "node:os";
 import { defineConfig, devices } from "@playwright/test";
 import { chosenEditions, type Edition, type Form } from "./e2e-editions/editions";
-import { findChromium } from "./scripts/chromium.mjs";
+import { chromiumLaunchOptions } from "./scripts/chromium.mjs";
 
-const launchOptions = {
-  executablePath: findChromium(),
-  args: [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
-};
+const launchOptions = chromiumLaunchOptions();
 
 const editions = chosenEditions();
 

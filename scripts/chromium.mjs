@@ -30,3 +30,18 @@ function isExecutable(path) {
     return false;
   }
 }
+
+/** Playwright launch options for the Chromium found; its background services are kept off the network. */
+export function chromiumLaunchOptions() {
+  return {
+    executablePath: findChromium(),
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  };
+}
