@@ -1,5 +1,5 @@
 // npm run bench: the Node benchmarks, then the browser benchmarks; every figure is a median.
-import { findChromium } from "./chromium.mjs";
+import { chromiumOrExit } from "./chromium.mjs";
 import { run } from "./run.mjs";
 
 run("npx", ["vitest", "run", "--config", "vitest.bench.config.ts", "--reporter=dot", "--silent=false"]);
@@ -8,7 +8,7 @@ const devPort = process.env.E2E_DEV_PORT ?? "5184";
 const out = `dist/e2e-${port}`;
 run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", out], { INSTRU: "bass", WITHAD: "true" });
 run("npx", ["playwright", "test", "--config", "playwright.bench.config.ts", "--pass-with-no-tests"], {
-  CHROMIUM_PATH: findChromium(),
+  CHROMIUM_PATH: chromiumOrExit(),
   E2E_OUT: out,
   E2E_PORT: port,
   E2E_DEV_PORT: devPort,

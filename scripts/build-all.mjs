@@ -1,15 +1,13 @@
-// npm run build: all ten editions into dist/<instrument>/ and dist/<instrument>-noad/.
-import { editionDir, INSTRUMENTS } from "../editions.config.mjs";
+// npm run build: all ten editions into dist/<instrument>/ and dist/<instrument>-noad/, or, with INSTRU set, the one
+// edition of INSTRU and WITHAD.
+import { ALL_EDITIONS, buildEditions } from "./build-editions.mjs";
 import { run } from "./run.mjs";
 
-const only = process.env.INSTRU;
-if (only) {
+if (process.env.INSTRU) {
   run("npx", ["vite", "build"]);
 } else {
-  for (const instrument of INSTRUMENTS) {
-    for (const withAd of [true, false]) {
-      console.log(`\n== ${editionDir(instrument, withAd)}`);
-      run("npx", ["vite", "build", "--logLevel", "warn"], { INSTRU: instrument, WITHAD: String(withAd) });
-    }
-  }
+  await buildEditions(ALL_EDITIONS).catch((e) => {
+    console.error(e.message);
+    process.exit(1);
+  });
 }

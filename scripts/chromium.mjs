@@ -45,3 +45,13 @@ export function chromiumLaunchOptions() {
     ],
   };
 }
+
+/** findChromium() for a command-line script: without a Chromium it prints how to install one and exits. */
+export function chromiumOrExit() {
+  try {
+    return findChromium();
+  } catch (e) {
+    console.error(e.message);
+    process.exit(1);
+  }
+}

@@ -1,16 +1,10 @@
 // Browser tests: finds Chromium, builds the bass edition with ads, then runs Playwright.
 // E2E_PORT (default 4174) serves the built edition and E2E_DEV_PORT (default 5174) the dev server with
 // the component test pages, so that several runs can share a machine.
-import { findChromium } from "./chromium.mjs";
+import { chromiumOrExit } from "./chromium.mjs";
 import { run } from "./run.mjs";
 
-let chromium;
-try {
-  chromium = findChromium();
-} catch (e) {
-  console.error(e.message);
-  process.exit(1);
-}
+const chromium = chromiumOrExit();
 const port = process.env.E2E_PORT ?? "4174";
 const out = `dist/e2e-${port}`;
 run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", out], { INSTRU: "bass", WITHAD: "true" });

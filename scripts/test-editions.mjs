@@ -3,16 +3,10 @@
 // EDITIONS=bass,piano-noad limits the run to those editions; SKIP_BUILD=1 reuses the folders already built.
 // Arguments are handed to Playwright (a spec file, --grep ...).
 import { ALL_EDITIONS, buildEditions } from "./build-editions.mjs";
-import { findChromium } from "./chromium.mjs";
+import { chromiumOrExit } from "./chromium.mjs";
 import { run } from "./run.mjs";
 
-let chromium;
-try {
-  chromium = findChromium();
-} catch (e) {
-  console.error(e.message);
-  process.exit(1);
-}
+const chromium = chromiumOrExit();
 
 const wanted = process.env.EDITIONS?.split(",").map((s) => s.trim());
 const editions = wanted ? ALL_EDITIONS.filter((e) => wanted.includes(e.dir)) : ALL_EDITIONS;

@@ -1,6 +1,6 @@
 // The options state: the selection, the settings and the chord positions, kept between runs in the store.
 import { createContext, useContext, useSyncExternalStore } from "react";
-import type { Frettab } from "../shapes";
+import type { ChordPatternsService, Frettab } from "../shapes";
 import {
   ChordsService,
   type InstrumentTuning,
@@ -29,16 +29,7 @@ import { isInstrument, SharedService } from "./shared";
 import { type KeyValueStore, MemoryStore, type StoredValue } from "./store";
 
 /** The chord-position generator. */
-export interface FretTabSource {
-  getFretTabs(
-    note12: PitchClass,
-    chordName: string,
-    doremi: boolean,
-    nbStrings: number,
-    instrument: string,
-    withFifthRule?: boolean,
-  ): Frettab[];
-}
+export type FretTabSource = Pick<ChordPatternsService, "getFretTabs">;
 
 /** The scale catalogue, asked only whether it knows a name. */
 export interface ScaleCatalogue {
