@@ -1,4 +1,4 @@
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
 
 export default defineConfig({
   define: {
@@ -7,6 +7,8 @@ export default defineConfig({
   },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.{ts,mjs}"],
+    // the listening tests over rendered audio are a suite of their own: vitest.listen.config.ts
+    exclude: [...configDefaults.exclude, "src/**/*.audio.test.ts"],
     environment: "node",
   },
 });

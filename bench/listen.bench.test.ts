@@ -2,10 +2,10 @@
 // read the analyser: the time from a note's onset in the file to the tuner's first right reading (the tuner reads
 // every 25 ms), from a chord's onset to its first marks (read every 90 ms), and the main-thread time of one
 // analysed frame. The browser adds its input latency (about 10 to 40 ms) to the first two.
-import Meyda from "meyda";
 import { test } from "vitest";
 import { ChordListening, EAR_SETTINGS, OctaveHold, PIANO_EAR_SETTINGS, PitchReader, rms } from "../src/listen";
 import { ensureTestAudio, readCase } from "../tools/test-audio/render.mjs";
+import { analyserMagnitudes } from "../tools/test-audio/spectrum.mjs";
 import { median, medianMicros, report } from "./measure";
 
 const TUNER_READ_MS = 25;
@@ -42,8 +42,6 @@ test("tuner and listening", { timeout: 600_000 }, async () => {
   report("tuner: onset to the first right reading, notes from 31 to 90 Hz", median(low), "ms");
   console.log(`tuner: onset to the first right reading, slowest note ${Math.max(...low, ...high).toFixed(1)} ms`);
 
-  Meyda.bufferSize = FFT;
-  Meyda.sampleRate = rate;
   const firstAt: number[] = [];
   let firstRight = 0;
   let finalRight = 0;
@@ -58,11 +56,7 @@ test("tuner and listening", { timeout: 600_000 }, async () => {
     const listening = new ChordListening(rate, FFT, onset - 500, settings);
     for (let t = onset - 500 + EAR_READ_MS / 2; t < onset + 2000; t += EAR_READ_MS) {
       const frame = latest(samples, Math.round((t / 1000) * rate), FFT);
-      const step = listening.step(
-        () => Meyda.extract("amplitudeSpectrum", frame) as unknown as number[],
-        rms(frame),
-        t,
-      );
+      const step = listening.step(() => analyserMagnitudes(frame), rms(frame), t);
       const right =
         step.kind !== "waiting" &&
         step.kind !== "listening" &&
@@ -102,10 +96,7 @@ test("tuner and listening", { timeout: 600_000 }, async () => {
     "tuner: main-thread time of one analysed frame (31 Hz)",
     medianMicros(() => reader.read(low31), { batch: 20 }),
   );
-  const decibels = Float32Array.from(
-    Meyda.extract("amplitudeSpectrum", frames[3]) as unknown as number[],
-    (v) => 20 * Math.log10(v + 1e-12),
-  );
+  const decibels = Float32Array.from(analyserMagnitudes(frames[3]), (v) => 20 * Math.log10(v + 1e-12));
   const listening = new ChordListening(rate, FFT, 0);
   const { magnitudesOfDecibels } = await import("../src/listen");
   report(

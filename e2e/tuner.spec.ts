@@ -67,7 +67,7 @@ test("asks for the microphone only on Start, reads the note, the string and the 
   expect(cents).toBeGreaterThan(15);
   expect(cents).toBeLessThan(32);
   await expect(page.locator(".tuner-strings li[aria-current]")).toHaveText("E1");
-  await page.screenshot({ path: "/tmp/shots-h18/tuner-reading.png" });
+  await page.screenshot({ path: test.info().outputPath("tuner-reading.png") });
   expect(await trackStates(page)).toEqual(["live"]);
   await page.getByRole("button", { name: "Stop" }).click();
   await expect(page.getByText("Microphone off")).toBeVisible();
@@ -105,7 +105,7 @@ test.describe("other editions and tunings on the screens test page", () => {
     await open(page, "instrument=piano");
     await expect(page.locator(".tuner-strings")).toHaveCount(0);
     await expect(page.getByTestId("tuner-advice")).toHaveCount(0);
-    await page.screenshot({ path: "/tmp/shots-h18/tuner-piano.png" });
+    await page.screenshot({ path: test.info().outputPath("tuner-piano.png") });
   });
 
   test("a custom tuning names its own nearest string: the low string dropped to D", async ({ page }) => {

@@ -2,10 +2,10 @@
 // (tools/test-audio): single notes B0 to E6 on bass, steel guitar and piano, every open string of every
 // standard tuning, strings detuned by known amounts, and ten chord types on twelve roots on nylon guitar,
 // steel guitar and piano.
-import Meyda from "meyda";
 import { beforeAll, describe, expect, it } from "vitest";
 import { CHORDS, referenceCents } from "../../tools/test-audio/lib.mjs";
 import { ensureTestAudio, readCase } from "../../tools/test-audio/render.mjs";
+import { analyserMagnitudes } from "../../tools/test-audio/spectrum.mjs";
 import { FindChordScaleService } from "../screens/finder/find-chord-scale";
 import { ChordsService, type Instrument, isInstrument, StringsService } from "../theory";
 import type { EarResult } from "./chord-ear";
@@ -134,36 +134,44 @@ function latest(samples: Float32Array, end: number, n: number): Float32Array {
   return out;
 }
 
+// a plain chroma of a spectrum: the energy of each bin from C2 to C8 folded onto its pitch class
+function addChroma(chroma: number[], m: ArrayLike<number>, rate: number): void {
+  for (let k = 1; k < m.length; k++) {
+    const f = (k * rate) / FFT;
+    if (f < 63 || f > 4200) continue;
+    const p = (((Math.round(57 + 12 * Math.log2(f / 440)) % 12) + 12) % 12) as number;
+    chroma[p] += m[k] * m[k];
+  }
+}
+
 /**
  * What the listen button marks when tapped half a second before a rendered case begins, read the way the screen
- * reads the analyser, and the meyda chroma of the frames it heard.
+ * reads the analyser (its Blackman-windowed spectrum), and the plain chroma of the frames it heard.
  */
 function listen(samples: Float32Array, onsetSeconds: number, settings: EarSettings = EAR_SETTINGS) {
   const rate = audio.manifest.rate;
-  Meyda.bufferSize = FFT;
-  Meyda.sampleRate = rate;
   const start = onsetSeconds * 1000 - 500;
   const listening = new ChordListening(rate, FFT, start, settings);
   const chroma = new Array<number>(12).fill(0);
   let result: EarResult | undefined;
   for (let t = start + READ_MS / 2; result === undefined; t += READ_MS) {
     const frame = latest(samples, Math.round((t / 1000) * rate), FFT);
-    const f = Meyda.extract(["amplitudeSpectrum", "chroma"], frame) as unknown as {
-      amplitudeSpectrum: number[];
-      chroma: number[];
-    };
-    const step = listening.step(() => f.amplitudeSpectrum, rms(frame), t);
+    let spectrum: Float64Array | undefined;
+    const step = listening.step(
+      () => {
+        spectrum = analyserMagnitudes(frame);
+        return spectrum;
+      },
+      rms(frame),
+      t,
+    );
     if (step.kind === "done") result = step.result;
-    if (step.kind !== "waiting") {
-      f.chroma.forEach((v, i) => {
-        chroma[i] += v;
-      });
-    }
+    if (spectrum) addChroma(chroma, spectrum, rate);
   }
   const top = Math.max(...chroma);
-  // meyda's chroma, folded over its two-octave window round C5, marked where it reaches half its peak
-  const meyda = chroma.flatMap((v, i) => (v >= top / 2 ? [i] : []));
-  return { ear: result, meyda };
+  // the plain chroma marked where it reaches half its peak
+  const plain = chroma.flatMap((v, i) => (v >= top / 2 ? [i] : []));
+  return { ear: result, plain };
 }
 
 describe("what am I playing? over rendered chords", () => {
@@ -178,7 +186,7 @@ describe("what am I playing? over rendered chords", () => {
     const finder = new FindChordScaleService();
     const all = audio.manifest.chords.map((c) => {
       // the piano edition listens with the piano's settings, the others with the strings'
-      const { ear, meyda } = listen(
+      const { ear, plain } = listen(
         samplesOf(c),
         c.onsetSeconds,
         c.instrument === "piano" ? PIANO_EAR_SETTINGS : undefined,
@@ -190,7 +198,7 @@ describe("what am I playing? over rendered chords", () => {
       return {
         c,
         exact: ear.pitchClasses.join() === c.pitchClasses.join(),
-        meyda: meyda.join() === c.pitchClasses.join(),
+        plain: plain.join() === c.pitchClasses.join(),
         top3: results.some((r) => r.name === c.name && r.note12 === c.root),
         heard: ear.pitchClasses,
       };
@@ -235,13 +243,13 @@ describe("what am I playing? over rendered chords", () => {
     console.log(
       [
         `own analyser: ${(100 * share((r) => r.exact)).toFixed(1)} % exact pitch classes, ${(100 * share((r) => r.top3)).toFixed(1)} % among the finder's first three chords`,
-        `meyda chroma: ${(100 * share((r) => r.meyda)).toFixed(1)} % exact pitch classes`,
+        `plain chroma: ${(100 * share((r) => r.plain)).toFixed(1)} % exact pitch classes`,
         ...byInstrument,
         "confusions (intervals above the root):",
         ...[...confusions].sort((a, b) => b[1] - a[1]).map(([k, n]) => `  ${n} x ${k}`),
       ].join("\n"),
     );
-    expect(share((r) => r.exact)).toBeGreaterThan(share((r) => r.meyda));
+    expect(share((r) => r.exact)).toBeGreaterThan(share((r) => r.plain));
     // measured levels, kept from falling back
     expect(
       share(

@@ -1,0 +1,16 @@
+import { defineConfig } from "vitest/config";
+
+// The listening tests over rendered and recorded audio (src/**/*.audio.test.ts, tools/test-audio): the tuner and
+// "What am I playing?" measured case by case. `npm run test:listen`; `npm test` runs them after the unit tests.
+export default defineConfig({
+  define: {
+    __INSTRU__: JSON.stringify(process.env.INSTRU ?? "bass"),
+    __WITHAD__: JSON.stringify((process.env.WITHAD ?? "true") === "true"),
+  },
+  test: {
+    include: ["src/**/*.audio.test.ts"],
+    environment: "node",
+    testTimeout: 300_000,
+    hookTimeout: 900_000,
+  },
+});
