@@ -1,0 +1,124 @@
+import { describe, expect, it } from "vitest";
+import { fingering, fingerText } from "./fingering";
+
+/** "x32010" or "8 10 10 9 8 8" (frets from the lowest string, x not played) to the rule's input. */
+const frets = (text: string) =>
+  (text.includes(" ") ? text.split(" ") : [...text]).map((f) => (f === "x" ? null : Number(f)));
+const fingersOf = (text: string) => {
+  const f = fingering(frets(text));
+  return f ? fingerText(f) : undefined;
+};
+
+// Fingerings as the chords-db chart prints them (github.com/tombatossals/chords-db, src/db/guitar/chords/<key>/
+// <suffix>.js, standard tuning, strings from the 6th; its 0 under a muted string written x here). Every position
+// of each file below is here but three, where the chart prints another fingering than the rule gives: Am x02555
+// (chart x01444, the little finger across three strings; the rule x01234), Cmaj7 xx5557 (chart xx1114; rule
+// xx1113) and Cmaj7 x x 10 12 12 12 (chart xx1333, the ring finger across three strings; rule xx1234).
+const CHART: readonly (readonly [chord: string, frets: string, fingers: string])[] = [
+  ["C", "x32010", "x32010"],
+  ["C/G", "335553", "112341"],
+  ["C", "xx5558", "xx1114"],
+  ["C", "8 10 10 9 8 8", "134211"],
+  ["D", "xx0232", "xx0132"],
+  ["D/A", "x54232", "x43121"],
+  ["D", "x57775", "x12341"],
+  ["D", "10 12 12 11 10 10", "134211"],
+  ["E", "022100", "023100"],
+  ["E", "xx2454", "xx1243"],
+  ["E", "x76454", "x43121"],
+  ["E", "x79997", "x12341"],
+  ["F", "133211", "134211"],
+  ["F", "xx3211", "xx3211"],
+  ["F", "xx3565", "xx1243"],
+  ["F", "x87565", "x43121"],
+  ["F", "x 8 10 10 10 8", "x12341"],
+  ["G", "320003", "210003"],
+  ["G", "355433", "134211"],
+  ["G", "x55787", "x11243"],
+  ["G", "7 10 9 7 8 7", "143121"],
+  ["A", "x02220", "x01230"],
+  ["A", "x02225", "x01114"],
+  ["A", "577655", "134211"],
+  ["A", "x 0 7 9 10 9", "x01243"],
+  ["Am", "x02210", "x02310"],
+  ["Am", "577555", "134111"],
+  ["Am", "x 0 7 9 10 8", "x01342"],
+  ["Bm/F#", "224432", "113421"],
+  ["Bm", "799777", "134111"],
+  ["Bm", "x x 9 11 12 10", "xx1342"],
+  ["Bm", "x x 12 11 12 10", "xx3241"],
+  ["Em", "022000", "023000"],
+  ["Em", "022453", "011342"],
+  ["Em", "x79987", "x13421"],
+  ["Em", "12 10 9 9 x x", "4312xx"],
+  ["Dm", "xx0231", "xx0231"],
+  ["Dm/A", "557765", "113421"],
+  ["Dm", "x8776x", "x4231x"],
+  ["Dm", "10 12 12 10 10 10", "134111"],
+  ["Am7", "x02010", "x02010"],
+  ["Am7", "x02213", "x02314"],
+  ["Am7", "575555", "131111"],
+  ["Am7", "x77988", "x11423"],
+  ["E7", "020100", "020100"],
+  ["E7", "x7675x", "x3241x"],
+  ["E7", "779797", "113141"],
+  ["E7", "x x 9 9 9 10", "xx1112"],
+  ["C7", "x32310", "x32410"],
+  ["C7", "x35353", "x13141"],
+  ["C7", "xx5556", "xx1112"],
+  ["C7", "8 10 8 9 8 8", "131211"],
+  ["Cmaj7/G", "332000", "231000"],
+  ["Cmaj7/G", "335453", "113241"],
+  ["G7", "320001", "320001"],
+  ["G7", "353433", "131211"],
+  ["G7", "x55767", "x11324"],
+  ["G7", "10 10 12 10 12 10", "113141"],
+  ["A7", "x02020", "x02030"],
+  ["A7", "x02223", "x01112"],
+  ["A7", "575655", "131211"],
+  ["A7", "x07989", "x01324"],
+];
+
+describe("fingering, against a printed chart", () => {
+  it.each(CHART)("%s %s is fingered %s", (_, position, fingers) => {
+    expect(fingersOf(position)).toBe(fingers);
+  });
+});
+
+describe("fingering, the rule's own cases", () => {
+  it.each([
+    // the A-shape Bm without its 6th string keeps the barre and the fingers of 224432
+    ["Bm", "x24432", "x13421"],
+    // a thumb over the neck frees the fingers for the D shape (the D/F# of beginners' charts)
+    ["D/F#", "2x0232", "Tx0132"],
+    // the small F with its bass on the 6th string: the thumb, where five fingers would be needed
+    ["F", "1x3211", "Tx3211"],
+    // first position at the nut: the finger numbers follow the frets
+    ["Cmaj7", "x32000", "x32000"],
+    ["ukulele C", "0003", "0003"],
+    ["ukulele G", "0232", "0132"],
+    ["open strings only", "000000", "000000"],
+    ["nothing played", "xxxx", "xxxx"],
+  ])("%s %s is fingered %s", (_, position, fingers) => {
+    expect(fingersOf(position)).toBe(fingers);
+  });
+
+  it.each([
+    ["five stops and no barre to lay", "x 1 2 3 4 5"],
+    ["an open string under the barre", "1 1 0 2 3 1"],
+    ["more notes above the barre than three fingers", "1 3 3 3 3 1"],
+  ])("gives no fingering for %s (%s): it needs more than four fingers", (_, position) => {
+    expect(fingering(frets(position))).toBeUndefined();
+  });
+
+  it.each([
+    ["F", "133211", { fret: 1, from: 0, to: 5 }],
+    ["Bm", "x24432", { fret: 2, from: 1, to: 5 }],
+    ["A7", "x02223", { fret: 2, from: 2, to: 4 }],
+    ["G", "x55787", { fret: 5, from: 1, to: 2 }],
+    ["D", "xx0232", null],
+    ["Em", "12 10 9 9 x x", null],
+  ])("lays the barre of %s %s", (_, position, barre) => {
+    expect(fingering(frets(position))?.barre).toEqual(barre);
+  });
+});
