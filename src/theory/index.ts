@@ -1,5 +1,7 @@
 export { chordKeyOfSuffix, chordLongName, chordSuffix, chordSymbol, chordSymbolAndName } from "./chord-symbols";
 export { ChordsService } from "./chords";
+export type { CircleNeighbours, MusicalKey, ScaleDegreeChords, StackedChord } from "./harmony";
+export { chordsOfScale, circleNeighbours, circleOfFifths, keyOf, numeralOf } from "./harmony";
 export type { Instrument } from "./instruments";
 export { INSTRUMENTS, isInstrument } from "./instruments";
 export { NotesService } from "./notes";
