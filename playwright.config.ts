@@ -4,7 +4,8 @@ import { chromiumLaunchOptions } from "./scripts/chromium.mjs";
 const launchOptions = chromiumLaunchOptions();
 
 // The built bass edition is served on E2E_PORT (4174); the dev server on E2E_DEV_PORT (5174) serves the
-// component test pages under test-pages/.
+// component test pages under test-pages/. Both start with the run: a server already on one of these ports may
+// serve another checkout's build, so a port in use fails the run instead of being reused.
 const port = Number(process.env.E2E_PORT ?? 4174);
 const devPort = Number(process.env.E2E_DEV_PORT ?? 5174);
 const out = process.env.E2E_OUT ?? `dist/e2e-${port}`;
@@ -36,12 +37,12 @@ export default defineConfig({
     {
       command: `npx vite preview --outDir ${out} --port ${port} --strictPort --bypass-lock`,
       port,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
     {
       command: `npx vite --port ${devPort} --strictPort --bypass-lock`,
       port: devPort,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
   ],
 });

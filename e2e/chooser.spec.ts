@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { axeViolations, home, homeReady, row, startWith } from "./home-kit";
+import { axeViolations, home, homeReady, row, startWith, stored } from "./home-kit";
 
 const rows = (page: Page) => page.locator(".chooser-row");
 const groupButton = (page: Page) => page.locator(".chooser-group-button");
@@ -24,6 +24,7 @@ test("the note list names the twelve roots; a tap sets and saves the root", asyn
   // the root list names both spellings; the home screen names the root as the chord spells it
   await expect(home(page).root).toHaveText("Bb");
   await expect(home(page).counter).toHaveText(/^1\//);
+  await expect.poll(() => stored(page, ["pnote12"])).toEqual([10]);
   await page.reload();
   await homeReady(page);
   await expect(home(page).root).toHaveText("Bb");
@@ -67,6 +68,7 @@ test("the bass chord list has 64 rows with their intervals; a choice is saved an
   await expect(home(page).name).toHaveText(" 7");
   await expect(home(page).diagram).toBeVisible();
   await expect(home(page).counter).toHaveText(/^1\//);
+  await expect.poll(() => stored(page, ["pcs"])).toEqual([" 7"]);
   await page.reload();
   await homeReady(page);
   await expect(home(page).name).toHaveText(" 7");
@@ -99,6 +101,7 @@ test("the scale list opens on Commons; the group picked is kept after a restart"
   await expect(page.locator(".chooser-groups")).toBeHidden();
   await expect(groupButton(page)).toHaveText("Indian ragas 2");
   await expect(rows(page)).toHaveCount(217);
+  await expect.poll(() => stored(page, ["scale-family-index"])).toEqual([8]);
   // a restart on the chooser itself, then an opening from the home screen
   await page.reload();
   await expect(groupButton(page)).toHaveText("Indian ragas 2");

@@ -112,7 +112,7 @@ test.describe("descriptions of the instrument", () => {
     await drag(page, area, -160);
     await expect.poll(() => said(page)).toHaveLength(2);
     expect((await said(page))[1]).toMatch(/^Db major, root position, on the piano: Db\d root, F\d, Ab\d\./);
-    await page.screenshot({ path: "/tmp/shots-h19/describe-piano.png" });
+    await page.screenshot({ path: test.info().outputPath("describe-piano.png") });
     // the keys' own names are the piano tests' concern; here the group, its description and the live region
     expect(await axeViolations(page, [".home-piano .piano-keys"])).toEqual([]);
   });

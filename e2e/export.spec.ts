@@ -5,7 +5,6 @@ import { expect, type Page, test } from "@playwright/test";
 import { devBaseURL } from "./env";
 import { home } from "./home-kit";
 
-const SHOTS = "/tmp/shots-h19";
 const screens = (instrument: string, stored: Record<string, string>) =>
   `${devBaseURL}/test-pages/screens.html?${new URLSearchParams({ instrument, ...stored })}#/home`;
 
@@ -14,7 +13,7 @@ async function download(page: Page, label: string): Promise<{ name: string; byte
   const [file] = await Promise.all([page.waitForEvent("download"), page.getByRole("button", { name: label }).click()]);
   const path = await file.path();
   const bytes = readFileSync(path);
-  writeFileSync(`${SHOTS}/${file.suggestedFilename()}`, bytes);
+  writeFileSync(test.info().outputPath(file.suggestedFilename()), bytes);
   return { name: file.suggestedFilename(), bytes };
 }
 
@@ -132,7 +131,7 @@ test.describe("print", () => {
       await expect(page.locator("#print-sheet figure").first()).toBeAttached();
       await page.emulateMedia({ media: "print" });
       await check();
-      if (format === "A4") await page.screenshot({ path: `${SHOTS}/${shot}`, fullPage: true });
+      if (format === "A4") await page.screenshot({ path: test.info().outputPath(shot), fullPage: true });
       const pdf = (await page.pdf({ format })).toString("latin1");
       expect(pdf.match(/\/Type\s*\/Page\b/g), `${format} pages`).toHaveLength(1);
       await expect(page.locator("#print-sheet")).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { devBaseURL } from "./env";
+import { stored } from "./home-kit";
 
 /** A fret of the finder's fretboard: string 0 is the lowest (E on the bass), fret 0 the open string. */
 const fret = (page: Page, string: number, fretNumber: number) =>
@@ -126,6 +127,8 @@ test.describe("finder on the fretboard", () => {
     await folds(page, "Add a note to get these scales ...").getByText("Asian scales").tap();
     await card(page, "Add a note to get these scales ...").getByRole("button", { name: "Add a A for A bi yu" }).tap();
     await expect(page).toHaveURL(/#\/home$/);
+    // the root and the scale are saved before the reload, which would cut a write short
+    await expect.poll(() => stored(page, ["ptype", "pcs", "pnote12"])).toEqual(["scale", "bi yu", 9]);
     await page.reload();
     await expect(page.getByRole("heading", { name: "Scales", level: 1 }).first()).toBeVisible();
     await expect(homeShows(page, "A")).toBeVisible();

@@ -36,6 +36,31 @@ export async function startWith(page: Page, values: Record<string, string | numb
   await page.reload();
 }
 
+/**
+ * The values the app's store holds for these keys, read from inside the page. A test polls them before it leaves
+ * or reloads the page: a write still on its way is lost with the page.
+ */
+export function stored(page: Page, keys: string[], db = "scalvane-bass"): Promise<unknown[]> {
+  return page.evaluate(
+    ({ keys, db }) =>
+      new Promise<unknown[]>((resolve, reject) => {
+        const open = indexedDB.open(db);
+        open.onupgradeneeded = () => open.result.createObjectStore("settings");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction("settings", "readonly");
+          const requests = keys.map((key) => tx.objectStore("settings").get(key));
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve(requests.map((r) => r.result));
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { keys, db },
+  );
+}
+
 /** A one-finger drag across the element's middle, dx and dy pixels long, in about 100 ms. */
 export async function drag(page: Page, target: Locator, dx: number, dy = 0): Promise<void> {
   const box = await target.boundingBox();

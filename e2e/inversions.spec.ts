@@ -10,7 +10,7 @@ test("a position over another bass note than its root is named by it beside the 
   await expect(h.diagram).toHaveAttribute("aria-label", "Chord position 0 3 2 0");
   await expect(h.counter).toHaveText("1/5");
   await expect(slash).toHaveText("C/E");
-  await page.screenshot({ path: "/tmp/shots-shapes/inversion-c-e.png" });
+  await page.screenshot({ path: test.info().outputPath("inversion-c-e.png") });
   // x 3 2 0 has the root lowest: no bass is named
   await h.diagramArea.tap();
   await expect(h.counter).toHaveText("2/5");
@@ -21,7 +21,7 @@ test("a position over another bass note than its root is named by it beside the 
   await expect(h.root).toHaveText("Db");
   await expect(h.counter).toHaveText(/^1\//);
   await expect(slash).toHaveText("Db/F");
-  await page.screenshot({ path: "/tmp/shots-shapes/inversion-db-f.png" });
+  await page.screenshot({ path: test.info().outputPath("inversion-db-f.png") });
 });
 
 test("stepping through C 6 names the one position over A in the bass: C6/A", async ({ page }) => {

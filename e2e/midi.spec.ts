@@ -78,7 +78,7 @@ test("held keys mark the finder's notes live, sound, keep the last chord, and a 
   await midi(page).play("keyboard-1", 0x90, 64, 0);
   await midi(page).play("keyboard-1", 0x80, 67, 0);
   await expect(chordCard(page).first()).toHaveText("C major");
-  await page.screenshot({ path: "/tmp/shots-h18/finder-midi.png" });
+  await page.screenshot({ path: test.info().outputPath("finder-midi.png") });
 
   await midi(page).plug("keyboard-2");
   await expect(page.getByTestId("midi-status")).toHaveText("MIDI on: 2 keyboards.");
@@ -98,7 +98,7 @@ test("the piano edition's home screen names a held chord as it is played", async
   await expect(page.getByTestId("midi-chord")).toHaveText("C major/E");
   await midi(page).play("keyboard-1", 0x90, 58, 100);
   await expect(page.getByTestId("midi-chord")).toHaveText("C  7/E");
-  await page.screenshot({ path: "/tmp/shots-h18/home-midi.png" });
+  await page.screenshot({ path: test.info().outputPath("home-midi.png") });
 });
 
 test("without Web MIDI the control is not shown", async ({ page }) => {

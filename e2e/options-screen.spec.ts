@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { devBaseURL } from "./env";
+import { stored } from "./home-kit";
 
 /** The options screen of an edition, from the screens test page; `stored` fills the settings before start. */
 async function openAs(page: Page, instrument: string, stored: Record<string, string> = {}) {
@@ -63,6 +64,7 @@ test.describe("choices", () => {
     await choice(page, "Chords arpeggio and scales listening BPM", "200").tap();
     await choice(page, "Night view", "Off").tap();
     await expect(page.locator(".app")).toHaveClass(/day/);
+    await expect.poll(() => stored(page, ["pbpm", "pdark"])).toEqual(["200", "false"]);
     await page.reload();
     await expect(choice(page, "Chords arpeggio and scales listening BPM", "200")).toHaveAttribute(
       "aria-pressed",
@@ -140,6 +142,7 @@ test.describe("tuning editor", () => {
     await page.goto("/#/options");
     await page.getByRole("button", { name: "Tune string 1 up" }).tap();
     await expect(line(page, 0).locator(".tuning-note")).toHaveText("F");
+    await expect.poll(() => stored(page, ["popennotes"])).toEqual(["[17,21,26,31]"]);
     await page.reload();
     await expect(line(page, 0).locator(".tuning-note")).toHaveText("F");
     await expect(page.getByText(DETUNED)).toBeVisible();

@@ -1,5 +1,5 @@
 // The screens on a phone, upright (360 x 640) and turned (640 x 360), by night and by day: what fits, what can
-// be read and touched, measured in the page. Screenshots go to /tmp/shots-phone/.
+// be read and touched, measured in the page. Screenshots go to each test's output folder.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { devBaseURL } from "./env";
 import { axeViolations, home, homeReady, row } from "./home-kit";
@@ -25,7 +25,7 @@ async function open(
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/shots-phone/${name}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
 /** Nothing sticks out sideways: the page does not scroll across. */

@@ -2,12 +2,12 @@
 // share sheet and the copy fallback.
 import { expect, type Page, test } from "@playwright/test";
 import { devBaseURL } from "./env";
+import { stored } from "./home-kit";
 
 const rootButton = (page: Page) => page.locator(".home-root");
 const nameButton = (page: Page) => page.locator(".home-name");
 const fretboard = (page: Page) => page.locator(".home-fretboard .fretboard");
 const shareButton = (page: Page) => page.getByRole("button", { name: "Share", exact: true });
-const SHOTS = "/tmp/shots-h19";
 
 /** Records what the page hands to the share sheet or the clipboard; `share: false` leaves no share sheet. */
 async function stubSharing(page: Page, { share, clipboard }: { share: boolean; clipboard: boolean }) {
@@ -53,7 +53,7 @@ test.describe("share links", () => {
     const offer = page.locator(".home-share-bar").filter({ hasText: "This link shows" });
     await expect(offer).toHaveText(/This link shows 5 strings Bb E A D G, left-handed\./);
     await expect(page).toHaveURL(/#\/home$/);
-    await page.screenshot({ path: `${SHOTS}/share-offer.png` });
+    await page.screenshot({ path: test.info().outputPath("share-offer.png") });
 
     // not kept: a reload shows the selection, which became the current one, on the user's own strings
     await page.reload();
@@ -71,6 +71,7 @@ test.describe("share links", () => {
     await page.goto("/#/home?strings=5&tuning=10.16.21.26.31");
     await page.getByRole("button", { name: "Keep this tuning" }).click();
     await expect(offer).toHaveCount(0);
+    await expect.poll(() => stored(page, ["pnbstrings", "popennotes"])).toEqual(["5", "[10,16,21,26,31]"]);
     await page.reload();
     await expect(fretboard(page)).toHaveAttribute("data-strings", "5");
     // the low string tuned to Bb: its first fret is D dorian's B
@@ -105,7 +106,7 @@ test.describe("share links", () => {
     ]);
     expect(await notice.locator("img, script").count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
-    await page.screenshot({ path: `${SHOTS}/share-hostile.png` });
+    await page.screenshot({ path: test.info().outputPath("share-hostile.png") });
     await notice.getByRole("button", { name: "OK" }).click();
     await expect(notice).toHaveCount(0);
 
@@ -148,7 +149,7 @@ test.describe("share links", () => {
     const [{ to, url }] = await handed(page);
     expect(to).toBe("clipboard");
     expect(url).toMatch(/#\/home\?type=scale&name=major\+&root=10&/);
-    await page.screenshot({ path: `${SHOTS}/share-copied.png` });
+    await page.screenshot({ path: test.info().outputPath("share-copied.png") });
 
     await stubSharing(page, { share: false, clipboard: false });
     await page.reload();
@@ -192,7 +193,7 @@ test.describe("share links", () => {
     await expect(page.locator(".structure-share-said")).toHaveText("Link copied.");
     const [{ url }] = await handed(page);
     expect(url?.endsWith(`${structure.slice(1)}&strings=5&tuning=11.16.21.26.31&lefty=1`)).toBe(true);
-    await page.screenshot({ path: `${SHOTS}/structure-share.png` });
+    await page.screenshot({ path: test.info().outputPath("structure-share.png") });
 
     // used for the view only: the same screen without them shows the user's own neck; bad values are said
     await page.goto(structure);

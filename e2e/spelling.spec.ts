@@ -1,11 +1,7 @@
 // Notes of a chosen chord or scale are named as that chord or scale spells them, on every screen.
-import { mkdirSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { devBaseURL } from "./env";
 import { home } from "./home-kit";
-
-const SHOTS = "/tmp/shots-spelling";
-mkdirSync(SHOTS, { recursive: true });
 
 const query = (params: Record<string, string>) => new URLSearchParams(params).toString();
 const rowNotes = (page: Page) =>
@@ -35,7 +31,7 @@ test.describe("spelling of a chosen chord or scale", () => {
       .toEqual(["A", "Bb", "C", "D", "Eb", "F", "G"]);
     // a key outside the scale keeps both names
     await expect(page.locator(".piano-key.black:not(.scale):not(.root) .piano-label").first()).toContainText("---");
-    await page.screenshot({ path: `${SHOTS}/structure-bb-major.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath("structure-bb-major.png"), fullPage: true });
   });
 
   test("the structure screen of F# major ends on E#, and its keyboard names the F key E#", async ({ page }) => {
@@ -46,7 +42,7 @@ test.describe("spelling of a chosen chord or scale", () => {
     await expect
       .poll(async () => [...new Set(await markedKeyLabels(page))].sort())
       .toEqual(["A#", "B", "C#", "D#", "E#", "F#", "G#"]);
-    await page.screenshot({ path: `${SHOTS}/structure-fsharp-major.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath("structure-fsharp-major.png"), fullPage: true });
   });
 
   test("a chord's structure screen spells its rows and its fretboard cells: F# major is F# A# C#", async ({ page }) => {
@@ -64,7 +60,7 @@ test.describe("spelling of a chosen chord or scale", () => {
     await expect(cells.first()).toBeVisible();
     expect(new Set(await cells.allInnerTexts())).toEqual(new Set(["F#", "A#", "C#"]));
     await expect(page.locator(".structure-fretboard .fretboard-sharp")).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/structure-fsharp-chord.png`, fullPage: true });
+    await page.screenshot({ path: test.info().outputPath("structure-fsharp-chord.png"), fullPage: true });
   });
 
   test("the F# major barre on the guitar shows F# A# C# in every position, also after 6 seconds", async ({ page }) => {
@@ -76,7 +72,7 @@ test.describe("spelling of a chosen chord or scale", () => {
     const positions = Number((await h.counter.innerText()).split("/")[1]);
     const dotTexts = async () => (await h.dots.allInnerTexts()).filter((t) => t !== "");
     await expect.poll(dotTexts).toContain("A#");
-    await page.screenshot({ path: `${SHOTS}/guitar-fsharp-barre.png` });
+    await page.screenshot({ path: test.info().outputPath("guitar-fsharp-barre.png") });
     for (let i = 0; i < positions; i++) {
       const texts = await dotTexts();
       expect(texts.length, `position ${i + 1}`).toBeGreaterThanOrEqual(3);
@@ -104,7 +100,7 @@ test.describe("spelling of a chosen chord or scale", () => {
     await page.clock.fastForward(6000);
     await expect(cell).toHaveText("Bb");
     await expect(h.fretboard.locator('.fretboard-note[data-string="2"][data-fret="1"]')).toHaveText("Eb");
-    await page.screenshot({ path: `${SHOTS}/bass-bb-major-fretboard.png` });
+    await page.screenshot({ path: test.info().outputPath("bass-bb-major-fretboard.png") });
 
     // the chooser's root list still names both spellings
     await h.root.tap();

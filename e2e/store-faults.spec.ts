@@ -151,9 +151,10 @@ test("writes refused by the quota: logged with their reason, the user told once"
   await choice(page, "Play arpeggio chords", "On").tap();
   await expect(choice(page, "Play arpeggio chords", "On")).toHaveAttribute("aria-pressed", "true");
   await expect(notice(page)).toHaveCount(0);
-  const refused = lines.filter((l) => l.includes("not written"));
-  expect(refused).toHaveLength(2);
-  for (const line of refused) expect(line).toContain("QuotaExceededError: The quota has been exceeded.");
+  // the second refusal is logged once its transaction has aborted, after the screen has changed
+  const refused = () => lines.filter((l) => l.includes("not written"));
+  await expect.poll(() => refused().length).toBe(2);
+  for (const line of refused()) expect(line).toContain("QuotaExceededError: The quota has been exceeded.");
 });
 
 test("a stored value that cannot be turned into text, first: logged, and every later key still loads", async ({
@@ -223,6 +224,7 @@ test.describe("tunings after a restart", () => {
     await expect(tuningNotes(page).last()).toHaveText("F");
     await page.goto("/#/home");
     await toScales(page);
+    await expect.poll(() => stored(page, "popennotes", "ptype")).toEqual(["[17,21,26,31]", "scale"]);
     await page.reload();
     const open1 = page.locator('.home-fretboard .fretboard-note[data-string="0"][data-fret="0"]');
     await expect(open1).toHaveAttribute("aria-label", /^F, string 1/);
@@ -275,13 +277,18 @@ test.describe("two editions served from one site", () => {
   });
 
   test("each keeps its own string count and tuning", async ({ page }) => {
+    // each edition's change is saved before the page goes to the other one, which would cut a write short
+    const saved = (db: string) => storeOp(page, "get", { pnbstrings: undefined, popennotes: undefined }, db);
     await page.goto("/#/options");
     await choice(page, "Number of strings", "5").tap();
     await page.getByRole("button", { name: "Tune string 1 up" }).tap();
+    await expect(tuningNotes(page)).toHaveText(["G", "D", "A", "E", "C"]);
+    await expect.poll(() => saved(DB)).toEqual(["5", "[12,16,21,26,31]"]);
     await page.goto("/guitar-edition/#/options");
     await expect(row(page, "Number of strings").getByRole("button")).toHaveText(["6", "7", "8"]);
     await choice(page, "Number of strings", "7").tap();
     await page.getByRole("button", { name: "Tune string 1 down" }).tap();
+    await expect.poll(() => saved("scalvane-guitar")).toEqual(["7", "[22,28,33,38,43,47,52]"]);
     await page.goto("/#/options");
     await page.reload();
     await expect(choice(page, "Number of strings", "5")).toHaveAttribute("aria-pressed", "true");

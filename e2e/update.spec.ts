@@ -138,7 +138,7 @@ test.describe("a page that no worker has", () => {
     await page.getByRole("navigation", { name: "Menu" }).getByText("About", { exact: true }).click();
     const notice = page.locator(".screen-notice");
     await expect(notice).toContainText("the network is off");
-    await page.screenshot({ path: "/tmp/shots-h17/offline-about.png" });
+    await page.screenshot({ path: test.info().outputPath("offline-about.png") });
     await context.setOffline(false);
     await notice.getByRole("button", { name: "Try again" }).click();
     await expect(page.locator(".screen-area h1", { hasText: "About" }).filter({ visible: true })).toBeVisible();
