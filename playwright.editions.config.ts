@@ -1,6 +1,6 @@
 // Acceptance run over the ten built editions (scripts/test-editions.mjs builds them into dist/<edition>/ first).
-// Each edition is served by its own preview server, on ports 4300 to 4309, and tried on a 360 x 640 phone with
-// touch and on a 1280 x 800 screen with a mouse: one project per edition and form.
+// Each edition is served by its own preview server, on ports 4300 to 4309 (from EDITIONS_PORT when set), and tried
+// on a 360 x 640 phone with touch and on a 1280 x 800 screen with a mouse: one project per edition and form.
 import { cpus } from "node:os";
 import { defineConfig, devices } from "@playwright/test";
 import { chosenEditions, type Edition, type Form } from "./e2e-editions/editions";
@@ -33,8 +33,7 @@ export default defineConfig<{ edition: Edition; form: Form }>({
   outputDir: "dist/editions-results",
   fullyParallel: true,
   workers,
-  // one retry while the Tab-round test can start before a lazily loaded screen replaces the home screen
-  retries: 1,
+  retries: 0,
   reporter: process.env.CI ? [["dot"]] : [["list"]],
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -4,7 +4,7 @@
 import { createRequire } from "node:module";
 import type { Page } from "@playwright/test";
 import type { Edition, Form } from "./editions";
-import { DESKTOP_ONLY, expect, homeReady, PHONE_ONLY, press, screenTitle, test, writeStore } from "./kit";
+import { DESKTOP_ONLY, expect, homeReady, PHONE_ONLY, press, screenShown, screenTitle, test, writeStore } from "./kit";
 
 const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 
@@ -16,7 +16,7 @@ interface Screen {
 
 const go = (address: string) => async (page: Page) => {
   await page.goto(address);
-  await expect(screenTitle(page)).toBeVisible();
+  await screenShown(page);
 };
 
 /** Every screen, and the states of one that show other controls; each opens from the home screen. */
@@ -39,6 +39,7 @@ const SCREENS: readonly Screen[] = [
     name: "finder, with results",
     open: async (page, form, instrument) => {
       await page.goto("/#/finder");
+      await screenShown(page);
       if (instrument === "piano") {
         for (const key of ["C3", "E3", "G3"]) await press(page.getByRole("button", { name: key, exact: true }), form);
       } else {
@@ -55,7 +56,7 @@ const SCREENS: readonly Screen[] = [
     open: async (page, form) => {
       await press(page.getByRole("button", { name: "Structure", exact: true }), form);
       await expect(page).toHaveURL(/#\/structure\?/);
-      await expect(screenTitle(page)).toBeVisible();
+      await screenShown(page);
     },
   },
   { name: "options", open: go("/#/options") },
@@ -147,7 +148,7 @@ test.describe("checker", { tag: PHONE_ONLY }, () => {
       await press(page.getByRole("button", { name: "Menu" }), form);
       await expect(page.getByRole("navigation", { name: "Menu" })).toBeVisible();
       // the menu's slide is over
-      await page.waitForTimeout(300);
+      await page.locator(".side-menu").evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
       expect(await axeViolations(page)).toEqual([]);
       expect(await namelessButtons(page)).toEqual([]);
     });

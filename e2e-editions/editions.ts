@@ -16,8 +16,11 @@ export interface Edition {
   port: number;
 }
 
-/** The first port of the editions' preview servers; each edition takes the next one. */
-export const FIRST_PORT = 4300;
+/**
+ * The first port of the editions' preview servers (EDITIONS_PORT, 4300 unless set); each edition takes the next
+ * one, and the tests that serve a next version use the ten ports after them.
+ */
+export const FIRST_PORT = Number(process.env.EDITIONS_PORT) || 4300;
 
 /** All ten, guitar first, each with ads and then without. */
 export const EDITIONS: readonly Edition[] = (INSTRUMENTS as Instrument[]).flatMap((instrument, i) =>

@@ -141,6 +141,15 @@ export function screenTitle(page: Page): Locator {
   return page.locator(".screen-area").getByRole("heading", { level: 1 }).filter({ visible: true });
 }
 
+/**
+ * Waits until the screen of the address has replaced the home screen: a new address keeps the home screen up
+ * while the next screen's code loads, then hides it.
+ */
+export async function screenShown(page: Page): Promise<void> {
+  await expect(page.locator(".home-holder")).toBeHidden();
+  await expect(screenTitle(page)).toBeVisible();
+}
+
 /** Fails with the lines that went wrong, if any did. */
 export function expectNoTrouble(trouble: Trouble): void {
   expect(trouble.uncaught, "uncaught exceptions and rejections").toEqual([]);

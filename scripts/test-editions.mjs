@@ -1,6 +1,7 @@
 // npm run test:editions: builds the ten editions into dist/<edition>/, a few at a time, then runs the acceptance,
 // offline, accessibility and robustness tests of e2e-editions/ against them (playwright.editions.config.ts).
-// EDITIONS=bass,piano-noad limits the run to those editions; SKIP_BUILD=1 reuses the folders already built.
+// EDITIONS=bass,piano-noad limits the run to those editions; SKIP_BUILD=1 reuses the folders already built;
+// EDITIONS_PORT=4500 serves them from ports 4500 to 4519 instead of 4300 to 4319, beside another run.
 // Arguments are handed to Playwright (a spec file, --grep ...).
 import { ALL_EDITIONS, buildEditions } from "./build-editions.mjs";
 import { chromiumOrExit } from "./ensure-tools.mjs";
