@@ -5,6 +5,29 @@ export { chordsOfScale, circleNeighbours, circleOfFifths, keyOf, numeralOf } fro
 export type { Instrument } from "./instruments";
 export { INSTRUMENTS, isInstrument } from "./instruments";
 export { NotesService } from "./notes";
+export type {
+  CapoChoice,
+  NamedProgressionInfo,
+  OpenShapes,
+  ParsedEntry,
+  ParsedProgression,
+  ProgressionChord,
+} from "./progressions";
+export {
+  capoChoices,
+  capoForKey,
+  inferKey,
+  isChordKey,
+  namedProgression,
+  namedProgressions,
+  parseChordSymbol,
+  parseKeyName,
+  parseNumeral,
+  parseProgression,
+  progressionSymbols,
+  transpose,
+  transposeKey,
+} from "./progressions";
 export type { DegreeListing } from "./scales";
 export { ScalesService } from "./scales";
 export type { ScaleEntry, ScaleFamily } from "./scales-data/catalogue";
