@@ -8,6 +8,11 @@ export { OptionsContext, OptionsService, useOptions, useOptionsValue } from "./o
 export type { StorageKey } from "./options-data";
 export { MAX_DETUNE, STORAGE_KEYS, STORE_NOTICES } from "./options-data";
 export type { InstrumentProfile } from "./profiles-data";
+export type { ParsedProgressionLink } from "./progression-link";
+export { isProgressionLink, parseProgressionLink, serialiseProgression } from "./progression-link";
+export type { PlaySettings, SavedProgression } from "./progression-record";
+export { BEATS_LIMITS, BPM_LIMITS, DEFAULT_PLAY } from "./progression-record";
+export { PROGRESSION_NOTICES, ProgressionsStore } from "./progressions-store";
 export { AD_APP_IDS, AD_UNIT_IDS, PACKAGE_IDS, PUBLISHER_SITE, STORE_DETAILS_BASE } from "./settings";
 export type { ParsedShare, ShareCatalogues, SharedView } from "./share-link";
 export type { LinkSettings, ViewOnlySettings } from "./share-view";
