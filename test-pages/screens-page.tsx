@@ -54,16 +54,15 @@ player.notePlay = (note, gain, delay, duration) => {
 
 const device = new RecordingDevice([STORE_DETAILS_BASE, PUBLISHER_SITE]);
 if (isInstrument(instrument)) chordPatternsService().init(instrument);
-const options = new OptionsService(
-  new MemoryStore(stored),
-  undefined,
-  stringsService(),
-  notesService(),
-  chordsService(),
-  chordPatternsService(),
-  adService(),
-  scalesService(),
-  { instrument, withAd: query.get("withAd") !== "false" },
-);
+const options = new OptionsService({
+  store: new MemoryStore(stored),
+  strings: stringsService(),
+  notes: notesService(),
+  chords: chordsService(),
+  chordPatterns: chordPatternsService(),
+  ads: adService(),
+  scales: scalesService(),
+  edition: { instrument, withAd: query.get("withAd") !== "false" },
+});
 
 createRoot(document.getElementById("root")!).render(appView(appServices({ options, device })));

@@ -21,16 +21,10 @@ const sdk: AdSdk = {
 };
 
 const device = new WebDevice([STORE_DETAILS_BASE, PUBLISHER_SITE]);
-const options = new OptionsService(
-  new MemoryStore(),
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  undefined,
-  new AdService({ sdk, ready: () => device.ready() }),
-  undefined,
-  { instrument: query.get("instrument") ?? "bass", withAd: query.get("withAd") !== "false" },
-);
+const options = new OptionsService({
+  store: new MemoryStore(),
+  ads: new AdService({ sdk, ready: () => device.ready() }),
+  edition: { instrument: query.get("instrument") ?? "bass", withAd: query.get("withAd") !== "false" },
+});
 
 createRoot(document.getElementById("root")!).render(appView(appServices({ options, device })));

@@ -67,16 +67,16 @@ export const keyValueStore = () =>
 export const deviceServices = () => (device ??= new WebDevice([STORE_DETAILS_BASE, PUBLISHER_SITE]));
 export const adService = () => (ads ??= new AdService({ ready: () => deviceServices().ready() }));
 export const optionsService = () =>
-  (options ??= new OptionsService(
-    keyValueStore(),
-    sharedService(),
-    stringsService(),
-    notesService(),
-    chordsService(),
-    chordPatternsService(),
-    adService(),
-    scalesService(),
-  ));
+  (options ??= new OptionsService({
+    store: keyValueStore(),
+    shared: sharedService(),
+    strings: stringsService(),
+    notes: notesService(),
+    chords: chordsService(),
+    chordPatterns: chordPatternsService(),
+    ads: adService(),
+    scales: scalesService(),
+  }));
 export const playService = () => (play ??= new PlayService(chordsService(), scalesService()));
 // the theory services the instrument views read, as one object kept for the run
 let theory: InstrumentTheory | undefined;

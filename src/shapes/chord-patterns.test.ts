@@ -175,30 +175,29 @@ describe("ChordPatternsService.getFretTabs", () => {
   });
 
   it("leaves a retuned second guitar string out: C 5 keeps the lone root and the D-string shape", () => {
-    const { s, strings } = service();
+    const { s } = service();
     expect(fretsOf(s.getFretTabs(0, " 5", false, 6, "guitar"))).toEqual([
       "x 3 5 x x x",
       "8 10 x x x x",
       "x x 10 12 x x",
     ]);
-    strings.getOpenNotes("guitar", 6)[1] = 32;
-    expect(fretsOf(s.getFretTabs(0, " 5", false, 6, "guitar"))).toEqual(["8 x x x x x", "x x 10 12 x x"]);
+    const tuning = [28, 32, 38, 43, 47, 52];
+    expect(fretsOf(s.getFretTabs(0, " 5", false, 6, "guitar", true, tuning))).toEqual(["8 x x x x x", "x x 10 12 x x"]);
   });
 
   it("leaves a retuned lowest guitar string out: C major has 8 positions, none on that string", () => {
-    const { s, strings } = service();
-    strings.getOpenNotes("guitar", 6)[0] = 26;
-    const tabs = fretsOf(s.getFretTabs(0, "major", false, 6, "guitar"));
+    const { s } = service();
+    const tabs = fretsOf(s.getFretTabs(0, "major", false, 6, "guitar", true, [26, 33, 38, 43, 47, 52]));
     expect(tabs).toHaveLength(8);
     expect(tabs.every((f) => f.startsWith("x "))).toBe(true);
     expect(tabs[0]).toBe("x 3 2 0 1 0");
   });
 
-  it("sees a retuning made after it was created, through the shared tuning record", () => {
-    const { s, strings } = service();
+  it("takes the tuning it is given, and the standard one again without it", () => {
+    const { s } = service();
     const before = s.getFretTabs(0, "major", false, 4, "bass").length;
-    strings.getOpenNotes("bass", 4)[0] = 15;
-    const after = fretsOf(s.getFretTabs(0, "major", false, 4, "bass"));
+    const after = fretsOf(s.getFretTabs(0, "major", false, 4, "bass", true, [15, 21, 26, 31]));
+    expect(s.getFretTabs(0, "major", false, 4, "bass")).toHaveLength(before);
     expect(after.every((f) => f.startsWith("x "))).toBe(true);
     expect(after.length).toBeLessThan(before);
   });

@@ -3,6 +3,7 @@ import {
   ChordsService,
   type Fret,
   type Instrument,
+  type NoteNumber,
   NotesService,
   type PitchClass,
   pc,
@@ -62,7 +63,8 @@ export class ChordPatternsService {
     return [...this.getPatterns(instrument, nbStrings).keys()];
   }
 
-  // getFretTabs(7, " 7", false, 4, "bass") -> frets [3, 5, 3, 4] then [-1, 10, 9, 10]
+  // getFretTabs(7, " 7", false, 4, "bass") -> frets [3, 5, 3, 4] then [-1, 10, 9, 10]; given a tuning (the open
+  // notes, index 0 the string drawn at the bottom), a shape leaves out the strings tuned away from standard
   getFretTabs(
     note12: PitchClass,
     chordName: string,
@@ -70,12 +72,13 @@ export class ChordPatternsService {
     nbStrings: number,
     instrument: Instrument,
     withFifthRule = true,
+    tuning?: readonly NoteNumber[],
   ): Frettab[] {
     const shapes = this.getPatterns(instrument, nbStrings).get(chordName);
     const structure = this.chords.getStructure(chordName);
     if (!shapes || !structure || !Number.isInteger(note12)) return [];
     const root = pc(note12);
-    const open = this.strings.getOpenNotes(instrument, nbStrings);
+    const open = tuning ?? this.strings.getOpenNotes(instrument, nbStrings);
     const names = doremi ? this.notes.allDo : this.notes.all;
     const altNames = doremi ? this.notes.allAltDo : this.notes.allAlt;
     // every note of a position is a chord tone, named as the chord spells it; its other spelling is the same
@@ -83,8 +86,7 @@ export class ChordPatternsService {
     const spelled = spellChordScale(root, "chord", chordName, structure, doremi).byPitchClass;
     const labels: string[] = [];
     for (let p = 0; p < 12; p++) labels.push(this.chords.getIntervalName(root, chordName, p));
-    const retuned: boolean[] = [];
-    for (let d = 0; d < nbStrings; d++) retuned.push(this.strings.isOpen(instrument, nbStrings, d));
+    const retuned = this.strings.retunedStrings(instrument, nbStrings, open);
     const excuseFifth = withFifthRule && structure.includes(7);
 
     const kept: Kept[] = [];

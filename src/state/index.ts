@@ -3,10 +3,17 @@ export { INSTRUMENTS, isInstrument } from "../theory";
 export type { AdIds, AdKind, AdOptions, AdSdk, AdServiceDeps } from "./ads";
 export { AdService, EDITION_AD_IDS, errorText, WebAdSdk } from "./ads";
 export { INSTRU, WITHAD } from "./edition";
-export type { EditionSettings, FretTabSource, ScaleCatalogue, SelectionType } from "./options";
-export { OptionsContext, OptionsService, useOptions, useOptionsValue } from "./options";
+export type {
+  EditionSettings,
+  FretTabSource,
+  OptionsServiceDeps,
+  OptionsState,
+  ScaleCatalogue,
+  SelectionType,
+} from "./options";
+export { OptionsContext, OptionsService, useOptions, useOptionsValue, useSetting } from "./options";
 export type { StorageKey } from "./options-data";
-export { MAX_DETUNE, STORAGE_KEYS, STORE_NOTICES } from "./options-data";
+export { CAPO_RANGE, MAX_DETUNE, STORAGE_KEYS, STORE_NOTICES } from "./options-data";
 export type { InstrumentProfile } from "./profiles-data";
 export type { ParsedProgressionLink } from "./progression-link";
 export { isProgressionLink, parseProgressionLink, serialiseProgression } from "./progression-link";
@@ -16,6 +23,7 @@ export { PROGRESSION_NOTICES, ProgressionsStore } from "./progressions-store";
 export { AD_APP_IDS, AD_UNIT_IDS, PACKAGE_IDS, PUBLISHER_SITE, STORE_DETAILS_BASE } from "./settings";
 export type { ParsedShare, ShareCatalogues, SharedView } from "./share-link";
 export type { LinkSettings, ViewOnlySettings } from "./share-view";
+export type { SettingName, Settings, Tunings } from "./stored-settings";
 /** Share links, in a chunk of their own loaded when a link is opened or shared. */
 export const loadShareLinks = () => import("./share-view");
 export type ShareLinks = Awaited<ReturnType<typeof loadShareLinks>>;

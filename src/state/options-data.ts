@@ -17,19 +17,11 @@ export const STORAGE_KEYS = {
   type: "ptype",
   note12: "pnote12",
   cs: "pcs",
+  capo: "pcapo",
+  fingers: "pfingers",
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
-
-/**
- * Keys that are written together, whole, in one write: the string count with the tunings that go with it (and the
- * ukulele's baritone switch with its tuning), the selection type with its chord or scale. No store, and no other
- * tab, ever holds one of them without the others of the same change.
- */
-export const SAVED_TOGETHER: readonly (readonly StorageKey[])[] = [
-  [STORAGE_KEYS.tunings, STORAGE_KEYS.nbStrings, STORAGE_KEYS.openNotes, STORAGE_KEYS.baritone],
-  [STORAGE_KEYS.type, STORAGE_KEYS.cs],
-];
 
 /** Past this the settings are taken as unreadable for now: the app starts with the defaults (ms). */
 export const STORE_READ_LIMIT_MS = 1500;
@@ -54,6 +46,9 @@ export const STRING_COUNTS = {
 
 /** A stored tempo outside this range cannot have come from the app and is ignored. */
 export const BPM_RANGE = { min: 20, max: 400 } as const;
+
+/** The frets a capo may hold down on the stringed editions; 0 is no capo. */
+export const CAPO_RANGE = { min: 0, max: 7 } as const;
 
 /** The tuning editor moves a string at most this many semitones from its standard note. */
 export const MAX_DETUNE = 5;

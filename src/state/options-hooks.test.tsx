@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { OptionsContext, OptionsService, useOptions, useOptionsValue } from "./options";
+import { OptionsContext, OptionsService, useOptions, useOptionsValue, useSetting } from "./options";
 
 afterEach(cleanup);
 
-const draws = { all: 0, dark: 0 };
+const draws = { all: 0, dark: 0, tuning: 0 };
 
 function All() {
   draws.all++;
@@ -17,6 +17,11 @@ function Dark() {
   return <p>{useOptionsValue((o) => o.dark) ? "night" : "day"}</p>;
 }
 
+function Tuning() {
+  draws.tuning++;
+  return <p>{useSetting((s) => s.openNotes).join(" ")}</p>;
+}
+
 function Lost() {
   useOptions();
   return null;
@@ -25,17 +30,7 @@ function Lost() {
 describe("options hooks", () => {
   it("useOptions redraws after every change, useOptionsValue only when its value changes", () => {
     const edition = { instrument: "bass", withAd: false };
-    const options = new OptionsService(
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      edition,
-    );
+    const options = new OptionsService({ edition });
     render(
       <OptionsContext.Provider value={options}>
         <All />
@@ -46,12 +41,25 @@ describe("options hooks", () => {
     act(() => options.setNote12(2));
     expect(screen.getByText("D")).toBeTruthy();
     expect([draws.all, draws.dark]).toEqual([2, 1]);
-    act(() => {
-      options.dark = false;
-      options.saveDark();
-    });
+    act(() => options.set("dark", false));
     expect(screen.getByText("day")).toBeTruthy();
     expect(draws.dark).toBe(2);
+  });
+
+  it("useSetting redraws when its part of the state is a new value, not on other changes", () => {
+    const options = new OptionsService({ edition: { instrument: "bass", withAd: false } });
+    draws.tuning = 0;
+    render(
+      <OptionsContext.Provider value={options}>
+        <Tuning />
+      </OptionsContext.Provider>,
+    );
+    act(() => options.set("lefty", true));
+    act(() => options.setNote12(5));
+    expect(draws.tuning).toBe(1);
+    act(() => options.tuneString(0, 15));
+    expect(screen.getByText("15 21 26 31")).toBeTruthy();
+    expect(draws.tuning).toBe(2);
   });
 
   it("says so when used outside the shell", () => {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { Frettab } from "../shapes";
-import { ChordsService, NotesService, StringsService, type Structure } from "../theory";
+import type { Structure } from "../theory";
 import { AdService } from "./ads";
-import { type FretTabSource, OptionsService, type ScaleCatalogue } from "./options";
-import { SAVED_TOGETHER, STORAGE_KEYS, STORE_NOTICES, type StorageKey } from "./options-data";
-import { SharedService } from "./shared";
+import { type FretTabSource, OptionsService, type OptionsState, type ScaleCatalogue } from "./options";
+import { STORAGE_KEYS, STORE_NOTICES, type StorageKey } from "./options-data";
 import { type KeyValueStore, MemoryStore, type StoredChanges, type StoredValue } from "./store";
+import { SAVED_TOGETHER, type Settings } from "./stored-settings";
 
 const SCALES: ScaleCatalogue = {
   getStructure: (name: string): Structure | undefined =>
@@ -41,19 +41,14 @@ interface Setup {
 function make({ instrument = "bass", withAd = false, stored = {}, store, ads }: Setup = {}) {
   const kv = store ?? new RecordingStore(stored);
   const patterns = new FakePatterns();
-  const strings = new StringsService();
-  const options = new OptionsService(
-    kv,
-    new SharedService(),
-    strings,
-    new NotesService(),
-    new ChordsService(),
-    patterns,
-    ads ?? new AdService({ sdk: { configure: vi.fn(), prepare: () => Promise.resolve() } }),
-    SCALES,
-    { instrument, withAd },
-  );
-  return { options, store: kv, patterns, strings };
+  const options = new OptionsService({
+    store: kv,
+    chordPatterns: patterns,
+    ads: ads ?? new AdService({ sdk: { configure: vi.fn(), prepare: () => Promise.resolve() } }),
+    scales: SCALES,
+    edition: { instrument, withAd },
+  });
+  return { options, store: kv, patterns };
 }
 
 /** Runs loadStorage to its end; resolves with the number of times done was called. */
@@ -79,7 +74,7 @@ const lines = () => errors.mock.calls.map((c) => c.join(" "));
 
 describe("creation", () => {
   it("starts with the initial values and the profile's string count and tuning", () => {
-    const { options, strings } = make({ instrument: "bass" });
+    const { options } = make({ instrument: "bass" });
     expect(options).toMatchObject({
       instrument: "bass",
       withAd: false,
@@ -98,7 +93,8 @@ describe("creation", () => {
       ftabs: [],
       noAdPackageName: "",
     });
-    expect(options.openNotes).toBe(strings.record("bass", 4)!.opennotes);
+    expect(options.openNotes).toEqual([16, 21, 26, 31]);
+    expect(options.state).toMatchObject({ capo: 0, fingers: true, tunings: {} });
   });
 
   it.each([
@@ -162,29 +158,19 @@ describe("loadStorage", () => {
   it("restores what was saved in an earlier run", async () => {
     const store = new MemoryStore();
     const first = make({ instrument: "guitar", store }).options;
-    first.dark = false;
-    first.saveDark();
-    first.bpm = 200;
-    first.saveBpm();
-    first.setNbStrings(7);
-    first.saveNbstrings();
-    first.openNotes[0] = 21;
-    first.saveOpenNotes();
-    for (const field of ["lefty", "arpeggio", "limitFinder"] as const) first[field] = true;
-    first.saveLefty();
-    first.saveArpeggio();
-    first.saveLimitFinder();
-    first.setDoremi(true);
-    first.saveDoremi();
-    first.scaleFamilyIndex = 4;
-    first.saveScaleFamilyIndex();
-    first.setNote12(9);
-    first.saveNote12();
+    first.set("dark", false);
+    first.set("bpm", 200);
+    first.changeNbStrings(7);
+    first.tuneString(0, 21);
+    for (const field of ["lefty", "arpeggio", "limitFinder", "doremi"] as const) first.set(field, true);
+    first.set("scaleFamilyIndex", 4);
+    first.set("capo", 3);
+    first.set("fingers", false);
+    first.selectRoot(9);
     first.swapScalesOrChords();
-    first.CS = "dorian";
-    first.saveCS();
+    first.select("scale", "dorian");
 
-    const { options, strings } = make({ instrument: "guitar", store });
+    const { options } = make({ instrument: "guitar", store });
     await load(options);
     expect(options).toMatchObject({
       dark: false,
@@ -199,19 +185,19 @@ describe("loadStorage", () => {
       selectedNote: "La",
       type: "scale",
       CS: "dorian",
-      lastChord: "major",
+      capo: 3,
+      fingers: false,
     });
     expect(options.openNotes).toEqual([21, 28, 33, 38, 43, 47, 52]);
-    expect(options.openNotes).toBe(strings.record("guitar", 7)!.opennotes);
   });
 
-  it("replaces a tuning of the wrong length by the standard one, with two console lines", async () => {
+  it("replaces a tuning of the wrong length by the standard one, with one console line", async () => {
     const text = "[28,33,38,43,47,52]";
     const { options, store } = make({ instrument: "guitar", stored: { pnbstrings: "7", popennotes: text } });
     await load(options);
     expect(options.nbStrings).toBe(7);
     expect(options.openNotes).toEqual([23, 28, 33, 38, 43, 47, 52]);
-    expect(lines()).toEqual(["Error OptionsService.setOpenNotes", text]);
+    expect(lines()).toEqual([expect.stringContaining('"popennotes" has 6 notes for guitar7')]);
     expect(await store.get("popennotes")).toBe(text);
   });
 
@@ -248,7 +234,7 @@ describe("loadStorage", () => {
     expect(options.baritoneTuning).toBe(true);
     expect(options.openNotes).toEqual([26, 31, 35, 40]);
     options.frettabsGenerate();
-    expect(patterns.calls.at(-1)).toEqual([0, " 7", false, 4, "baritone"]);
+    expect(patterns.calls.at(-1)).toEqual([0, " 7", false, 4, "baritone", true, [26, 31, 35, 40]]);
   });
 
   const defaults = { dark: true, bpm: 120, nbStrings: 4, note12: 0, type: "chord", CS: "major", scaleFamilyIndex: 0 };
@@ -277,6 +263,9 @@ describe("loadStorage", () => {
     ["pcs", "no such chord", { CS: "major" }],
     ["pcs", "major ", { CS: "major" }],
     ["pcs", 7, { CS: "major" }],
+    ["pcapo", "8", { capo: 0 }],
+    ["pcapo", "-1", { capo: 0 }],
+    ["pfingers", "0", { fingers: true }],
   ])("a stored %s of %j is ignored with one console line", async (key, value, expected) => {
     const { options, store } = make({ instrument: "bass", stored: { [key]: value } });
     expect(await load(options)).toBe(1);
@@ -320,28 +309,130 @@ describe("loadStorage", () => {
   });
 });
 
+describe("the stored forms of today's version", () => {
+  // whole stores as the app wrote them (the string count with its tunings, the type with its name), the oldest
+  // forms (a tuning in "popennotes" only, a root stored as a text) and values no version wrote
+  it.each<[string, string, Record<string, unknown>, Partial<OptionsState>, number]>([
+    ["a first run", "guitar", {}, { nbStrings: 6, openNotes: [28, 33, 38, 43, 47, 52], capo: 0, fingers: true }, 0],
+    [
+      "a 5-string bass in C E A D G, with its 4-string tuning kept",
+      "bass",
+      {
+        pnbstrings: "5",
+        popennotes: "[12,16,21,26,31]",
+        ptunings: '{"bass4":[16,21,26,30],"bass5":[12,16,21,26,31]}',
+        pbaritone: "false",
+      },
+      {
+        nbStrings: 5,
+        openNotes: [12, 16, 21, 26, 31],
+        tunings: { bass4: [16, 21, 26, 30], bass5: [12, 16, 21, 26, 31] },
+      },
+      0,
+    ],
+    [
+      "a tuning kept before the tunings of every count were",
+      "guitar",
+      { pnbstrings: "7", popennotes: "[21,28,33,38,43,47,52]" },
+      { nbStrings: 7, openNotes: [21, 28, 33, 38, 43, 47, 52], tunings: { guitar7: [21, 28, 33, 38, 43, 47, 52] } },
+      0,
+    ],
+    [
+      "Drop D on the guitar",
+      "guitar",
+      { ptunings: '{"guitar6":[26,33,38,43,47,52]}', pnbstrings: "6", popennotes: "[26,33,38,43,47,52]" },
+      { openNotes: [26, 33, 38, 43, 47, 52], tunings: { guitar6: [26, 33, 38, 43, 47, 52] } },
+      0,
+    ],
+    [
+      "a ukulele switched to D G B E",
+      "ukulele",
+      { pbaritone: "true", pnbstrings: "4", popennotes: "[1,2,3,4]", ptunings: "{}" },
+      { baritoneTuning: true, openNotes: [26, 31, 35, 40] },
+      0,
+    ],
+    [
+      "every other setting, texts and numbers as they were written",
+      "bass",
+      {
+        pdark: "false",
+        pbpm: "200",
+        plefty: "true",
+        pdoremi: "true",
+        parpeggio: "true",
+        plimit: "true",
+        "scale-family-index": 4,
+        ptype: "scale",
+        pnote12: "9",
+        pcs: "dorian",
+      },
+      {
+        dark: false,
+        bpm: 200,
+        lefty: true,
+        doremi: true,
+        arpeggio: true,
+        limitFinder: true,
+        scaleFamilyIndex: 4,
+        type: "scale",
+        note12: 9,
+        selectedNote: "La",
+        CS: "dorian",
+      },
+      0,
+    ],
+    [
+      "garbage in every key",
+      "bass",
+      {
+        pdark: "yes",
+        pbpm: "12.5",
+        ptunings: "[1,2]",
+        pnbstrings: "",
+        popennotes: "not json",
+        pbaritone: 1,
+        plefty: { a: 1 },
+        "scale-family-index": -3,
+        ptype: "arpeggio",
+        pnote12: 12,
+        pcs: 7,
+      },
+      { dark: true, bpm: 120, nbStrings: 4, openNotes: [16, 21, 26, 31], lefty: false, note12: 0, CS: "major" },
+      11,
+    ],
+  ])("%s on the %s edition loads unchanged", async (_case, instrument, stored, expected, errorLines) => {
+    const { options, store } = make({ instrument, stored });
+    await load(options);
+    expect(options.state).toMatchObject(expected);
+    expect(errors).toHaveBeenCalledTimes(errorLines);
+    // reading writes nothing back
+    expect(Object.fromEntries((store as MemoryStore).values)).toEqual(stored);
+  });
+});
+
 describe("saving", () => {
-  type SaveName = keyof OptionsService & `save${string}`;
-  it.each<[SaveName, Partial<OptionsService>, string, StoredValue]>([
-    ["saveDark", { dark: false }, "pdark", "false"],
-    ["saveBpm", { bpm: 60 }, "pbpm", "60"],
-    ["saveNbstrings", { nbStrings: 5 }, "pnbstrings", "5"],
-    ["saveOpenNotes", { openNotes: [11, 16, 21, 26, 31] }, "popennotes", "[11,16,21,26,31]"],
-    ["saveBaritone", { baritoneTuning: true }, "pbaritone", "true"],
-    ["saveLefty", { lefty: true }, "plefty", "true"],
-    ["saveDoremi", { doremi: true }, "pdoremi", "true"],
-    ["saveArpeggio", { arpeggio: true }, "parpeggio", "true"],
-    ["saveLimitFinder", { limitFinder: false }, "plimit", "false"],
-    ["saveScaleFamilyIndex", { scaleFamilyIndex: 3 }, "scale-family-index", 3],
-    ["saveType", { type: "scale" }, "ptype", "scale"],
-    ["saveNote12", { note12: 11 }, "pnote12", 11],
-    ["saveCS", { CS: " 7" }, "pcs", " 7"],
-  ])("%s writes its key in the stored form", (name, fields, key, value) => {
+  it.each<[keyof Settings, Settings[keyof Settings], string, StoredValue]>([
+    ["dark", false, "pdark", "false"],
+    ["bpm", 60, "pbpm", "60"],
+    ["nbStrings", 5, "pnbstrings", "5"],
+    ["tunings", { bass4: [15, 21, 26, 31] }, "popennotes", "[15,21,26,31]"],
+    ["tunings", { bass4: [15, 21, 26, 31] }, "ptunings", '{"bass4":[15,21,26,31]}'],
+    ["baritoneTuning", true, "pbaritone", "true"],
+    ["lefty", true, "plefty", "true"],
+    ["doremi", true, "pdoremi", "true"],
+    ["arpeggio", true, "parpeggio", "true"],
+    ["limitFinder", false, "plimit", "false"],
+    ["scaleFamilyIndex", 3, "scale-family-index", 3],
+    ["type", "scale", "ptype", "scale"],
+    ["note12", 11, "pnote12", 11],
+    ["CS", " 7", "pcs", " 7"],
+    ["capo", 2, "pcapo", "2"],
+    ["fingers", false, "pfingers", "false"],
+  ])("set(%j, %j) writes %s in the stored form", (name, value, key, stored) => {
     const store = new MemoryStore();
     const { options } = make({ store });
-    Object.assign(options, fields);
-    (options[name] as () => void)();
-    expect(store.values.get(key)).toEqual(value);
+    options.set(name, value);
+    expect(store.values.get(key)).toEqual(stored);
     // and only the keys saved together with it
     const together = SAVED_TOGETHER.find((g) => g.includes(key as StorageKey)) ?? [key];
     expect([...store.values.keys()].sort()).toEqual([...together].sort());
@@ -351,9 +442,9 @@ describe("saving", () => {
     [
       "a string count with every tuning",
       (o) => {
-        o.setNbStrings(5);
-        o.openNotes[0] = 12;
-        o.saveNbstrings();
+        o.preview({ nbStrings: 5 });
+        o.retune([12, 16, 21, 26, 31]);
+        o.save("nbStrings");
       },
       { pnbstrings: "5", popennotes: "[12,16,21,26,31]", ptunings: '{"bass5":[12,16,21,26,31]}', pbaritone: "false" },
     ],
@@ -366,11 +457,19 @@ describe("saving", () => {
     expect(Object.fromEntries(setMany.mock.calls.at(-1)![0])).toEqual(written);
   });
 
-  it("saveOpenNotes flips the tuning toggle and nothing else", () => {
-    const { options } = make();
-    const before = { ...options, version: 0, refreshOpenNotesToggle: true };
-    options.saveOpenNotes();
-    expect({ ...options, version: 0 }).toEqual(before);
+  it("a change makes a new state record and leaves the one before as it was", () => {
+    const { options } = make({ instrument: "guitar" });
+    const before = options.state;
+    const copy = structuredClone(before);
+    options.tuneString(0, 26);
+    options.set("lefty", true);
+    expect(before).toEqual(copy);
+    expect(options.state).not.toBe(before);
+    expect(options.state).toMatchObject({ lefty: true, openNotes: [26, 33, 38, 43, 47, 52] });
+    expect(options.state.tunings).toEqual({ guitar6: [26, 33, 38, 43, 47, 52] });
+    // back to standard, the record is no longer held
+    options.tuneString(0, 28);
+    expect(options.state.tunings).toEqual({});
   });
 
   it("a write that fails is logged, never thrown", async () => {
@@ -379,7 +478,7 @@ describe("saving", () => {
       set: () => Promise.reject(new Error("quota")),
     };
     const { options } = make({ store: failing });
-    expect(() => options.saveDark()).not.toThrow();
+    expect(() => options.set("dark", false)).not.toThrow();
     await new Promise((r) => setTimeout(r, 0));
     expect(lines()).toEqual([expect.stringMatching(/"pdark".*quota/)]);
   });
@@ -390,11 +489,11 @@ describe("saving", () => {
     const unsubscribe = options.subscribe(listener);
     const start = options.version;
     options.setNote12(2);
-    options.saveNote12();
+    options.selectRoot(3);
     expect(options.version).toBeGreaterThanOrEqual(start + 2);
     expect(listener).toHaveBeenCalledTimes(options.version - start);
     unsubscribe();
-    options.saveDark();
+    options.set("dark", false);
     expect(listener).toHaveBeenCalledTimes(options.version - start - 1);
   });
 });
@@ -403,11 +502,11 @@ describe("selection", () => {
   it("swapping from chord m7 to scales and back returns to m7, saving type and key", () => {
     const store = new MemoryStore();
     const { options } = make({ store });
-    options.CS = "m7";
+    options.preview({ CS: "m7" });
     options.swapScalesOrChords();
     expect(options).toMatchObject({ type: "scale", CS: "major ", lastChord: "m7" });
     expect(Object.fromEntries(store.values)).toEqual({ ptype: "scale", pcs: "major " });
-    options.CS = "dorian";
+    options.preview({ CS: "dorian" });
     options.swapScalesOrChords();
     expect(options).toMatchObject({ type: "chord", CS: "m7", lastScale: "dorian" });
     expect(Object.fromEntries(store.values)).toEqual({ ptype: "chord", pcs: "m7" });
@@ -460,13 +559,13 @@ describe("selection", () => {
     (_, act, shown, writes, generated) => {
       const store = new WriteLog();
       const { options, patterns } = make({ store });
-      options.setNote12(7);
-      options.CS = "m7";
-      options.visiblePatternIndex = 2;
+      options.preview({ note12: 7, CS: "m7" });
+      options.showPosition(2);
+      const before = patterns.calls.length;
       act(options);
       expect(options).toMatchObject(shown);
       expect(store.writes).toEqual(writes);
-      expect(patterns.calls.length).toBe(generated);
+      expect(patterns.calls.length - before).toBe(generated);
     },
   );
 
@@ -481,15 +580,16 @@ describe("selection", () => {
     expect(options).toMatchObject({ note12, selectedNote });
   });
 
-  it("frettabsGenerate passes the selection and leaves the sixth argument to its default", () => {
+  it("the positions are found again when what they come from changes, with the tuning in use", () => {
     const { options, patterns } = make({ instrument: "bass" });
-    options.setNote12(7);
-    options.CS = " 7";
-    options.setDoremi(true);
-    options.frettabsGenerate();
-    expect(patterns.calls).toEqual([[7, " 7", true, 4, "bass"]]);
+    options.preview({ note12: 7, CS: " 7", doremi: true });
+    expect(patterns.calls).toEqual([[7, " 7", true, 4, "bass", true, [16, 21, 26, 31]]]);
     expect(options.ftabs).toBe(patterns.result);
-    expect(options.ftabsRefreshToggle).toBe(true);
+    options.set("lefty", true);
+    options.set("dark", false);
+    expect(patterns.calls).toHaveLength(1);
+    options.tuneString(0, 15);
+    expect(patterns.calls.at(-1)).toEqual([7, " 7", true, 4, "bass", true, [15, 21, 26, 31]]);
   });
 
   it.each([
@@ -497,10 +597,10 @@ describe("selection", () => {
     ["bass", "scale"],
   ])("frettabsGenerate on the %s for a %s keeps the last positions", (instrument, type) => {
     const { options, patterns } = make({ instrument });
-    options.type = type as "chord" | "scale";
+    options.preview({ type: type as "chord" | "scale" });
     options.frettabsGenerate();
     expect(patterns.calls).toEqual([]);
-    expect(options).toMatchObject({ ftabs: [], ftabsRefreshToggle: false });
+    expect(options.ftabs).toEqual([]);
   });
 
   it("a generator that throws leaves no positions and one console line", () => {
@@ -522,7 +622,7 @@ describe("inversions", () => {
     [" 9", []],
   ])("getInversionTexts for %j", (CS, texts) => {
     const { options } = make({ instrument: "piano" });
-    options.CS = CS;
+    options.preview({ CS });
     expect(options.getInversionTexts()).toEqual(texts);
   });
 
@@ -530,36 +630,33 @@ describe("inversions", () => {
     [" 7", 3, "3rd invers."],
     ["major", 3, ""],
     ["major", 1, "1st invers."],
-  ])("setInversionText for %j at index %i", (CS, index, text) => {
+  ])("showPosition for %j at index %i", (CS, index, text) => {
     const { options } = make({ instrument: "piano" });
-    options.CS = CS;
-    options.visiblePatternIndex = index;
-    options.setInversionText();
+    options.preview({ CS });
+    options.showPosition(index);
     expect(options.inversionText).toBe(text);
   });
 
   it("initInversion goes back to the first position, and does nothing for a scale", () => {
     const { options } = make({ instrument: "piano" });
-    options.visiblePatternIndex = 2;
+    options.showPosition(2);
     options.initInversion();
     expect(options).toMatchObject({ visiblePatternIndex: 0, inversionText: "Root posit." });
-    options.type = "scale";
-    options.visiblePatternIndex = 5;
+    options.preview({ type: "scale" });
+    options.showPosition(5);
     options.initInversion();
-    expect(options.visiblePatternIndex).toBe(5);
-    options.setInversionText();
-    expect(options.inversionText).toBe("");
+    expect(options).toMatchObject({ visiblePatternIndex: 5, inversionText: "" });
   });
 });
 
 describe("tuning and strings", () => {
   it("an edited 7-string tuning is found again after switching to 6 strings and back", () => {
     const { options } = make({ instrument: "guitar" });
-    options.setNbStrings(7);
-    options.openNotes[0] = 20;
-    options.setNbStrings(6);
+    options.changeNbStrings(7);
+    options.tuneString(0, 20);
+    options.changeNbStrings(6);
     expect(options.openNotes).toEqual([28, 33, 38, 43, 47, 52]);
-    options.setNbStrings(7);
+    options.changeNbStrings(7);
     expect(options.openNotes).toEqual([20, 28, 33, 38, 43, 47, 52]);
     expect(options.isDetuned()).toBe(true);
     expect(options.getDefaultOpen()).toEqual([23, 28, 33, 38, 43, 47, 52]);
@@ -574,17 +671,17 @@ describe("tuning and strings", () => {
     ["guitar", 8, false, true],
   ])("a %s with %i strings: extended bass %s, extended guitar %s", (instrument, n, bass, guitar) => {
     const { options } = make({ instrument });
-    options.setNbStrings(n);
+    options.changeNbStrings(n);
     expect([options.isExtendedBass(), options.isExtendedGuitar()]).toEqual([bass, guitar]);
   });
 
   it("isDetuned is false on the ukulele even with a changed tuning, and the piano has no tuning", () => {
     const ukulele = make({ instrument: "ukulele" }).options;
-    ukulele.openNotes[0] = 44;
+    ukulele.retune([44, 36, 40, 45]);
     expect(ukulele.isDetuned()).toBe(false);
     const piano = make({ instrument: "piano" }).options;
     expect(piano.getInstrumentTuning()).toBeUndefined();
-    piano.setNbStrings(6);
+    piano.changeNbStrings(6);
     expect(piano.nbStrings).toBe(7);
   });
 
@@ -592,7 +689,7 @@ describe("tuning and strings", () => {
     const { options, patterns } = make({ instrument: "ukulele" });
     options.changeBaritoneTuning(true, false);
     expect(options.openNotes).toEqual([26, 31, 35, 40]);
-    expect(patterns.calls).toEqual([[0, "major", false, 4, "baritone"]]);
+    expect(patterns.calls).toEqual([[0, "major", false, 4, "baritone", true, [26, 31, 35, 40]]]);
     options.changeBaritoneTuning(false, false);
     expect(options.openNotes).toEqual([43, 36, 40, 45]);
   });
@@ -608,22 +705,17 @@ describe("settings that belong together", () => {
   it("every tuning set for every string count comes back after a restart", async () => {
     const store = new MemoryStore();
     const first = make({ instrument: "bass", store }).options;
-    first.setNbStrings(5);
-    first.saveNbstrings();
-    first.openNotes[0] = 12; // B up to C: C E A D G
-    first.saveOpenNotes();
-    first.setNbStrings(4);
-    first.saveNbstrings();
-    first.openNotes[3] = 30; // G down to F#
-    first.saveOpenNotes();
-    first.setNbStrings(5);
-    first.saveNbstrings();
+    first.changeNbStrings(5);
+    first.tuneString(0, 12); // B up to C: C E A D G
+    first.changeNbStrings(4);
+    first.tuneString(3, 30); // G down to F#
+    first.changeNbStrings(5);
 
-    const { options, strings } = make({ instrument: "bass", store });
+    const { options } = make({ instrument: "bass", store });
     await load(options);
     expect(options.nbStrings).toBe(5);
     expect(options.openNotes).toEqual([12, 16, 21, 26, 31]);
-    expect(strings.record("bass", 4)!.opennotes).toEqual([16, 21, 26, 30]);
+    expect(options.state.tunings).toEqual({ bass4: [16, 21, 26, 30], bass5: [12, 16, 21, 26, 31] });
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -631,12 +723,12 @@ describe("settings that belong together", () => {
     { popennotes: "[17,21,26,31]" },
     { ptunings: '{"bass4":[17,21,26,31]}' },
     { ptunings: '{"bass4":[17,21,26,31]}', pnbstrings: "4", popennotes: "[17,21,26,31]" },
-  ])("a restored tuning %j redraws the fretboards", async (stored) => {
+  ])("a restored tuning %j gives the fretboards a new list of open notes", async (stored) => {
     const { options } = make({ instrument: "bass", stored });
-    const before = options.refreshOpenNotesToggle;
+    const before = options.openNotes;
     await load(options);
     expect(options.openNotes).toEqual([17, 21, 26, 31]);
-    expect(options.refreshOpenNotesToggle).not.toBe(before);
+    expect(before).toEqual([16, 21, 26, 31]);
   });
 
   it.each([
@@ -645,9 +737,9 @@ describe("settings that belong together", () => {
     ['{"guitar6":[28,33,38,43,47,52]}', "another instrument's record"],
     ["[1,2]", "no object"],
   ])("a stored tunings value %s (%s) is ignored with one console line", async (ptunings) => {
-    const { options, strings } = make({ instrument: "bass", stored: { ptunings, pnbstrings: "5" } });
+    const { options } = make({ instrument: "bass", stored: { ptunings, pnbstrings: "5" } });
     await load(options);
-    expect(strings.record("bass", 5)!.opennotes).toEqual([11, 16, 21, 26, 31]);
+    expect(options.openNotes).toEqual([11, 16, 21, 26, 31]);
     expect(lines()).toEqual([expect.stringContaining('"ptunings"')]);
   });
 });
@@ -673,10 +765,8 @@ describe("loading, when the store is slow, broken or holds odd values", () => {
     expect(options).toMatchObject({ dark: true, bpm: 120, type: "chord", notice: STORE_NOTICES.unreadable });
     expect(warn).toHaveBeenCalledOnce();
     // meanwhile the user turns the night view off and back on, and swipes to D
-    options.dark = false;
-    options.saveDark();
-    options.dark = true;
-    options.saveDark();
+    options.set("dark", false);
+    options.set("dark", true);
     options.setNote12(2);
     store.answer();
     await new Promise((r) => setTimeout(r, 0));
@@ -727,7 +817,7 @@ describe("two tabs of one edition", () => {
     await load(options);
     store.otherTabWrote({ ptype: "chord", pcs: "m7", pnbstrings: "5", popennotes: "[11,16,21,26,32]" });
     expect(options).toMatchObject({ CS: "m7", nbStrings: 5, openNotes: [11, 16, 21, 26, 32] });
-    expect(patterns.calls.at(-1)).toEqual([0, "m7", false, 5, "bass"]);
+    expect(patterns.calls.at(-1)).toEqual([0, "m7", false, 5, "bass", true, [11, 16, 21, 26, 32]]);
     expect(setMany).not.toHaveBeenCalled();
   });
 
@@ -748,8 +838,8 @@ describe("writes that are refused", () => {
       new DOMException("The quota has been exceeded.", "QuotaExceededError"),
     );
     const { options } = make({ store });
-    options.saveDark();
-    options.saveBpm();
+    options.set("dark", false);
+    options.set("bpm", 60);
     await new Promise((r) => setTimeout(r, 0));
     expect(lines()).toEqual([
       expect.stringMatching(/"pdark".*QuotaExceededError: The quota has been exceeded/),
@@ -757,7 +847,7 @@ describe("writes that are refused", () => {
     ]);
     expect(options.notice).toBe(STORE_NOTICES.notKept);
     options.dismissNotice();
-    options.saveLefty();
+    options.set("lefty", true);
     await new Promise((r) => setTimeout(r, 0));
     expect(options.notice).toBeUndefined();
   });

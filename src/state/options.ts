@@ -8,23 +8,17 @@ import {
   isInstrument,
   type NoteNumber,
   NotesService,
-  type PitchClass,
   StringsService,
   type Structure,
 } from "../theory";
 import { AdService } from "./ads";
 import { INSTRU, WITHAD } from "./edition";
 import {
-  BPM_RANGE,
   DEFAULT_CHORD,
   DEFAULT_SCALE,
   INVERSION_TEXTS,
-  MAX_DETUNE,
-  SAVED_TOGETHER,
-  STORAGE_KEYS,
   STORE_NOTICES,
   STORE_READ_LIMIT_MS,
-  STRING_COUNTS,
   STRINGED_INSTRUMENTS,
   type StorageKey,
 } from "./options-data";
@@ -32,6 +26,25 @@ import type { InstrumentProfile } from "./profiles-data";
 import { PACKAGE_IDS } from "./settings";
 import { SharedService } from "./shared";
 import { errorReason, type KeyValueStore, MemoryStore, type StoredChanges, type StoredValue } from "./store";
+import {
+  canTune,
+  clampStrings,
+  defaultSettings,
+  keysOf,
+  openNotesOf,
+  SAVED_TOGETHER,
+  type SelectionType,
+  type SettingName,
+  type Settings,
+  type SettingsEdition,
+  STORED_SETTINGS,
+  storedKeys,
+  storedRow,
+  tuningRecord,
+  withTuning,
+} from "./stored-settings";
+
+export type { SelectionType } from "./stored-settings";
 
 /** The chord-position generator. */
 export type FretTabSource = Pick<ChordPatternsService, "getFretTabs">;
@@ -47,84 +60,127 @@ export interface EditionSettings {
   withAd: boolean;
 }
 
-export type SelectionType = "chord" | "scale";
+/** What the options state is made with; each part left out has a plain default. */
+export interface OptionsServiceDeps {
+  store?: KeyValueStore;
+  shared?: SharedService;
+  strings?: StringsService;
+  notes?: NotesService;
+  chords?: ChordsService;
+  /** The chord-position generator; without it, no positions. */
+  chordPatterns?: FretTabSource;
+  ads?: AdService;
+  /** Without the scale catalogue no stored scale name is refused. */
+  scales?: ScaleCatalogue;
+  edition?: EditionSettings;
+}
+
+/** What the screens read: the stored settings and what follows from them. A new record after every change. */
+export interface OptionsState extends Settings {
+  /** The open notes in use, index 0 the string drawn at the bottom. */
+  readonly openNotes: readonly NoteNumber[];
+  /** The root's name, both spellings of a black key ("C#/Db"). */
+  readonly selectedNote: string;
+  readonly ftabs: readonly Frettab[];
+  /** The chord position shown, or on the piano the inversion. */
+  readonly visiblePatternIndex: number;
+  readonly inversionText: string;
+  readonly lastChord: string;
+  readonly lastScale: string;
+  /** The stored settings have been read: a screen opened first at start-up waits for them. */
+  readonly storageLoaded: boolean;
+  /** Said to the user when the settings cannot be read or kept (each such sentence once a run), until dismissed. */
+  readonly notice: string | undefined;
+}
+
+/** The settings that the chord positions are found from. */
+const POSITION_INPUTS: readonly SettingName[] = [
+  "type",
+  "CS",
+  "note12",
+  "doremi",
+  "nbStrings",
+  "baritoneTuning",
+  "tunings",
+];
+const SELECTION: readonly SettingName[] = ["type", "CS", "note12"];
 
 /** Until the chord shapes are wired in, no positions. */
 const NO_POSITIONS: FretTabSource = { getFretTabs: () => [] };
 
-/** The single holder of the selection, the settings and the chord positions. */
+/**
+ * The single holder of the selection, the settings and the chord positions. Its state is one record, replaced
+ * on every change: `set("lefty", true)` applies a setting, saves it and tells the screens; `preview` shows
+ * settings without saving them (a swipe to another root, a share link's tuning).
+ */
 export class OptionsService {
   readonly instrument: Instrument;
   readonly withAd: boolean;
   readonly stringedInstruments: readonly Instrument[] = STRINGED_INSTRUMENTS;
   readonly shared: InstrumentProfile;
-  nbStrings: number;
   readonly withNbStrings: boolean;
-  baritoneTuning: boolean;
-  openNotes: NoteNumber[] = [];
-  lefty = false;
-  arpeggio = false;
-  limitFinder = false;
-  dark = true;
-  doremi = false;
-  bpm = 120;
-  note12: PitchClass = 0;
-  selectedNote = "C";
-  type: SelectionType = "chord";
-  CS = DEFAULT_CHORD;
-  lastChord = DEFAULT_CHORD;
-  lastScale = DEFAULT_SCALE;
-  scaleFamilyIndex = 0;
-  ftabs: Frettab[] = [];
-  ftabsRefreshToggle = false;
-  refreshOpenNotesToggle = false;
-  visiblePatternIndex = 0;
-  inversionText = "";
-  noAdPackageName = "";
-
-  /** The stored settings have been read: a screen opened first at start-up waits for them. */
-  storageLoaded = false;
-  /** Said to the user when the settings cannot be read or kept (each such sentence once a run), until dismissed. */
-  notice: string | undefined = undefined;
+  readonly noAdPackageName: string = "";
   /** How long the start-up read may take before the app goes on with the defaults (ms). */
   readLimitMs = STORE_READ_LIMIT_MS;
-  /** Grows with every operation and every save; React screens subscribe to it. */
+  /** Grows with every change; React screens subscribe to it. */
   version = 0;
+
+  private current: OptionsState;
+  private readonly edition: SettingsEdition;
+  private readonly store: KeyValueStore;
+  private readonly strings: StringsService;
+  private readonly notes: NotesService;
+  private readonly chords: ChordsService;
+  private readonly chordPatterns: FretTabSource;
+  private readonly scales: ScaleCatalogue | undefined;
   private readonly listeners = new Set<() => void>();
-  /** While above 0, changes are gathered and told once at the end (a restore draws only its result). */
-  private holding = 0;
   private readonly told = new Set<string>();
+  /** While above 0, the screens are told once at the end. */
+  private holding = 0;
   /** Keys written in this run: a late answer of the store never overwrites them. */
   private readonly savedKeys = new Set<StorageKey>();
   /** Values another tab wrote before this one had loaded, applied right after the load. */
   private readonly pendingElsewhere = new Map<StorageKey, unknown>();
 
-  constructor(
-    private readonly store: KeyValueStore = new MemoryStore(),
-    sharedService: SharedService = new SharedService(),
-    private readonly strings: StringsService = new StringsService(),
-    private readonly notes: NotesService = new NotesService(),
-    private readonly chords: ChordsService = new ChordsService(),
-    private readonly chordPatterns: FretTabSource = NO_POSITIONS,
-    ads: AdService = new AdService(),
-    private readonly scales?: ScaleCatalogue,
-    edition: EditionSettings = { instrument: INSTRU, withAd: WITHAD },
-  ) {
+  constructor(deps: OptionsServiceDeps = {}) {
+    const edition = deps.edition ?? { instrument: INSTRU, withAd: WITHAD };
     const { instrument } = edition;
-    const profile = sharedService.get(instrument, false);
+    const profile = (deps.shared ?? new SharedService()).get(instrument, false);
     if (!profile || !isInstrument(instrument)) {
       throw new Error(`OptionsService: no profile for the instrument "${instrument}"`);
     }
+    this.store = deps.store ?? new MemoryStore();
+    this.strings = deps.strings ?? new StringsService();
+    this.notes = deps.notes ?? new NotesService();
+    this.chords = deps.chords ?? new ChordsService();
+    this.chordPatterns = deps.chordPatterns ?? NO_POSITIONS;
+    this.scales = deps.scales;
     this.instrument = instrument;
     this.withAd = edition.withAd;
-    this.baritoneTuning = instrument === "baritone";
     this.shared = profile;
-    this.nbStrings = profile.nbofstrings;
-    this.withNbStrings = this.isGuitar() || this.isBass();
-    if (this.stringedInstrument()) this.openNotes = this.getInstrumentTuning()?.opennotes ?? [];
-    store.onRunOnly?.(() => this.tell(STORE_NOTICES.notKept));
-    store.watch?.((changes) => this.storedElsewhere(changes));
+    this.edition = {
+      instrument,
+      nbStrings: profile.nbofstrings,
+      standardOf: (record) => this.strings.stringsInstru.get(record)?.defaultopen,
+      isKnown: (type, name) => this.isKnown(type, name),
+    };
+    this.withNbStrings = canTune(this.edition);
+    const settings = defaultSettings(this.edition);
+    this.current = {
+      ...settings,
+      ...this.derived(settings),
+      ftabs: [],
+      visiblePatternIndex: 0,
+      inversionText: "",
+      lastChord: DEFAULT_CHORD,
+      lastScale: DEFAULT_SCALE,
+      storageLoaded: false,
+      notice: undefined,
+    };
+    this.store.onRunOnly?.(() => this.tell(STORE_NOTICES.notKept));
+    this.store.watch?.((changes) => this.storedElsewhere(changes));
     if (this.withAd) {
+      const ads = deps.ads ?? new AdService();
       ads.testing = false;
       ads.showBanner(this.instrument);
       this.noAdPackageName = PACKAGE_IDS[this.instrument].noAd;
@@ -137,13 +193,151 @@ export class OptionsService {
     return () => this.listeners.delete(listener);
   };
 
+  /** The state as it is now; a new record after each change, never changed in place. */
+  get state(): OptionsState {
+    return this.current;
+  }
+
+  // ---- the state's values under the names the screens read
+
+  get dark(): boolean {
+    return this.current.dark;
+  }
+  get bpm(): number {
+    return this.current.bpm;
+  }
+  get nbStrings(): number {
+    return this.current.nbStrings;
+  }
+  get baritoneTuning(): boolean {
+    return this.current.baritoneTuning;
+  }
+  get openNotes(): readonly NoteNumber[] {
+    return this.current.openNotes;
+  }
+  get lefty(): boolean {
+    return this.current.lefty;
+  }
+  get doremi(): boolean {
+    return this.current.doremi;
+  }
+  get arpeggio(): boolean {
+    return this.current.arpeggio;
+  }
+  get limitFinder(): boolean {
+    return this.current.limitFinder;
+  }
+  get scaleFamilyIndex(): number {
+    return this.current.scaleFamilyIndex;
+  }
+  get type(): SelectionType {
+    return this.current.type;
+  }
+  get note12(): number {
+    return this.current.note12;
+  }
+  get CS(): string {
+    return this.current.CS;
+  }
+  get capo(): number {
+    return this.current.capo;
+  }
+  get fingers(): boolean {
+    return this.current.fingers;
+  }
+  get selectedNote(): string {
+    return this.current.selectedNote;
+  }
+  get ftabs(): readonly Frettab[] {
+    return this.current.ftabs;
+  }
+  get visiblePatternIndex(): number {
+    return this.current.visiblePatternIndex;
+  }
+  get inversionText(): string {
+    return this.current.inversionText;
+  }
+  get lastChord(): string {
+    return this.current.lastChord;
+  }
+  get lastScale(): string {
+    return this.current.lastScale;
+  }
+  get storageLoaded(): boolean {
+    return this.current.storageLoaded;
+  }
+  get notice(): string | undefined {
+    return this.current.notice;
+  }
+
+  // ---- changing
+
+  /** set("lefty", true): applies one setting, saves it (with what is saved together with it) and tells the screens. */
+  set<K extends SettingName>(name: K, value: Settings[K]): void {
+    this.saving(() => {
+      this.preview({ [name]: value } as Partial<Settings>);
+      this.save(name);
+    });
+  }
+
+  /** Runs changes and their saves, then tells the screens once: the write has started before anything redraws. */
+  private saving(changes: () => void): void {
+    this.holding++;
+    try {
+      changes();
+    } finally {
+      this.holding--;
+    }
+    this.changed();
+  }
+
+  /** Applies settings without saving them, and tells the screens once. */
+  preview(changes: Partial<Settings>): void {
+    this.commit({ ...this.current, ...changes });
+  }
+
+  /** Writes the current values of these settings, in one write with the keys saved together with them. */
+  save(...names: SettingName[]): void {
+    const keys = keysOf(names, this.edition);
+    if (keys.length > 0) this.write(keys);
+  }
+
+  /**
+   * The one place the state changes: the settings are made consistent, what follows from them is worked out
+   * again (the positions only when their inputs changed) and the screens are told.
+   */
+  private commit(wanted: OptionsState, extra: Partial<OptionsState> = {}): void {
+    const before = this.current;
+    const next: OptionsState = { ...wanted, ...this.normalised(wanted), ...extra };
+    Object.assign(next, this.derived(next));
+    const changed = (names: readonly SettingName[]) => names.some((name) => next[name] !== before[name]);
+    if (changed(SELECTION) && !("visiblePatternIndex" in extra)) {
+      Object.assign(next, { visiblePatternIndex: 0, inversionText: this.inversionTextOf(next, 0) });
+    }
+    this.current = next;
+    if (changed(POSITION_INPUTS) && !("ftabs" in extra)) this.current = { ...next, ftabs: this.positions(next) };
+    this.changed();
+  }
+
+  // normalised({ note12: -1, nbStrings: 9, ... }) on a guitar -> { note12: 11, nbStrings: 6, ... }
+  private normalised(s: Settings): Partial<Settings> {
+    const note12 = ((Math.trunc(s.note12) % 12) + 12) % 12;
+    const nbStrings = clampStrings(this.edition, s.nbStrings);
+    if (this.isKnown(s.type, s.CS)) return { note12, nbStrings };
+    return { note12, nbStrings, CS: s.type === "scale" ? DEFAULT_SCALE : DEFAULT_CHORD };
+  }
+
+  private derived(s: Settings): Pick<OptionsState, "openNotes" | "selectedNote"> {
+    return { openNotes: openNotesOf(s, this.edition), selectedNote: this.notes.dispDouble(s.note12, s.doremi) };
+  }
+
   // ---- loading
 
   /**
-   * loadStorage(done) reads every stored key, applies them all at once in a fixed order (the string count before
-   * its tuning, the selection type with its chord or scale) and calls done once, whatever the store holds. When
-   * the store has not answered within readLimitMs, done is called with the defaults and the user is told once;
-   * the late answer is applied then, except for the settings the user has changed meanwhile.
+   * loadStorage(done) reads every stored key, applies them all at once in the table's order (the string count
+   * before its tuning, the selection type with its chord or scale) and calls done once, whatever the store holds.
+   * When the store has not answered within readLimitMs, done is called with the defaults and the user is told
+   * once; the late answer is applied then, except for the settings the user has changed meanwhile.
    */
   loadStorage(done: () => void): void {
     let finished = false;
@@ -151,9 +345,8 @@ export class OptionsService {
     const finish = () => {
       if (finished) return;
       finished = true;
-      this.storageLoaded = true;
+      this.commit(this.current, { storageLoaded: true });
       this.applyElsewhere();
-      this.changed();
       done();
     };
     const timer = setTimeout(() => {
@@ -178,7 +371,6 @@ export class OptionsService {
           if (group.every((k) => !this.savedKeys.has(k) && this.storedForm(k) === seen.get(k))) late.set(key, value);
         }
         this.applyStored(late);
-        this.afterStoredChange(late);
       })
       .catch((e: unknown) => {
         clearTimeout(timer);
@@ -187,15 +379,9 @@ export class OptionsService {
       });
   }
 
-  /** The keys this edition reads back: the tunings only where they can be changed. */
-  private storedKeys(): StorageKey[] {
-    const tuned: readonly string[] = [STORAGE_KEYS.openNotes, STORAGE_KEYS.tunings];
-    return Object.values(STORAGE_KEYS).filter((key) => this.withNbStrings || !tuned.includes(key));
-  }
-
   /** Every key's stored value (undefined when not held); a key that cannot be read is logged and left out. */
   private async readStored(): Promise<Map<StorageKey, unknown>> {
-    const keys = this.storedKeys();
+    const keys = storedKeys(this.edition);
     const answers = await Promise.all(
       keys.map((key) =>
         Promise.resolve()
@@ -218,96 +404,36 @@ export class OptionsService {
   }
 
   /**
-   * Applies stored values, in the order of STORAGE_KEYS, and tells the screens once at the end. A key that is not
-   * among the values, or holds nothing, changes nothing; a value that cannot be used is logged and left in the
-   * store as it is.
+   * Applies stored values in the table's order and tells the screens once. A key that is not among the values,
+   * or holds nothing, changes nothing; a value that cannot be used is logged and left in the store as it is.
    */
   private applyStored(values: ReadonlyMap<StorageKey, unknown>): void {
-    const k = STORAGE_KEYS;
-    this.holding++;
-    try {
-      this.take(values, k.dark, readBoolean, (b) => (this.dark = b));
-      this.take(
-        values,
-        k.bpm,
-        (v) => inRange(readInteger(v), BPM_RANGE.min, BPM_RANGE.max),
-        (n) => (this.bpm = n),
-      );
-      if (this.withNbStrings)
-        this.take(
-          values,
-          k.tunings,
-          (v) => this.readTunings(v),
-          (t) => this.setTunings(t),
-        );
-      this.take(values, k.nbStrings, readInteger, (n) => this.setNbStrings(n));
-      if (this.withNbStrings) {
-        const tuningText = (v: unknown) => (typeof v === "string" && parseIntegers(v) ? v : undefined);
-        this.take(values, k.openNotes, tuningText, (text) => this.setOpenNotes(text));
+    if (values.size === 0) return;
+    const own = storedKeys(this.edition);
+    let next: Settings = this.current;
+    for (const row of STORED_SETTINGS) {
+      if (!own.includes(row.key)) continue;
+      const value = values.get(row.key);
+      if (value === undefined || value === null) continue;
+      try {
+        const parsed = row.read(value, next, this.edition);
+        if (parsed === undefined) {
+          console.error(`Error OptionsService.loadStorage: "${row.key}" holds an unusable value ${shown(value)}`);
+        } else next = { ...next, [row.setting]: parsed };
+      } catch (e) {
+        console.error(`Error OptionsService.loadStorage: "${row.key}" ${errorReason(e)}`);
       }
-      this.take(values, k.baritone, readBoolean, (b) => this.changeBaritoneTuning(b, false));
-      this.take(values, k.lefty, readBoolean, (b) => (this.lefty = b));
-      this.take(values, k.doremi, readBoolean, (b) => this.setDoremi(b));
-      this.take(values, k.arpeggio, readBoolean, (b) => (this.arpeggio = b));
-      this.take(values, k.limitFinder, readBoolean, (b) => (this.limitFinder = b));
-      this.take(
-        values,
-        k.scaleFamilyIndex,
-        (v) => inRange(readInteger(v), 0),
-        (n) => (this.scaleFamilyIndex = n),
-      );
-      this.take(
-        values,
-        k.note12,
-        (v) => inRange(readInteger(v), 0, 11),
-        (n) => this.setNote12(n),
-      );
-      // the type and its name are applied together: no screen ever sees a scale type with a chord name
-      if (values.has(k.type) || values.has(k.cs)) {
-        let type = this.type;
-        this.take(values, k.type, readType, (t) => (type = t));
-        let name = values.has(k.type) ? (type === "scale" ? DEFAULT_SCALE : DEFAULT_CHORD) : this.CS;
-        const knownName = (v: unknown) => (typeof v === "string" && this.isKnown(type, v) ? v : undefined);
-        this.take(values, k.cs, knownName, (n) => (name = n));
-        // a type without its own name (or with an unusable one) shows that type's default
-        if (!this.isKnown(type, name)) name = type === "scale" ? DEFAULT_SCALE : DEFAULT_CHORD;
-        this.type = type;
-        this.CS = name;
-      }
-      // the tunings are changed in place: the fretboards redraw on the toggle, flipped once for all of them
-      if ([k.tunings, k.nbStrings, k.openNotes, k.baritone].some((key) => values.get(key) != null)) {
-        this.refreshOpenNotesToggle = !this.refreshOpenNotesToggle;
-      }
-    } finally {
-      this.holding--;
+      // a stored type comes with its own chord or scale: that type's default unless its name follows
+      if (row.setting === "type") next = { ...next, CS: next.type === "scale" ? DEFAULT_SCALE : DEFAULT_CHORD };
     }
-    this.changed();
-  }
-
-  /** Applies one key's value when it is among the values; see applyStored. */
-  private take<T>(
-    values: ReadonlyMap<StorageKey, unknown>,
-    key: StorageKey,
-    parse: (value: unknown) => T | undefined,
-    apply: (t: T) => void,
-  ): void {
-    const value = values.get(key);
-    if (value === undefined || value === null) return;
-    try {
-      const parsed = parse(value);
-      if (parsed === undefined) {
-        console.error(`Error OptionsService.loadStorage: "${key}" holds an unusable value ${shown(value)}`);
-        return;
-      }
-      apply(parsed);
-    } catch (e) {
-      console.error(`Error OptionsService.loadStorage: "${key}" ${errorReason(e)}`);
-    }
+    this.commit({ ...this.current, ...next });
   }
 
   /** Another tab of this edition saved these values: shown here too, once this tab has loaded. */
   private storedElsewhere(changes: StoredChanges): void {
-    for (const key of this.storedKeys()) if (changes.has(key)) this.pendingElsewhere.set(key, changes.get(key));
+    for (const key of storedKeys(this.edition)) {
+      if (changes.has(key)) this.pendingElsewhere.set(key, changes.get(key));
+    }
     if (this.storageLoaded) this.applyElsewhere();
   }
 
@@ -316,67 +442,6 @@ export class OptionsService {
     const values = new Map(this.pendingElsewhere);
     this.pendingElsewhere.clear();
     this.applyStored(values);
-    this.afterStoredChange(values);
-  }
-
-  /** After values applied once the screens are drawn: the positions and the drawings follow them. */
-  private afterStoredChange(values: ReadonlyMap<StorageKey, unknown>): void {
-    if (values.size === 0) return;
-    const k = STORAGE_KEYS;
-    const has = (keys: readonly StorageKey[]) => keys.some((key) => values.has(key));
-    const selection = has([k.type, k.cs, k.note12]);
-    const strings = has([k.tunings, k.nbStrings, k.openNotes, k.baritone]);
-    if (selection) this.initInversion();
-    if (selection || strings || has([k.doremi])) this.frettabsGenerate();
-    this.changed();
-  }
-
-  // readTunings('{"bass5":[11,16,21,26,32]}') on the bass edition -> { bass5: [11, 16, 21, 26, 32] }
-  private readTunings(value: unknown): Record<string, number[]> | undefined {
-    if (typeof value !== "string") return undefined;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-    if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return undefined;
-    const records = this.tuningRecords();
-    const tunings: Record<string, number[]> = {};
-    for (const [name, notes] of Object.entries(parsed)) {
-      const record = records.get(name);
-      if (!record || !Array.isArray(notes) || notes.length !== record.defaultopen.length) return undefined;
-      if (!notes.every((n, i) => Number.isSafeInteger(n) && Math.abs(n - record.defaultopen[i]) <= MAX_DETUNE)) {
-        return undefined;
-      }
-      tunings[name] = notes;
-    }
-    return tunings;
-  }
-
-  // setTunings({ bass5: [...] }) tunes the 5-string bass so and every other record of the edition to standard
-  private setTunings(tunings: Readonly<Record<string, readonly number[]>>): void {
-    for (const [name, record] of this.tuningRecords()) {
-      record.opennotes.splice(0, record.opennotes.length, ...(tunings[name] ?? record.defaultopen));
-    }
-    this.changed();
-  }
-
-  /** The tuning records whose notes the user can change, by name: "bass4", "bass5", "bass6" on the bass. */
-  private tuningRecords(): Map<string, InstrumentTuning> {
-    const records = new Map<string, InstrumentTuning>();
-    if (!this.isGuitar() && !this.isBass()) return records;
-    for (const n of STRING_COUNTS[this.instrument as "guitar" | "bass"]) {
-      const record = this.strings.record(this.instrument, n);
-      if (record) records.set(`${this.instrument}${n}`, record);
-    }
-    return records;
-  }
-
-  // tuningsText() with only the 5-string bass tuned -> '{"bass5":[11,16,21,26,32]}'
-  private tuningsText(): string {
-    const changed = [...this.tuningRecords()].filter(([, r]) => !this.strings.arraysEqual(r.opennotes, r.defaultopen));
-    return JSON.stringify(Object.fromEntries(changed.map(([name, r]) => [name, r.opennotes])));
   }
 
   private isKnown(type: SelectionType, name: string): boolean {
@@ -387,107 +452,95 @@ export class OptionsService {
 
   // ---- selection
 
-  // setNote12(-1) gives note12 11 and selectedNote "B"; setNote12(13) gives 1 and "C#/Db"
+  // setNote12(-1) shows B, setNote12(13) C#/Db, from the first position; not saved (a swipe)
   setNote12(n: number): void {
-    this.note12 = (((n + 12) % 12) + 12) % 12;
-    this.selectedNote = this.notes.dispDouble(this.note12, this.doremi);
-    this.changed();
-  }
-
-  // setDoremi(true) with note12 0 gives selectedNote "Do"
-  setDoremi(b: boolean): void {
-    this.doremi = b;
-    this.selectedNote = this.notes.dispDouble(this.note12, this.doremi);
-    this.changed();
+    this.preview({ note12: n });
   }
 
   // from chord "m7", swapScalesOrChords() shows the last scale ("major " at first); once more brings back "m7"
   swapScalesOrChords(): void {
-    if (this.type === "chord") {
-      this.lastChord = this.CS;
-      this.CS = this.lastScale;
-      this.type = "scale";
-    } else {
-      this.lastScale = this.CS;
-      this.CS = this.lastChord;
-      this.type = "chord";
-    }
-    this.initInversion();
-    this.saveType();
-    this.saveCS();
-    this.frettabsGenerate();
+    const s = this.current;
+    const toScale = s.type === "chord";
+    this.saving(() => {
+      this.commit(
+        { ...s, type: toScale ? "scale" : "chord", CS: toScale ? s.lastScale : s.lastChord },
+        toScale ? { lastChord: s.CS } : { lastScale: s.CS },
+      );
+      this.save("type", "CS");
+    });
   }
 
   // select("scale", "dorian ", 2) shows D dorian from its first position: the root is saved, then the type with
   // its name; select(type, name) keeps the root as it is, unsaved again
   select(type: SelectionType, name: string, root?: number): void {
-    if (root !== undefined) {
-      this.setNote12(root);
-      this.saveNote12();
-    }
-    this.type = type;
-    this.CS = name;
-    this.saveType();
-    this.initInversion();
-    this.frettabsGenerate();
+    this.saving(() => {
+      this.preview({ type, CS: name, ...(root === undefined ? {} : { note12: root }) });
+      if (root !== undefined) this.save("note12");
+      this.save("type", "CS");
+    });
   }
 
   // selectRoot(7) shows the current chord or scale on G from its first position, and saves the root
   selectRoot(root: number): void {
-    this.setNote12(root);
-    this.saveNote12();
-    this.initInversion();
-    this.frettabsGenerate();
+    this.set("note12", root);
   }
 
   // changeDoremi(true) names the notes Do, Ré, Mi..., saves that, and names the positions' notes again
   changeDoremi(b: boolean): void {
-    this.setDoremi(b);
-    this.saveDoremi();
-    this.frettabsGenerate();
+    this.set("doremi", b);
   }
 
-  // frettabsGenerate() on a bass with " 7" on G fills ftabs; on the piano or for a scale it changes nothing
+  // frettabsGenerate() finds the positions again (the chord shapes may have been loaded since); on the piano or
+  // for a scale it changes nothing
   frettabsGenerate(): void {
-    if (this.instrument === "piano" || this.type === "scale") return;
+    this.commit(this.current, { ftabs: this.positions(this.current) });
+  }
+
+  // positions(a bass with " 7" on G) -> the generator's positions; on the piano or for a scale the last ones
+  private positions(s: OptionsState): readonly Frettab[] {
+    if (this.instrument === "piano" || s.type === "scale") return s.ftabs;
     try {
-      this.ftabs = this.chordPatterns.getFretTabs(
-        this.note12,
-        this.CS,
-        this.doremi,
-        this.nbStrings,
+      return this.chordPatterns.getFretTabs(
+        s.note12,
+        s.CS,
+        s.doremi,
+        s.nbStrings,
         this.tuningInstrument(),
+        true,
+        s.openNotes,
       );
     } catch (e) {
       console.error(`Error OptionsService.frettabsGenerate: ${errorReason(e)}`);
-      this.ftabs = [];
+      return [];
     }
-    this.ftabsRefreshToggle = !this.ftabsRefreshToggle;
-    this.changed();
   }
 
-  // ---- inversions
+  // ---- positions and inversions
 
   // getInversionTexts() for " 7" has four labels, for " 5" three, for " 9" none
   getInversionTexts(): readonly string[] {
-    const count = this.chords.getStructure(this.CS)?.length ?? 0;
+    return this.inversionTextsOf(this.CS);
+  }
+
+  private inversionTextsOf(name: string): readonly string[] {
+    const count = this.chords.getStructure(name)?.length ?? 0;
     if (count === 4) return INVERSION_TEXTS;
     if (count === 2 || count === 3) return INVERSION_TEXTS.slice(0, 3);
     return [];
   }
 
-  // initInversion() for "major" gives visiblePatternIndex 0 and inversionText "Root posit."
-  initInversion(): void {
-    if (this.type === "scale") return;
-    this.visiblePatternIndex = 0;
-    this.inversionText = this.getInversionTexts()[0] ?? "";
-    this.changed();
+  private inversionTextOf(s: Pick<Settings, "type" | "CS">, index: number): string {
+    return s.type === "scale" ? "" : (this.inversionTextsOf(s.CS)[index] ?? "");
   }
 
-  // setInversionText() with visiblePatternIndex 3 on a triad gives ""
-  setInversionText(): void {
-    this.inversionText = this.type === "scale" ? "" : (this.getInversionTexts()[this.visiblePatternIndex] ?? "");
-    this.changed();
+  // showPosition(2) shows the third chord position, or on the piano the second inversion with its label
+  showPosition(index: number): void {
+    this.commit(this.current, { visiblePatternIndex: index, inversionText: this.inversionTextOf(this.current, index) });
+  }
+
+  // initInversion() for "major" gives visiblePatternIndex 0 and inversionText "Root posit."; nothing for a scale
+  initInversion(): void {
+    if (this.type !== "scale") this.showPosition(0);
   }
 
   // ---- tuning and strings
@@ -527,64 +580,36 @@ export class OptionsService {
 
   // isDetuned() is true on a guitar whose current tuning differs from standard; always false on a ukulele
   isDetuned(): boolean {
-    if (!this.isGuitar() && !this.isBass()) return false;
-    const tuning = this.getInstrumentTuning();
-    return tuning !== undefined && !this.strings.arraysEqual(tuning.opennotes, tuning.defaultopen);
-  }
-
-  // setNbStrings(9) on a guitar gives 6 strings; setNbStrings(5) on a bass gives 5; a ukulele always has 4
-  setNbStrings(n: number): void {
-    if (!this.stringedInstrument()) return;
-    this.nbStrings = clampStrings(this.instrument, n);
-    this.openNotes = this.getInstrumentTuning()?.opennotes ?? [];
-    this.changed();
+    return this.withNbStrings && this.strings.isRetuned(this.tuningInstrument(), this.nbStrings, this.openNotes);
   }
 
   // changeNbStrings(5) on a bass: five strings in their tuning, saved, and the positions found for them
   changeNbStrings(n: number): void {
-    this.setNbStrings(n);
-    this.saveNbstrings();
-    this.frettabsGenerate();
+    this.set("nbStrings", n);
   }
 
   // tuneString(0, 15) on a 4-string bass (E A D G: 16 21 26 31) tunes the E string down to Eb, saves the tuning
   // and finds the positions again
   tuneString(string: number, note: NoteNumber): void {
-    this.openNotes[string] = note;
-    this.saveOpenNotes();
-    this.frettabsGenerate();
+    const notes = this.openNotes.map((n, i) => (i === string ? note : n));
+    this.saving(() => {
+      this.retune(notes);
+      this.save("tunings");
+    });
   }
 
-  // setOpenNotes("[11,16,21,26,31]") on a 5-string bass makes that the current tuning
-  setOpenNotes(text: string): void {
-    if (!this.stringedInstrument()) return;
-    const tuning = this.getInstrumentTuning();
-    if (!tuning) return;
-    const values = parseIntegers(text);
-    if (values === undefined) {
-      console.error(`Error OptionsService.setOpenNotes: "popennotes" is not a list of notes ${shown(text)}`);
-    } else if (values.length !== this.nbStrings) {
-      console.error("Error OptionsService.setOpenNotes");
-      console.error(text);
-      tuning.opennotes.splice(0, tuning.opennotes.length, ...tuning.defaultopen);
-    } else if (values.some((v, i) => Math.abs(v - tuning.defaultopen[i]) > MAX_DETUNE)) {
-      console.error(
-        `Error OptionsService.setOpenNotes: "popennotes" tunes a string more than ${MAX_DETUNE} semitones away ${shown(text)}`,
-      );
-    } else {
-      tuning.opennotes.splice(0, tuning.opennotes.length, ...values);
-    }
-    this.openNotes = tuning.opennotes;
-    this.changed();
+  // retune([26, 33, 38, 43, 47, 52]) on a 6-string guitar shows Drop D, unsaved
+  retune(notes: readonly NoteNumber[]): void {
+    const record = tuningRecord(this.current, this.instrument);
+    this.preview({ tunings: withTuning(this.current.tunings, record, notes, this.edition) });
   }
 
   // changeBaritoneTuning(true, true) on a ukulele switches to the D G B E tuning and saves "pbaritone"
   changeBaritoneTuning(b: boolean, save: boolean): void {
-    this.baritoneTuning = b;
-    this.openNotes = this.getInstrumentTuning()?.opennotes ?? [];
-    this.frettabsGenerate();
-    if (save) this.saveBaritone();
-    this.changed();
+    this.saving(() => {
+      this.preview({ baritoneTuning: b });
+      if (save) this.save("baritoneTuning");
+    });
   }
 
   private tuningInstrument(): Instrument {
@@ -594,17 +619,15 @@ export class OptionsService {
   // ---- saving
 
   /**
-   * save("pdark", "false") hands the pair to the store without waiting. A key saved together with others
-   * (SAVED_TOGETHER) is written with their current values in the same write: save("pnbstrings", "5") also writes
-   * the tunings. A refused write is logged with its reason, and the user is told once that settings cannot be kept.
+   * Hands the keys' current stored forms to the store in one write, without waiting. A refused write is logged
+   * with its reason, and the user is told once that settings cannot be kept.
    */
-  save(key: StorageKey, value: StoredValue): void {
-    const group = SAVED_TOGETHER.find((g) => g.includes(key)) ?? [key];
-    const entries = group.map((k) => [k, k === key ? value : this.storedForm(k)] as const);
-    for (const [k] of entries) this.savedKeys.add(k);
+  private write(keys: readonly StorageKey[]): void {
+    const entries = keys.map((k) => [k, this.storedForm(k)] as const);
+    for (const k of keys) this.savedKeys.add(k);
     const refused = (e: unknown) => {
       console.error(
-        `Error OptionsService.save: ${group.map((k) => `"${k}"`).join(", ")} not written: ${errorReason(e)}`,
+        `Error OptionsService.save: ${keys.map((k) => `"${k}"`).join(", ")} not written: ${errorReason(e)}`,
       );
       this.tell(STORE_NOTICES.notKept);
     };
@@ -616,100 +639,15 @@ export class OptionsService {
     } catch (e) {
       refused(e);
     }
-    this.changed();
   }
 
   /** The stored form of a key's current value. */
   private storedForm(key: StorageKey): StoredValue {
-    const k = STORAGE_KEYS;
-    switch (key) {
-      case k.dark:
-        return String(this.dark);
-      case k.bpm:
-        return String(this.bpm);
-      case k.tunings:
-        return this.tuningsText();
-      case k.nbStrings:
-        return String(this.nbStrings);
-      case k.openNotes:
-        return JSON.stringify(this.openNotes);
-      case k.baritone:
-        return String(this.baritoneTuning);
-      case k.lefty:
-        return String(this.lefty);
-      case k.doremi:
-        return String(this.doremi);
-      case k.arpeggio:
-        return String(this.arpeggio);
-      case k.limitFinder:
-        return String(this.limitFinder);
-      case k.scaleFamilyIndex:
-        return this.scaleFamilyIndex;
-      case k.type:
-        return this.type;
-      case k.note12:
-        return this.note12;
-      case k.cs:
-        return this.CS;
-    }
+    return storedRow(key).write(this.current, this.edition);
   }
 
   private storedForms(): Map<StorageKey, StoredValue> {
-    return new Map(Object.values(STORAGE_KEYS).map((key) => [key, this.storedForm(key)]));
-  }
-
-  saveDark(): void {
-    this.save(STORAGE_KEYS.dark, String(this.dark));
-  }
-
-  saveBpm(): void {
-    this.save(STORAGE_KEYS.bpm, String(this.bpm));
-  }
-
-  saveNbstrings(): void {
-    this.save(STORAGE_KEYS.nbStrings, String(this.nbStrings));
-  }
-
-  // saveOpenNotes() on a 5-string bass stores "[11,16,21,26,31]"
-  saveOpenNotes(): void {
-    this.refreshOpenNotesToggle = !this.refreshOpenNotesToggle;
-    this.save(STORAGE_KEYS.openNotes, JSON.stringify(this.openNotes));
-  }
-
-  saveBaritone(): void {
-    this.save(STORAGE_KEYS.baritone, String(this.baritoneTuning));
-  }
-
-  saveLefty(): void {
-    this.save(STORAGE_KEYS.lefty, String(this.lefty));
-  }
-
-  saveDoremi(): void {
-    this.save(STORAGE_KEYS.doremi, String(this.doremi));
-  }
-
-  saveArpeggio(): void {
-    this.save(STORAGE_KEYS.arpeggio, String(this.arpeggio));
-  }
-
-  saveLimitFinder(): void {
-    this.save(STORAGE_KEYS.limitFinder, String(this.limitFinder));
-  }
-
-  saveScaleFamilyIndex(): void {
-    this.save(STORAGE_KEYS.scaleFamilyIndex, this.scaleFamilyIndex);
-  }
-
-  saveType(): void {
-    this.save(STORAGE_KEYS.type, this.type);
-  }
-
-  saveNote12(): void {
-    this.save(STORAGE_KEYS.note12, this.note12);
-  }
-
-  saveCS(): void {
-    this.save(STORAGE_KEYS.cs, this.CS);
+    return new Map(storedKeys(this.edition).map((key) => [key, this.storedForm(key)]));
   }
 
   // ---- presentation
@@ -723,15 +661,13 @@ export class OptionsService {
 
   /** Removes the notice on show; the same sentence is not said again in this run. */
   dismissNotice(): void {
-    this.notice = undefined;
-    this.changed();
+    this.commit(this.current, { notice: undefined });
   }
 
   private tell(text: string): void {
     if (this.told.has(text)) return;
     this.told.add(text);
-    this.notice = text;
-    this.changed();
+    this.commit(this.current, { notice: text });
   }
 
   private changed(): void {
@@ -753,60 +689,23 @@ export function useOptions(): OptionsService {
 
 /**
  * One value of the options state, re-rendering the calling component only when that value changes. The
- * selector returns a primitive or an object the state keeps (not a new one): useOptionsValue((o) => o.dark).
+ * selector returns a primitive or a part of the state (never a new object): useOptionsValue((o) => o.dark).
  */
 export function useOptionsValue<T>(select: (options: OptionsService) => T): T {
   const options = useProvidedOptions();
   return useSyncExternalStore(options.subscribe, () => select(options));
 }
 
+/** One part of the state record: useSetting((s) => s.lefty); redraws only when that part is a new value. */
+export function useSetting<T>(select: (state: OptionsState) => T): T {
+  const options = useProvidedOptions();
+  return useSyncExternalStore(options.subscribe, () => select(options.state));
+}
+
 function useProvidedOptions(): OptionsService {
   const options = useContext(OptionsContext);
   if (!options) throw new Error("the options state is used outside the app shell");
   return options;
-}
-
-// clampStrings("guitar", 9) === 6; clampStrings("bass", 5) === 5; clampStrings("ukulele", 6) === 4
-function clampStrings(instrument: Instrument, n: number): number {
-  if (instrument === "guitar" || instrument === "bass") {
-    const counts: readonly number[] = STRING_COUNTS[instrument];
-    return counts.includes(n) ? n : counts[0];
-  }
-  return 4;
-}
-
-// readBoolean("true") === true; readBoolean("yes") === undefined
-function readBoolean(value: unknown): boolean | undefined {
-  return value === "true" ? true : value === "false" ? false : undefined;
-}
-
-// readType("scale") === "scale"; readType("Chord") === undefined
-function readType(value: unknown): SelectionType | undefined {
-  return value === "chord" || value === "scale" ? value : undefined;
-}
-
-// inRange(5, 0, 11) === 5; inRange(12, 0, 11) === undefined
-function inRange(n: number | undefined, min: number, max = Number.MAX_SAFE_INTEGER): number | undefined {
-  return n !== undefined && n >= min && n <= max ? n : undefined;
-}
-
-// readInteger("12") === 12; readInteger(3) === 3; readInteger("abc") === undefined; readInteger("1.5") === undefined
-function readInteger(value: unknown): number | undefined {
-  if (typeof value === "number") return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value !== "string" || !/^\s*-?\d{1,9}\s*$/.test(value)) return undefined;
-  return Number.parseInt(value, 10);
-}
-
-// parseIntegers("[16,21,26,31]") -> [16, 21, 26, 31]; parseIntegers("[1,\"a\"]") -> undefined
-function parseIntegers(text: string): number[] | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(value) || !value.every((v) => Number.isSafeInteger(v))) return undefined;
-  return value as number[];
 }
 
 // shown({ a: 1 }) === '{"a":1}'; a value that refers to itself, or cannot be turned into text at all, is named

@@ -1,24 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService, NotesService, ScalesService, StringsService } from "../theory";
+import { ScalesService } from "../theory";
 import { OptionsService } from "./options";
 import { sharedViewOf, ViewOnlySettings } from "./share-view";
-import { SharedService } from "./shared";
 import { MemoryStore } from "./store";
 
 const scales = new ScalesService();
 const make = (instrument: string, stored: Record<string, string> = {}) => {
   const store = new MemoryStore(stored);
-  const options = new OptionsService(
-    store,
-    new SharedService(),
-    new StringsService(),
-    new NotesService(),
-    new ChordsService(),
-    undefined,
-    undefined,
-    scales,
-    { instrument, withAd: false },
-  );
+  const options = new OptionsService({ store, scales, edition: { instrument, withAd: false } });
   return { options, store, link: new ViewOnlySettings(options) };
 };
 const load = (options: OptionsService) => new Promise<void>((done) => options.loadStorage(done));
@@ -44,7 +33,7 @@ describe("a share link's settings are for the view only", () => {
     expect(sharedViewOf(options)).toMatchObject({ strings: 4, tuning: [16, 21, 26, 31], lefty: false });
     expect(link.offered).toBeUndefined();
     // the 5-string tuning is the standard one again, for a later change to five strings
-    options.setNbStrings(5);
+    options.preview({ nbStrings: 5 });
     expect(options.openNotes).toEqual([11, 16, 21, 26, 31]);
   });
 

@@ -1,21 +1,18 @@
 // Opening a share link: its selection becomes the current one; its string count, tuning and left-handed setting
 // are used for the view only, until the user keeps them or goes back to their own. Nothing of them is saved
 // before "Keep", so a reload or a closed tab leaves the user's settings as they were.
-import { type Instrument, type NoteNumber, StringsService } from "../theory";
+import { type Instrument, StringsService } from "../theory";
 import type { OptionsService } from "./options";
 import type { ShareCatalogues, SharedView } from "./share-link";
+import type { Settings } from "./stored-settings";
 
 export { isShareQuery, parseShare, serialiseShare } from "./share-link";
 
 /** What a link sets for the view only. */
 export type LinkSettings = Pick<SharedView, "strings" | "tuning" | "lefty">;
 
-interface Own {
-  nbStrings: number;
-  lefty: boolean;
-  /** The link's string count's own open notes, before the link's tuning took their place. */
-  linkCountNotes: NoteNumber[];
-}
+/** The user's own settings that a link's view replaces until they are kept. */
+type Own = Pick<Settings, "nbStrings" | "lefty" | "tunings">;
 
 const standard = new StringsService();
 
@@ -74,19 +71,18 @@ export class ViewOnlySettings {
     if (view.tuning && !sameNotes(view.tuning, current)) link.tuning = view.tuning;
     if (view.lefty !== undefined && view.lefty !== o.lefty) link.lefty = view.lefty;
     if (link.strings !== undefined || link.tuning || link.lefty !== undefined) {
-      this.own = { nbStrings: o.nbStrings, lefty: o.lefty, linkCountNotes: [] };
-      if (link.strings !== undefined) o.setNbStrings(link.strings);
-      this.own.linkCountNotes = [...o.openNotes];
-      if (link.tuning) retune(o, link.tuning);
-      if (link.lefty !== undefined) setLefty(o, link.lefty);
+      const { nbStrings, lefty, tunings } = o.state;
+      this.own = { nbStrings, lefty, tunings };
+      if (link.strings !== undefined) o.preview({ nbStrings: link.strings });
+      if (link.tuning) o.retune(link.tuning);
+      if (link.lefty !== undefined) o.preview({ lefty: link.lefty });
       this.offered = { strings: o.nbStrings, tuning: [...o.openNotes], lefty: o.lefty };
     }
     if (view.type && view.name !== undefined) o.select(view.type, view.name, view.root);
     else if (view.root !== undefined) o.selectRoot(view.root);
     else o.frettabsGenerate();
     if (view.inversion !== undefined && o.instrument === "piano" && o.type === "chord") {
-      o.visiblePatternIndex = view.inversion;
-      o.setInversionText();
+      o.showPosition(view.inversion);
     }
   }
 
@@ -95,8 +91,7 @@ export class ViewOnlySettings {
     if (!this.own) return;
     this.own = undefined;
     this.offered = undefined;
-    this.options.saveNbstrings();
-    this.options.saveLefty();
+    this.options.save("nbStrings", "tunings", "lefty");
   }
 
   /** Back to the user's own string count, tuning and left-handedness, as they were before the link. */
@@ -105,25 +100,8 @@ export class ViewOnlySettings {
     if (!own) return;
     this.own = undefined;
     this.offered = undefined;
-    const o = this.options;
-    retune(o, own.linkCountNotes);
-    if (o.nbStrings !== own.nbStrings) o.setNbStrings(own.nbStrings);
-    setLefty(o, own.lefty);
-    o.frettabsGenerate();
+    this.options.preview(own);
   }
-}
-
-/** Mirrors the views for the left hand, unsaved; setting the root again tells the screens. */
-function setLefty(o: OptionsService, lefty: boolean): void {
-  o.lefty = lefty;
-  o.setNote12(o.note12);
-}
-
-/** Sets the current string count's open notes, unsaved; the fretboards are told the list changed in place. */
-function retune(o: OptionsService, notes: readonly NoteNumber[]): void {
-  const before = o.refreshOpenNotesToggle;
-  o.setOpenNotes(JSON.stringify(notes));
-  if (o.refreshOpenNotesToggle === before) o.refreshOpenNotesToggle = !before;
 }
 
 function sameNotes(a: readonly number[], b: readonly number[]): boolean {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import type { Instrument } from "./instruments";
 import { StringsService } from "./strings";
 
 describe("StringsService", () => {
-  it("starts with every record at its standard tuning, as lists of their own", () => {
+  it("holds every record's standard tuning", () => {
     const s = new StringsService();
     expect([...s.stringsInstru.keys()]).toEqual([
       "guitar6",
@@ -14,34 +15,21 @@ describe("StringsService", () => {
       "bass5",
       "bass6",
     ]);
-    for (const [key, r] of s.stringsInstru) {
-      expect(r.opennotes, key).toEqual(r.defaultopen);
-      expect(r.opennotes, key).not.toBe(r.defaultopen);
-      expect(r.strings, key).toBe(r.defaultopen.length);
-    }
-    expect(s.isOpen("guitar", 6)).toBe(false);
-    expect([0, 1, 2, 3, 4, 5].some((i) => s.isOpen("guitar", 6, i))).toBe(false);
-  });
-
-  it("sees a retuned string and its restoration", () => {
-    const s = new StringsService();
-    s.getOpenNotes("guitar", 6)[2] = 36;
-    expect(s.isOpen("guitar", 6)).toBe(true);
-    expect(s.isOpen("guitar", 6, 2)).toBe(true);
-    expect(s.isOpen("guitar", 6, 3)).toBe(false);
-    expect(s.getDefaultOpenNotes("guitar", 6)).toEqual([28, 33, 38, 43, 47, 52]);
-    s.getOpenNotes("guitar", 6)[2] = 38;
-    expect(s.isOpen("guitar", 6, 2)).toBe(false);
-    expect(s.isOpen("guitar", 6)).toBe(false);
-  });
-
-  it("keeps records apart and bounds string indexes", () => {
-    const s = new StringsService();
-    s.getOpenNotes("bass", 5)[1] = 15;
-    expect(s.isOpen("bass", 4)).toBe(false);
-    expect(s.isOpen("bass", 6)).toBe(false);
-    expect(s.isOpen("bass", 4, 5)).toBe(false);
+    for (const [key, r] of s.stringsInstru) expect(r.strings, key).toBe(r.defaultopen.length);
+    expect(s.getOpenNotes("guitar", 6)).toEqual([28, 33, 38, 43, 47, 52]);
     expect(s.getOpenNotes("piano", 7)).toEqual([]);
+  });
+
+  it.each<[Instrument, number, number[], boolean[]]>([
+    ["guitar", 6, [28, 33, 38, 43, 47, 52], [false, false, false, false, false, false]],
+    ["guitar", 6, [28, 33, 36, 43, 47, 52], [false, false, true, false, false, false]],
+    ["bass", 4, [15, 21, 26, 31], [true, false, false, false]],
+    ["bass", 4, [16, 21], [false, false, false, false]],
+    ["piano", 7, [1, 2], []],
+  ])("on a %s with %i strings, %j retunes %j", (instrument, n, tuning, retuned) => {
+    const s = new StringsService();
+    expect(s.retunedStrings(instrument, n, tuning)).toEqual(retuned);
+    expect(s.isRetuned(instrument, n, tuning)).toBe(retuned.includes(true));
   });
 
   it("knows standard and extended string counts", () => {

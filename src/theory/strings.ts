@@ -2,11 +2,9 @@ import type { Instrument } from "./instruments";
 import { STANDARD_NB_STRINGS, STRINGED_INSTRUMENTS, TUNINGS } from "./strings-data";
 import type { NoteNumber } from "./types";
 
-/** One tuning record: the standard open notes and the current ones, which the user may change. */
+/** One instrument and string count's standard tuning and range. The user's own tuning is kept by the options. */
 export interface InstrumentTuning {
-  strings: number;
-  /** The current tuning; a list of its own, changed in place by the tuning editor. */
-  opennotes: NoteNumber[];
+  readonly strings: number;
   readonly defaultopen: readonly NoteNumber[];
   readonly sound: string;
   readonly min: NoteNumber;
@@ -14,18 +12,14 @@ export interface InstrumentTuning {
   readonly octaves: number;
 }
 
-/** The tunings of every stringed instrument and string count. */
+/** The standard tunings of every stringed instrument and string count. */
 export class StringsService {
   readonly stringsInstru: ReadonlyMap<string, InstrumentTuning>;
   readonly stringsInstruFamilies: readonly Instrument[] = STRINGED_INSTRUMENTS;
-  readonly withFingering = true;
 
   constructor() {
     this.stringsInstru = new Map(
-      TUNINGS.map((row) => [
-        row.key,
-        { ...row, strings: row.defaultopen.length, opennotes: [...row.defaultopen] } satisfies InstrumentTuning,
-      ]),
+      TUNINGS.map((row) => [row.key, { ...row, strings: row.defaultopen.length } satisfies InstrumentTuning]),
     );
   }
 
@@ -34,9 +28,9 @@ export class StringsService {
     return this.stringsInstru.get(`${instrument}${nbStrings}`);
   }
 
-  // getOpenNotes("bass", 4) -> the record's own current list [16, 21, 26, 31]
-  getOpenNotes(instrument: Instrument, nbStrings: number): NoteNumber[] {
-    return this.record(instrument, nbStrings)?.opennotes ?? [];
+  // getOpenNotes("bass", 4) -> the standard [16, 21, 26, 31]; getOpenNotes("piano", 7) -> []
+  getOpenNotes(instrument: Instrument, nbStrings: number): readonly NoteNumber[] {
+    return this.getDefaultOpenNotes(instrument, nbStrings);
   }
 
   // getDefaultOpenNotes("ukulele", 4) -> [43, 36, 40, 45]
@@ -44,13 +38,16 @@ export class StringsService {
     return this.record(instrument, nbStrings)?.defaultopen ?? [];
   }
 
-  // isOpen("guitar", 6) is true once any string differs from standard; isOpen("bass", 4, 5) === false
-  isOpen(instrument: Instrument, nbStrings: number, stringIndex?: number): boolean {
-    const r = this.record(instrument, nbStrings);
-    if (!r) return false;
-    if (stringIndex === undefined) return !this.arraysEqual(r.opennotes, r.defaultopen);
-    if (stringIndex < 0 || stringIndex >= r.defaultopen.length || stringIndex >= r.opennotes.length) return false;
-    return r.opennotes[stringIndex] !== r.defaultopen[stringIndex];
+  // retunedStrings("guitar", 6, [26, 33, 38, 43, 47, 52]) -> [true, false, false, false, false, false]; a tuning
+  // of another length, or one without a record, is taken string by string against what the record has
+  retunedStrings(instrument: Instrument, nbStrings: number, tuning: readonly NoteNumber[]): boolean[] {
+    const standard = this.getDefaultOpenNotes(instrument, nbStrings);
+    return standard.map((n, i) => tuning[i] !== undefined && tuning[i] !== n);
+  }
+
+  // isRetuned("guitar", 6, [28, 33, 38, 43, 47, 52]) === false
+  isRetuned(instrument: Instrument, nbStrings: number, tuning: readonly NoteNumber[]): boolean {
+    return this.retunedStrings(instrument, nbStrings, tuning).includes(true);
   }
 
   // arraysEqual([1, 2], [1, 2]) === true

@@ -69,8 +69,7 @@ function ChooserLists({ list }: { list: ChooserList }) {
   const rowsShown: readonly Row[] = hits ?? choices;
 
   const refreshScales = (index: number) => {
-    options.scaleFamilyIndex = index;
-    options.saveScaleFamilyIndex();
+    options.set("scaleFamilyIndex", index);
     setGroupIndex(index);
     setQuery("");
   };
@@ -103,8 +102,7 @@ function ChooserLists({ list }: { list: ChooserList }) {
     if (list === "note") return selectNote(index);
     // a scale found in another group opens that group next time
     if (choice.groupIndex !== undefined && choice.groupIndex !== groupIndex) {
-      options.scaleFamilyIndex = choice.groupIndex;
-      options.saveScaleFamilyIndex();
+      options.set("scaleFamilyIndex", choice.groupIndex);
     }
     selectCS(choice.name);
   };

@@ -27,21 +27,21 @@ export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps)
   const options = useOptions();
   const { theory } = useServices();
   const { multi } = home;
-  const { dark, lefty, doremi, nbStrings, openNotes, refreshOpenNotesToggle } = options;
-  const { note12, type, CS, visiblePatternIndex } = options;
+  const { state } = options;
+  const { dark, lefty, doremi, nbStrings, openNotes } = state;
+  const { note12, type, CS, visiblePatternIndex } = state;
   const { isScale } = layout;
-  const frettab = layout.diagramIndex >= 0 ? options.ftabs[layout.diagramIndex] : undefined;
+  const frettab = layout.diagramIndex >= 0 ? state.ftabs[layout.diagramIndex] : undefined;
 
   // every generation of the positions gives new position records
   const diagramParams = useMemo(
     () => (frettab ? { multi, invert: dark, lefty, frettab } : undefined),
     [multi, dark, lefty, frettab],
   );
-  // the tuning editor changes the open notes in place and flips the toggle: the fretboard gets a copy of them
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the toggle says when the list changed in place
+  // a retuning gives a new list of open notes
   const displayParams = useMemo(
-    () => ({ nbStrings, doremi, lefty, tuning: [...openNotes] }),
-    [nbStrings, doremi, lefty, openNotes, refreshOpenNotesToggle],
+    () => ({ nbStrings, doremi, lefty, tuning: openNotes }),
+    [nbStrings, doremi, lefty, openNotes],
   );
   const fretboardChordScale = useMemo(() => ({ note12, type, name: CS }), [note12, type, CS]);
   const pianoChordScale = useMemo(
@@ -60,15 +60,27 @@ export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps)
       .catch((e: unknown) => console.error(`Error HomeInstrument: no descriptions: ${String(e)}`));
   }, [home.loaded, descriptions]);
   // worked out after the frame that shows a change (HomeSpeech), so that a tap or a swipe is drawn first
-  const change = homeChange(options, layout);
-  const { instrument, baritoneTuning, ftabs } = options;
+  const { instrument } = options;
+  const change = homeChange({ ...state, instrument }, layout);
   const { area, diagramIndex } = layout;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: what the description reads, the options state in place
+  // the state is a new record after each change: the description follows it
   const describe = useMemo(() => {
     if (!descriptions || !home.loaded) return undefined;
     const records = { displayParams, fretboardChordScale, pianoChordScale };
-    return () => descriptions.describe(descriptions.d, options, { area, diagramIndex }, records, theory);
-  }, [descriptions, home.loaded, change, instrument, baritoneTuning, doremi, ftabs, area, diagramIndex, displayParams]);
+    const described = { ...state, instrument };
+    return () => descriptions.describe(descriptions.d, described, { area, diagramIndex }, records, theory);
+  }, [
+    descriptions,
+    home.loaded,
+    state,
+    instrument,
+    area,
+    diagramIndex,
+    displayParams,
+    fretboardChordScale,
+    pianoChordScale,
+    theory,
+  ]);
   const steps = layout.area === "fretboard" ? "Left and right arrows step the root." : STEP_HELP;
   const onKeyDown = (e: KeyboardEvent) => {
     const step = STEP_KEYS[e.key];

@@ -34,9 +34,13 @@ function fakeOptions(
       calls.push("loadStorage");
       queueMicrotask(done);
     },
+    // as the options state does: a new root from its first position, the positions found for it
     setNote12: (n: number) => {
       calls.push(`setNote12(${n})`);
       o.note12 = (n + 12) % 12;
+      o.visiblePatternIndex = 0;
+      o.inversionText = o.type === "scale" ? "" : (o.getInversionTexts()[0] ?? "");
+      o.ftabs = positionsOf(o);
     },
     initInversion: () => {
       calls.push("initInversion");
@@ -46,11 +50,7 @@ function fakeOptions(
     },
     frettabsGenerate: () => {
       calls.push("frettabsGenerate");
-      if (instrument === "piano" || o.type === "scale") return;
-      o.ftabs =
-        o.note12 === 0
-          ? [pos([0, 3, 2, 0]), pos([-1, 3, 2, 0]), pos([8, 7, 5, 5]), pos([8, 10, 10, 9]), pos([-1, 10, 10, 9])]
-          : [pos([1, 4, 3, 1]), pos([-1, 4, 3, 1])];
+      o.ftabs = positionsOf(o);
     },
     getInversionTexts: () =>
       o.CS === " 7"
@@ -58,9 +58,16 @@ function fakeOptions(
         : o.CS === " 9"
           ? []
           : ["Root posit.", "1st invers.", "2nd invers."],
-    setInversionText: () => {
-      o.inversionText = o.getInversionTexts()[o.visiblePatternIndex] ?? "";
+    showPosition: (index: number) => {
+      o.visiblePatternIndex = index;
+      o.inversionText = o.getInversionTexts()[index] ?? "";
     },
+  };
+  const positionsOf = (p: typeof o): readonly Position[] => {
+    if (instrument === "piano" || p.type === "scale") return p.ftabs;
+    return p.note12 === 0
+      ? [pos([0, 3, 2, 0]), pos([-1, 3, 2, 0]), pos([8, 7, 5, 5]), pos([8, 10, 10, 9]), pos([-1, 10, 10, 9])]
+      : [pos([1, 4, 3, 1]), pos([-1, 4, 3, 1])];
   };
   return o;
 }
@@ -208,7 +215,7 @@ describe("positions and roots", () => {
     model.nextChord(1);
     model.nextNote(step);
     expect([options.note12, options.visiblePatternIndex, options.ftabs.length]).toEqual([root, 0, 2]);
-    expect(options.calls.slice(-3)).toEqual([`setNote12(${step})`, "initInversion", "frettabsGenerate"]);
+    expect(options.calls.at(-1)).toBe(`setNote12(${step})`);
   });
 
   it("a fretboard tap makes the tapped note's pitch class the root", async () => {

@@ -41,7 +41,8 @@ export interface HomeOptions {
   initInversion(): void;
   frettabsGenerate(): void;
   getInversionTexts(): readonly string[];
-  setInversionText(): void;
+  /** Shows a chord position, or on the piano an inversion with its label. */
+  showPosition(index: number): void;
 }
 
 /** The part of the sound player that the home screen calls. */
@@ -187,22 +188,16 @@ export class HomeModel {
 
   private changeRoot(n: number): void {
     const { options } = this.deps;
+    // a new root shows its first position, found again for it
     options.setNote12(n);
-    options.visiblePatternIndex = 0;
-    if (options.type === "chord") options.initInversion();
-    options.frettabsGenerate();
     this.changed();
   }
 
   /** The next chord position, or on the piano the next inversion; both wrap to the first. */
   nextChord(step: number): void {
     const { options } = this.deps;
-    if (options.instrument === "piano") {
-      options.visiblePatternIndex = nextIndex(options.visiblePatternIndex, step, options.getInversionTexts().length);
-      options.setInversionText();
-    } else {
-      options.visiblePatternIndex = nextIndex(options.visiblePatternIndex, step, options.ftabs.length);
-    }
+    const count = options.instrument === "piano" ? options.getInversionTexts().length : options.ftabs.length;
+    options.showPosition(nextIndex(options.visiblePatternIndex, step, count));
     this.changed();
   }
 

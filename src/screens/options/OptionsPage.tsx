@@ -29,10 +29,7 @@ export function OptionsPage() {
         choices={ON_OFF}
         selectedValue={options.arpeggio}
         color={color}
-        onChange={(v) => {
-          options.arpeggio = v === true;
-          options.saveArpeggio();
-        }}
+        onChange={(v) => options.set("arpeggio", v === true)}
       />
       <SelectorComponent
         label="Chords arpeggio and scales listening BPM"
@@ -42,8 +39,7 @@ export function OptionsPage() {
         onChange={(v) => {
           const bpm = decimal(v);
           if (!Number.isInteger(bpm)) return;
-          options.bpm = bpm;
-          options.saveBpm();
+          options.set("bpm", bpm);
         }}
       />
       {!piano && (
@@ -52,10 +48,7 @@ export function OptionsPage() {
           choices={ON_OFF}
           selectedValue={options.lefty}
           color={color}
-          onChange={(v) => {
-            options.lefty = v === true;
-            options.saveLefty();
-          }}
+          onChange={(v) => options.set("lefty", v === true)}
         />
       )}
       <SelectorComponent
@@ -72,20 +65,14 @@ export function OptionsPage() {
         choices={ON_OFF}
         selectedValue={options.limitFinder}
         color={color}
-        onChange={(v) => {
-          options.limitFinder = v === true;
-          options.saveLimitFinder();
-        }}
+        onChange={(v) => options.set("limitFinder", v === true)}
       />
       <SelectorComponent
         label="Night view"
         choices={ON_OFF}
         selectedValue={options.dark}
         color={color}
-        onChange={(v) => {
-          options.dark = v === true;
-          options.saveDark();
-        }}
+        onChange={(v) => options.set("dark", v === true)}
       />
       {options.withNbStrings && (
         <SelectorComponent
