@@ -1,13 +1,15 @@
-// The release figures of each of the ten editions, built afresh into dist/bench/<edition>/ and served below one
-// address (/bass/, /piano-noad/ ...): the first chord drawn after a navigation from localhost, at full speed and with
-// the processor four times slower (DevTools' CPU throttling); the sampled instrument's load and decode; the size
-// of the JavaScript and the CSS after gzip, the soundfont apart; and the bytes of a first visit, with the service
-// worker's install, and how many of them were fetched twice.
-import { readdirSync, readFileSync, statSync } from "node:fs";
+// The release figures of the editions (RELEASE_EDITIONS, or all ten), built afresh into dist/bench/<edition>/ and
+// served below one address (/bass/, /piano-noad/ ...): the first chord drawn after a navigation from localhost, at
+// full speed and with the processor four times slower (DevTools' CPU throttling), as ratios to a minimal page of
+// each framework measured in the same rounds, with an identical-copy control that tells how far the run can be
+// trusted; the sampled instrument's load and decode; the size of the JavaScript and the CSS after gzip, the
+// soundfont apart; and the bytes of a first visit, with the service worker's install, and how many of them were
+// fetched twice.
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type Browser, expect, test } from "@playwright/test";
-import { EDITIONS, type Edition } from "../e2e-editions/editions";
+import { type Browser, expect, type Page, test } from "@playwright/test";
+import { chosenEditions, type Edition } from "../e2e-editions/editions";
 import { type StaticServer, serveFolder } from "../e2e-editions/static-server";
 import { ALL_EDITIONS, buildEditions } from "../scripts/build-editions.mjs";
 import { run } from "../scripts/run.mjs";
@@ -15,32 +17,51 @@ import { median, report } from "./measure";
 
 const ROOT = "dist/bench";
 const PORT = Number(process.env.RELEASE_BENCH_PORT ?? 4320);
-const ROUNDS = Number(process.env.RELEASE_ROUNDS ?? 7);
+const ROUNDS = Number(process.env.RELEASE_ROUNDS ?? 11);
 const SLOWDOWN = 4;
-/** The minimal React page's sources, and its folder below ROOT. */
-const MINIMAL_PAGE = "bench/minimal-react";
-const MINIMAL_DIR = "minimal-react";
+/** The yardsticks: a minimal page of each framework drawing one SVG, their sources and their folders below ROOT. */
+const FLOORS = [
+  { name: "minimal React page", sources: "bench/minimal-react", dir: "minimal-react" },
+  { name: "minimal Preact page", sources: "bench/minimal-preact", dir: "minimal-preact" },
+] as const;
+/** The identical-copy control: this edition against a copy of itself, which must read 1.00 ± 0.05. */
+const CONTROL = "bass";
+const CONTROL_COPY = "bass-copy";
+/** RELEASE_EDITIONS="bass,piano-noad": the editions measured (all ten without it). */
+const MEASURED: readonly Edition[] = chosenEditions(process.env.RELEASE_EDITIONS);
+/** RELEASE_BEFORE=<folder of editions built from another version>: served below before/, each edition's figures
+ * then include its ratio to that version's, measured in the same rounds. */
+const BEFORE = process.env.RELEASE_BEFORE;
+const BEFORE_DIR = "before";
 
-// In the page before it runs: the time of the frame after the first drawing of the selection (a chord diagram with
-// its grid picture, the fretboard or the keyboard), and of the player's "<name> loaded" line.
+// In the page before it runs: the time of the frame after the first drawing of the selection (a chord diagram,
+// the fretboard or the keyboard, and the chord diagram's grid picture where it has one), and of the player's
+// "<name> loaded" line. The marks leave the page as console lines, so that nothing is evaluated in it while it
+// starts; with them goes the time from that frame's animation callback to the message after its paint (the
+// frame's style, layout and paint).
 function watchStart() {
-  const marks = { drawn: 0, loaded: 0 };
-  Object.assign(window, { __release: marks });
   const log = console.log;
+  const debug = console.debug.bind(console);
+  let loaded = false;
   console.log = (...args: unknown[]) => {
-    if (!marks.loaded && typeof args[0] === "string" && args[0].endsWith(" loaded")) marks.loaded = performance.now();
+    if (!loaded && typeof args[0] === "string" && args[0].endsWith(" loaded")) {
+      loaded = true;
+      debug(`bench:loaded ${performance.now()}`);
+    }
     log.apply(console, args);
   };
   const afterFrame = () =>
     requestAnimationFrame(() => {
+      const frame = performance.now();
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        if (!marks.drawn) marks.drawn = performance.now();
+        const now = performance.now();
+        debug(`bench:drawn ${now} ${now - frame}`);
       };
       channel.port2.postMessage(0);
     });
   const observer = new MutationObserver(() => {
-    // the yardstick page's one drawing
+    // the yardstick pages' one drawing
     if (document.getElementById("minimal-drawing")) {
       observer.disconnect();
       afterFrame();
@@ -48,20 +69,23 @@ function watchStart() {
     }
     const body = document.querySelector(".home-body:not(.loading)");
     if (!body) return;
-    const grid = body.querySelector<HTMLImageElement>(".home-diagram .chord-img-grid");
+    const diagram = body.querySelector(".home-diagram svg, .home-diagram .chord-img-grid");
     const other = body.querySelector(".home-fretboard .fretboard, .home-piano .piano-key");
-    if (!grid && !other) return;
+    if (!diagram && !other) return;
     observer.disconnect();
-    if (grid && !grid.complete) grid.addEventListener("load", afterFrame, { once: true });
+    if (diagram instanceof HTMLImageElement && !diagram.complete)
+      diagram.addEventListener("load", afterFrame, { once: true });
     else afterFrame();
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-type Marks = { drawn: number; loaded: number };
-
 interface Start {
   drawn: number;
+  /** The frame that shows the drawing: from its animation callback to the message after its paint. */
+  frame: number;
+  /** Style and layout (DevTools' counters) until the drawing's frame was painted. */
+  styleLayout: number;
   /** The page's scripts have run (DOMContentLoaded handled). */
   ready: number;
   /** From the soundfont request to the player's loaded line. */
@@ -70,42 +94,54 @@ interface Start {
   fetch: number;
 }
 
-/** One start in a fresh browser context (nothing cached, no service worker), optionally slowed down; without a
- * soundfont to wait for, the drawing alone. */
+const TIMEOUT = 30_000;
+
+/** The next console line of the page that starts with `bench:<name> `, its numbers. */
+function mark(page: Page, name: string): Promise<number[]> {
+  return page
+    .waitForEvent("console", { predicate: (m) => m.text().startsWith(`bench:${name} `), timeout: TIMEOUT })
+    .then((m) => m.text().split(" ").slice(1).map(Number));
+}
+
+/** One start in a fresh browser context (nothing cached, no service worker), optionally slowed down; with a
+ * soundfont, until the player has loaded it too. */
 async function start(browser: Browser, url: string, soundfont: string | undefined, slowdown: number): Promise<Start> {
   const context = await browser.newContext({ serviceWorkers: "block" });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchStart);
-    if (slowdown > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
-    }
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __release: Marks }).__release.drawn > 0, undefined, {
-      timeout: 30_000,
-    });
-    if (slowdown > 1 || soundfont === undefined) {
-      const marks = await page.evaluate(() => (window as unknown as { __release: Marks }).__release);
-      return { drawn: marks.drawn, ready: Number.NaN, loadDecode: Number.NaN, fetch: Number.NaN };
-    }
-    await page.waitForFunction(() => (window as unknown as { __release: Marks }).__release.loaded > 0, undefined, {
-      timeout: 30_000,
-    });
-    return page.evaluate((name) => {
-      const marks = (window as unknown as { __release: Marks }).__release;
-      const entry = performance
-        .getEntriesByType("resource")
-        .find((e) => e.name.includes(`/assets/soundfont/${name}-mp3-`)) as PerformanceResourceTiming | undefined;
-      if (!entry) throw new Error(`no request for the ${name} soundfont`);
-      const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
-      return {
-        drawn: marks.drawn,
-        ready: navigation.domContentLoadedEventEnd,
-        loadDecode: marks.loaded - entry.startTime,
-        fetch: entry.responseEnd - entry.startTime,
-      };
-    }, soundfont);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Performance.enable");
+    if (slowdown > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    const drawnMark = mark(page, "drawn");
+    const loadedMark = soundfont === undefined ? undefined : mark(page, "loaded");
+    // the marks are awaited, not the page's load event, which the soundfont's request may hold back
+    await page.goto(url, { waitUntil: "commit" });
+    const [drawn, frame] = await drawnMark;
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    const metric = (name: string) => (metrics.find((m) => m.name === name)?.value ?? Number.NaN) * 1000;
+    const styleLayout = metric("RecalcStyleDuration") + metric("LayoutDuration");
+    const result: Start = { drawn, frame, styleLayout, ready: Number.NaN, loadDecode: Number.NaN, fetch: Number.NaN };
+    if (!loadedMark) return result;
+    const [loaded] = await loadedMark;
+    return {
+      ...result,
+      ...(await page.evaluate(
+        ([name, loaded]) => {
+          const entry = performance
+            .getEntriesByType("resource")
+            .find((e) => e.name.includes(`/assets/soundfont/${name}-mp3-`)) as PerformanceResourceTiming | undefined;
+          if (!entry) throw new Error(`no request for the ${name} soundfont`);
+          const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+          return {
+            ready: navigation.domContentLoadedEventEnd,
+            loadDecode: loaded - entry.startTime,
+            fetch: entry.responseEnd - entry.startTime,
+          };
+        },
+        [soundfont, loaded] as const,
+      )),
+    };
   } finally {
     await context.close();
   }
@@ -156,9 +192,22 @@ test.describe("release", () => {
 
   test.beforeAll(async () => {
     test.setTimeout(300_000);
-    await buildEditions(ALL_EDITIONS, ROOT, () => {});
-    // the yardstick: a minimal React page drawing one SVG, built by the same bundler, served by the same server
-    run("npx", ["vite", "build", "--config", `${MINIMAL_PAGE}/vite.config.ts`, "--outDir", resolve(ROOT, MINIMAL_DIR)]);
+    const control = ALL_EDITIONS.find((e) => e.dir === CONTROL);
+    const measured = ALL_EDITIONS.filter((e) => e === control || MEASURED.some((m) => m.dir === e.dir));
+    await buildEditions(measured, ROOT, () => {});
+    cpSync(join(ROOT, CONTROL), join(ROOT, CONTROL_COPY), { recursive: true });
+    // the yardsticks: built by the same bundler, served by the same server
+    for (const floor of FLOORS)
+      run("npx", [
+        "vite",
+        "build",
+        "--config",
+        `${floor.sources}/vite.config.ts`,
+        "--outDir",
+        resolve(ROOT, floor.dir),
+      ]);
+    rmSync(join(ROOT, BEFORE_DIR), { recursive: true, force: true });
+    if (BEFORE) cpSync(BEFORE, join(ROOT, BEFORE_DIR), { recursive: true });
     server = await serveFolder(ROOT, PORT);
   });
 
@@ -167,10 +216,16 @@ test.describe("release", () => {
   });
 
   test("sizes after gzip, per edition", () => {
-    for (const edition of EDITIONS) {
+    for (const edition of MEASURED) {
       const s = sizesOf(join(ROOT, edition.dir));
       report(`release ${edition.dir}: app JavaScript, all chunks, gzip`, s.appJs / KB, "KB");
       report(`release ${edition.dir}: first chunk JavaScript, gzip`, s.entryJs / KB, "KB");
+      if (BEFORE && existsSync(join(BEFORE, edition.dir)))
+        report(
+          `release ${edition.dir}: first chunk JavaScript, gzip, before`,
+          sizesOf(join(BEFORE, edition.dir)).entryJs / KB,
+          "KB",
+        );
       report(`release ${edition.dir}: CSS, gzip`, s.css / KB, "KB");
       report(`release ${edition.dir}: service worker JavaScript, gzip`, s.workerJs / KB, "KB");
       report(`release ${edition.dir}: soundfont file`, s.soundfont / MB, "MB");
@@ -180,7 +235,7 @@ test.describe("release", () => {
 
   test("first visit bytes, per edition: in all, and fetched twice", async ({ browser }) => {
     test.setTimeout(300_000);
-    for (const edition of EDITIONS) {
+    for (const edition of MEASURED) {
       const visit = await firstVisit(browser, edition);
       report(`release ${edition.dir}: first visit with the worker's install, bytes`, visit.total / MB, "MB");
       report(`release ${edition.dir}: first visit, bytes fetched twice`, visit.twice / KB, "KB");
@@ -188,9 +243,26 @@ test.describe("release", () => {
     }
   });
 
-  for (const edition of EDITIONS) {
+  test(`control: ${CONTROL} against an identical copy of itself`, async ({ browser }) => {
+    test.setTimeout(300_000);
+    const subjects = [
+      { name: CONTROL, dir: CONTROL, soundfont: undefined },
+      { name: CONTROL_COPY, dir: CONTROL_COPY, soundfont: undefined },
+    ];
+    const starts = await rounds(browser, subjects);
+    for (const speed of SPEEDS) {
+      const ratio = medianRatio(starts, speed, CONTROL, CONTROL_COPY);
+      const label = speed === 1 ? "full speed" : `CPU ${speed}x slower`;
+      console.log(
+        `BENCH release control: ${CONTROL} / identical copy, ${label}: ${ratio.toFixed(2)}x` +
+          (Math.abs(ratio - 1) > 0.05 ? " (outside 1.00 ± 0.05: this run's ratios are not to be trusted)" : ""),
+      );
+    }
+  });
+
+  for (const edition of MEASURED) {
     test(`${edition.dir}: first chord drawn, soundfont load and decode`, async ({ browser }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(600_000);
       await measureStarts(browser, edition);
     });
   }
@@ -241,52 +313,84 @@ async function firstVisit(browser: Browser, edition: Edition) {
   return { total, twice, twiceFiles };
 }
 
-/** The minimal React page's drawing after navigation (median ms), at full speed and slowed down; measured once. */
-let minimal: Promise<{ full: number; slow: number }> | undefined;
-function minimalStarts(browser: Browser) {
-  minimal ??= (async () => {
-    const url = `${server.url}${MINIMAL_DIR}/`;
-    const drawn = async (slowdown: number) => (await start(browser, url, undefined, slowdown)).drawn;
-    await drawn(1);
-    const full: number[] = [];
-    const slow: number[] = [];
-    for (let i = 0; i < ROUNDS; i++) {
-      full.push(await drawn(1));
-      slow.push(await drawn(SLOWDOWN));
-    }
-    report("release: minimal React page (one SVG) drawn after navigation", median(full), "ms");
-    report(`release: minimal React page (one SVG) drawn after navigation, CPU ${SLOWDOWN}x slower`, median(slow), "ms");
-    return { full: median(full), slow: median(slow) };
-  })();
-  return minimal;
+const SPEEDS = [1, SLOWDOWN] as const;
+
+interface Subject {
+  name: string;
+  /** Its folder below ROOT. */
+  dir: string;
+  /** The sampled instrument to wait for at full speed, or none. */
+  soundfont: string | undefined;
+}
+
+/** Each subject's starts by speed, one per round. */
+type Starts = Map<string, Record<(typeof SPEEDS)[number], Start[]>>;
+
+/**
+ * ROUNDS rounds in which every subject starts once at each speed, the order rotated from round to round, so that
+ * a slow spell of the machine falls on all of them alike; after one start of each that warms the server's reads.
+ */
+async function rounds(browser: Browser, subjects: Subject[]): Promise<Starts> {
+  const url = (s: Subject) => `${server.url}${s.dir}/`;
+  for (const s of subjects) await start(browser, url(s), undefined, 1);
+  const starts: Starts = new Map(subjects.map((s) => [s.name, { 1: [], [SLOWDOWN]: [] }]));
+  for (let round = 0; round < ROUNDS; round++) {
+    const order = subjects.map((_, i) => subjects[(i + round) % subjects.length]);
+    for (const speed of SPEEDS)
+      for (const s of order)
+        starts.get(s.name)?.[speed].push(await start(browser, url(s), speed === 1 ? s.soundfont : undefined, speed));
+  }
+  return starts;
+}
+
+/** The median over the rounds of a's drawing time over b's in the same round. */
+function medianRatio(starts: Starts, speed: (typeof SPEEDS)[number], a: string, b: string): number {
+  const of = (name: string) => starts.get(name)?.[speed] ?? [];
+  return median(of(a).map((s, round) => s.drawn / of(b)[round].drawn));
 }
 
 async function measureStarts(browser: Browser, edition: Edition): Promise<void> {
-  const yardstick = await minimalStarts(browser);
-  const url = `${server.url}${edition.dir}/`;
-  // a first start warms the file reads of the server; each start after it has a fresh context, with nothing cached
-  await start(browser, url, edition.soundfont, 1);
-  const full: Start[] = [];
-  const slow: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
-    full.push(await start(browser, url, edition.soundfont, 1));
-    slow.push((await start(browser, url, edition.soundfont, SLOWDOWN)).drawn);
-  }
   const dir = edition.dir;
-  const drawnFull = median(full.map((s) => s.drawn));
-  const drawnSlow = median(slow);
-  // ratios to the minimal React page of the same run (the release targets: at most 1.4 at either speed)
-  console.log(
-    `BENCH release ${dir}: first chord / minimal React page: ${(drawnFull / yardstick.full).toFixed(2)}x, ` +
-      `CPU ${SLOWDOWN}x slower ${(drawnSlow / yardstick.slow).toFixed(2)}x`,
-  );
+  const subjects: Subject[] = [
+    { name: dir, dir, soundfont: edition.soundfont },
+    ...FLOORS.map((f) => ({ name: f.name, dir: f.dir, soundfont: undefined })),
+  ];
+  const before = BEFORE && existsSync(join(ROOT, BEFORE_DIR, dir));
+  if (before) subjects.push({ name: "before", dir: `${BEFORE_DIR}/${dir}`, soundfont: undefined });
+  const starts = await rounds(browser, subjects);
+  for (const speed of SPEEDS) {
+    const label = speed === 1 ? "" : `, CPU ${speed}x slower`;
+    const ratios = [...FLOORS.map((f) => f.name), ...(before ? ["before"] : [])]
+      .map((other) => `${other} ${medianRatio(starts, speed, dir, other).toFixed(2)}x`)
+      .join(", ");
+    console.log(`BENCH release ${dir}: first chord, ratio per round to${label}: ${ratios}`);
+  }
+  const app = starts.get(dir);
+  if (!app) return;
+  for (const speed of SPEEDS) {
+    const label = speed === 1 ? "" : `, CPU ${speed}x slower`;
+    report(`release ${dir}: first chord drawn after navigation${label}`, median(app[speed].map((s) => s.drawn)), "ms");
+    for (const floor of FLOORS) {
+      const times = starts.get(floor.name)?.[speed].map((s) => s.drawn) ?? [];
+      report(`release ${dir}: ${floor.name} drawn after navigation, same rounds${label}`, median(times), "ms");
+    }
+    report(
+      `release ${dir}: style and layout until the first chord's frame${label}`,
+      median(app[speed].map((s) => s.styleLayout)),
+      "ms",
+    );
+    report(
+      `release ${dir}: the first chord's frame, animation callback to after paint${label}`,
+      median(app[speed].map((s) => s.frame)),
+      "ms",
+    );
+  }
+  const full = app[1];
   report(
     `release ${dir}: page scripts run (DOMContentLoaded) after navigation`,
     median(full.map((s) => s.ready)),
     "ms",
   );
-  report(`release ${dir}: first chord drawn after navigation`, median(full.map((s) => s.drawn)), "ms");
-  report(`release ${dir}: first chord drawn after navigation, CPU ${SLOWDOWN}x slower`, median(slow), "ms");
   report(`release ${dir}: soundfont request`, median(full.map((s) => s.fetch)), "ms");
   report(`release ${dir}: soundfont load and decode`, median(full.map((s) => s.loadDecode)), "ms");
 }

@@ -34,6 +34,7 @@ export interface StaticServer {
 /** Serves the folder `root` on `port`; a folder address serves its index.html. Nothing outside `root`. */
 export async function serveFolder(root: string, port: number): Promise<StaticServer> {
   const base = resolve(root);
+  const compressed = new Map<string, Buffer>();
   const served: StaticServer = {
     url: `http://localhost:${port}/`,
     rewrite: undefined,
@@ -79,7 +80,13 @@ export async function serveFolder(root: string, port: number): Promise<StaticSer
     }
     // text goes out compressed where the browser takes it, as hosts send it
     const compress = COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
-    const out = compress ? gzipSync(body) : body;
+    // compressed once per content, as a host keeps its compressed copies, so that a large file's second request
+    // does not wait on the compression
+    let out = body;
+    if (compress) {
+      out = compressed.get(etag) ?? gzipSync(body);
+      compressed.set(etag, out);
+    }
     served.onSend?.(path, out.length);
     res.writeHead(200, compress ? { ...headers, "content-encoding": "gzip", vary: "accept-encoding" } : headers);
     res.end(out);
