@@ -1,7 +1,6 @@
 import { createHash } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
-import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import {
@@ -14,6 +13,7 @@ import {
   SOUNDFONT_OF,
   TITLE_OF,
 } from "./editions.config.mjs";
+import { PREACT_ALIASES } from "./framework.config.mjs";
 
 const edition = editionFromEnv();
 const outDir = `dist/${editionDir(edition.instrument, edition.withAd)}`;
@@ -259,7 +259,6 @@ function installable() {
 export default defineConfig({
   base: "./",
   plugins: [
-    react(),
     editionHomeArea(),
     editionHtml(),
     ownSoundfontOnly(),
@@ -272,6 +271,9 @@ export default defineConfig({
     __INSTRU__: JSON.stringify(edition.instrument),
     __WITHAD__: JSON.stringify(edition.withAd),
   },
+  // JSX goes to Preact's runtime; React's names to Preact's compatibility layer (framework.config.mjs)
+  oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
+  resolve: { alias: PREACT_ALIASES },
   build: { outDir, emptyOutDir: true, target: "es2022" },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
   server: { port: 5173 },

@@ -1,10 +1,13 @@
 import { configDefaults, defineConfig } from "vitest/config";
+import { PREACT_ALIASES } from "./framework.config.mjs";
 
 export default defineConfig({
   define: {
     __INSTRU__: JSON.stringify(process.env.INSTRU ?? "bass"),
     __WITHAD__: JSON.stringify((process.env.WITHAD ?? "true") === "true"),
   },
+  oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
+  resolve: { alias: PREACT_ALIASES },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.{ts,mjs}"],
     // the listening tests over rendered audio are a suite of their own: vitest.listen.config.ts

@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import { PREACT_ALIASES } from "./framework.config.mjs";
 
 // The listening tests over rendered and recorded audio (src/**/*.audio.test.ts, tools/test-audio): the tuner and
 // "What am I playing?" measured case by case. `npm run test:listen`; `npm test` runs them after the unit tests.
@@ -7,6 +8,8 @@ export default defineConfig({
     __INSTRU__: JSON.stringify(process.env.INSTRU ?? "bass"),
     __WITHAD__: JSON.stringify((process.env.WITHAD ?? "true") === "true"),
   },
+  oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
+  resolve: { alias: PREACT_ALIASES },
   test: {
     include: ["src/**/*.audio.test.ts"],
     environment: "node",

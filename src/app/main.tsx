@@ -1,7 +1,5 @@
 // Start-up: the services are created (and with them the options state and the ad banner), the stored settings
 // read, then the app is drawn.
-import { StrictMode } from "react";
-import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { startApp } from "./app";
 import { appServices } from "./services";
@@ -15,11 +13,11 @@ try {
   const element = document.getElementById("root");
   if (!element) throw new Error('no element "root" in the page');
   const root = createRoot(element);
-  // drawn at once when the settings have been read, so that the first chord's pictures are asked for and the
-  // work held back for the first drawing is scheduled only after it
+  // drawn at once when the settings have been read (Preact's render is synchronous), so that the first chord's
+  // pictures are asked for and the work held back for the first drawing is scheduled only after it
   startApp(appServices(), (app) => {
     try {
-      flushSync(() => root.render(<StrictMode>{app}</StrictMode>));
+      root.render(app);
     } catch (e) {
       console.error("Error: the app cannot be started", e);
     }

@@ -15,7 +15,16 @@ import {
 import { OptionsContext, useOptionsValue } from "../state";
 import { buildMenu, type MenuEntry, onMenuClick } from "./menu";
 import { isHomePath } from "./paths";
-import { HashRouter, Navigate, type RouteEntry, Routes, useLocation, useNavigate } from "./router";
+import {
+  HashRouter,
+  matchPath,
+  Navigate,
+  type PreparePath,
+  type RouteEntry,
+  Routes,
+  useLocation,
+  useNavigate,
+} from "./router";
 import { SettingsNotice } from "./SettingsNotice";
 import { SideMenu } from "./SideMenu";
 import { type AppServices, ServicesContext } from "./services-context";
@@ -26,10 +35,11 @@ export const SPLIT_MEDIA = "(min-width: 992px)";
 /** Status bar colours of the night and the day view (the header bar's). */
 export const STATUS_BAR = { night: "#18191c", day: "#f4f5f7" } as const;
 
-/** A route other than home ("" and "home/:type" show home too), with its screen. */
+/** A route other than home ("" and "home/:type" show home too), with its screen; one whose code loads when first
+ * reached has a preload() that the router waits for before it leaves the screen on show. */
 export interface ScreenRoute {
   path: string;
-  Screen: ComponentType;
+  Screen: ComponentType & { preload?: () => Promise<unknown> };
 }
 
 export interface AppRootProps {
@@ -40,10 +50,14 @@ export interface AppRootProps {
 }
 
 export function AppRoot({ services, home, screens }: AppRootProps) {
+  const prepare = useCallback<PreparePath>(
+    (pathname) => screens.find((route) => matchPath(route.path, pathname))?.Screen.preload?.(),
+    [screens],
+  );
   return (
     <ServicesContext.Provider value={services}>
       <OptionsContext.Provider value={services.options}>
-        <HashRouter>
+        <HashRouter prepare={prepare}>
           <ShellView services={services} home={home} screens={screens} />
         </HashRouter>
       </OptionsContext.Provider>

@@ -4,6 +4,9 @@ import { afterEach, expect, it, vi } from "vitest";
 import { HashRouter } from "./router";
 import { ScreenBoundary } from "./ScreenBoundary";
 import { ScreenLoadError } from "./screen-load-error";
+import { reloadIntoNewVersion } from "./worker-update";
+
+vi.mock("./worker-update", () => ({ mayReloadForUpdate: () => true, reloadIntoNewVersion: vi.fn() }));
 
 afterEach(cleanup);
 
@@ -42,4 +45,11 @@ it("offline, a screen whose code did not come offers to try again", () => {
   expect(screen.getByRole("alert").textContent).toContain("the network is off");
   expect(screen.getByRole("button", { name: "Try again" })).toBeTruthy();
   vi.restoreAllMocks();
+});
+
+it("online, a screen whose code is gone says a new version is loading, and reloads into it once", () => {
+  vi.mocked(reloadIntoNewVersion).mockClear();
+  draw(new ScreenLoadError(new TypeError("Failed to fetch dynamically imported module")));
+  expect(screen.getByRole("alert").textContent).toContain("A new version of the app is ready. Loading it…");
+  expect(reloadIntoNewVersion).toHaveBeenCalledTimes(1);
 });

@@ -28,7 +28,12 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { failure?: F
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error("Error: a screen failed", error, info.componentStack);
-    if (error instanceof ScreenLoadError && this.state.failure?.kind === "updating") reloadIntoNewVersion();
+  }
+
+  // once the notice of a new version is on screen; not in componentDidCatch, which some frameworks call before the
+  // state from getDerivedStateFromError is applied
+  componentDidUpdate(_: ScreenBoundaryProps, before: { failure?: Failure }): void {
+    if (this.state.failure?.kind === "updating" && before.failure?.kind !== "updating") reloadIntoNewVersion();
   }
 
   private retry = () => {

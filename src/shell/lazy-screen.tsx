@@ -1,7 +1,7 @@
 // Screens loaded when first reached, made safe for updates: a failed load is tried once more, and what still
 // fails reaches the screen's error boundary as a ScreenLoadError, which reloads into the new version or says
 // what happened (ScreenBoundary.tsx). Never a blank screen.
-import { type ComponentType, lazy, useState } from "react";
+import { type ComponentType, type FunctionComponent, lazy, useState } from "react";
 import { ScreenBoundary } from "./ScreenBoundary";
 import { ScreenLoadError } from "./screen-load-error";
 
@@ -31,27 +31,37 @@ export async function loadWithRetry<T>(load: () => Promise<T>, pause = RETRY_AFT
   }
 }
 
+/** A screen loaded when first reached; preload() fetches its code and resolves once it can be drawn at once. */
+export interface LazyScreenComponent extends FunctionComponent {
+  preload(): Promise<unknown>;
+}
+
 /**
  * A route's screen from its module: lazyScreen(() => import("../screens/about").then((m) => m.AboutPage)).
  * Drawn inside its own error boundary; "Try again" there starts a new load, since a failed lazy component
- * keeps its failure.
+ * keeps its failure. Once its code is in (preload() resolved), it is drawn directly, without suspending.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+export function lazyScreen(load: () => Promise<ComponentType>): LazyScreenComponent {
   loaders.push(load);
-  const make = () => lazy(() => loadWithRetry(load).then((Screen) => ({ default: Screen })));
+  let Screen: ComponentType | undefined;
+  // one attempt at a time, shared by preload() and the drawing
+  let attempt: Promise<ComponentType> | undefined;
+  const loadOnce = () =>
+    (attempt ??= loadWithRetry(load).then((loaded) => {
+      Screen = loaded;
+      return loaded;
+    }));
+  const make = () => lazy(() => loadOnce().then((loaded) => ({ default: loaded })));
   let Loaded = make();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the route table is built, never in a render
   function LazyScreen() {
     const [, setAttempt] = useState(0);
     const retry = () => {
+      attempt = undefined;
       Loaded = make();
       setAttempt((n) => n + 1);
     };
-    return (
-      <ScreenBoundary onRetry={retry}>
-        <Loaded />
-      </ScreenBoundary>
-    );
+    return <ScreenBoundary onRetry={retry}>{Screen ? <Screen /> : <Loaded />}</ScreenBoundary>;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: loadOnce });
 }

@@ -127,7 +127,7 @@ describe("HashRouter", () => {
       </HashRouter>,
     );
   const where = () => screen.getByTestId("where").textContent;
-  // the router follows the history as a transition; act waits for it
+  // act waits for the router to follow the history
   const back = () =>
     act(async () => {
       history.back();
@@ -185,6 +185,28 @@ describe("HashRouter", () => {
       location.hash = "#/about";
       await new Promise((resolve) => addEventListener("hashchange", resolve, { once: true }));
     });
+    expect(screen.getByText("about")).toBeTruthy();
+  });
+
+  it("keeps the screen on show until the next one can be drawn, and the latest move wins", async () => {
+    history.replaceState(null, "", "#/home");
+    const ready: Record<string, () => void> = {};
+    const prepare = (pathname: string) =>
+      pathname === "/home" ? undefined : new Promise<void>((done) => (ready[pathname] = done));
+    render(
+      <HashRouter prepare={prepare}>
+        <Where />
+        <Routes routes={routes} />
+      </HashRouter>,
+    );
+    await act(async () => fireEvent.click(screen.getByText("push")));
+    expect(location.hash).toBe("#/modal-select?what=chord");
+    expect(screen.getByText("home screen")).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText("replace")));
+    await act(async () => ready["/modal-select"]());
+    // the chooser's code came after the move on to about: it is not shown
+    expect(screen.getByText("home screen")).toBeTruthy();
+    await act(async () => ready["/about"]());
     expect(screen.getByText("about")).toBeTruthy();
   });
 

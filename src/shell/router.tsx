@@ -3,11 +3,11 @@
 import {
   createContext,
   type ReactNode,
-  startTransition,
   useCallback,
   useContext,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from "react";
 
@@ -78,11 +78,28 @@ function useRouter(hook: string): RouterValue {
   return router;
 }
 
+/**
+ * Ready to show a path: undefined when it can be shown at once, or a promise that settles once it can (its screen's
+ * code loaded); the router shows the new route then, so the screen on show stays until the next one can be drawn.
+ */
+export type PreparePath = (pathname: string) => Promise<unknown> | undefined;
+
 /** Keeps the route in the address's hash and gives it to the views below; back and forward follow the history. */
-export function HashRouter({ children }: { children?: ReactNode }) {
+export function HashRouter({ children, prepare }: { children?: ReactNode; prepare?: PreparePath }) {
   const [hash, setHash] = useState(() => globalThis.location?.hash ?? "");
-  // as a transition: the screen on show stays until the next one is loaded
-  const follow = useCallback(() => startTransition(() => setHash(globalThis.location.hash)), []);
+  // the latest address wins: one whose screen comes in after a later move is not shown
+  const latest = useRef(0);
+  const follow = useCallback(() => {
+    const next = globalThis.location.hash;
+    const move = ++latest.current;
+    const show = () => {
+      if (move === latest.current) setHash(next);
+    };
+    const pending = prepare?.(parseHash(next).pathname);
+    // a screen that fails to load is shown too: its error boundary says what happened
+    if (pending) pending.then(show, show);
+    else show();
+  }, [prepare]);
   useLayoutEffect(() => {
     addEventListener("popstate", follow);
     addEventListener("hashchange", follow);

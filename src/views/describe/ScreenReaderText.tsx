@@ -29,7 +29,9 @@ export function LiveAnnouncer({ text, change }: LiveAnnouncerProps) {
   }, [change]);
   return (
     <div className="visually-hidden" role="status" aria-live="polite" aria-atomic="true">
-      {said}
+      {/* no text node until something is said: Preact writes an empty one again at every drawing, and a screen
+          reader may take each write for an announcement */}
+      {said || null}
     </div>
   );
 }
