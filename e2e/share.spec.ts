@@ -161,6 +161,8 @@ test.describe("share links", () => {
     await page.goto("/#/home?type=scale&name=dorian&root=2&strings=5&tuning=10.16.21.26.31");
     await expect(fretboard(page)).toHaveAttribute("data-strings", "5");
     await page.goto("/#/options");
+    // the visit counts once the screen is shown, not while its code is still on the way
+    await expect(page.getByRole("group", { name: "Night view" })).toBeVisible();
     await page.goto("/#/home");
     await expect(fretboard(page)).toHaveAttribute("data-strings", "4");
     await expect(page.locator(".home-share-bar")).toHaveCount(0);
