@@ -54,8 +54,20 @@ export function printColumns(count: number): number {
   return 5;
 }
 
-/** Puts the sheet in the page for the print style sheet and opens the print dialog; the sheet goes after it. */
+/** Takes the sheet in the page away with its listeners; set while a sheet is in the page. */
+let removeSheet: (() => void) | undefined;
+
+/** What says that printing is over: the browser's afterprint, or the user back at the page (a tap, a key). */
+const PRINT_OVER = ["afterprint", "pointerdown", "keydown"] as const;
+
+/**
+ * Puts the sheet in the page for the print style sheet and opens the print dialog. The sheet goes once printing is
+ * over: on `afterprint`, which some browsers never send (headless Chromium, phone browsers), or at the user's next
+ * tap or key in the page, which comes only after their print dialog, or at the next print: one sheet at most and
+ * one set of listeners is ever in the page.
+ */
 export function printSheet(title: string, pictures: readonly NamedPicture[]): void {
+  removeSheet?.();
   document.getElementById(PRINT_SHEET_ID)?.remove();
   const sheet = document.createElement("section");
   sheet.id = PRINT_SHEET_ID;
@@ -74,6 +86,13 @@ export function printSheet(title: string, pictures: readonly NamedPicture[]): vo
   }
   sheet.append(heading, grid);
   document.body.append(sheet);
-  window.addEventListener("afterprint", () => sheet.remove(), { once: true });
+  const remove = () => {
+    sheet.remove();
+    for (const type of PRINT_OVER) window.removeEventListener(type, remove, true);
+    if (removeSheet === remove) removeSheet = undefined;
+  };
+  removeSheet = remove;
+  // the tap or key that asked for the print is over by now: its pointerdown and keydown came before its click
+  for (const type of PRINT_OVER) window.addEventListener(type, remove, true);
   window.print();
 }
