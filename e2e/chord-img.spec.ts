@@ -1,35 +1,89 @@
+// The chord box: an upright box drawn as inline SVG, with fingers, barres, open and not-played marks and the
+// strings' names, on its test page and on the home screen of a guitar held upright and sideways.
 import { expect, type Page, test } from "@playwright/test";
 import { devBaseURL } from "./env";
+import { home, homeReady } from "./home-kit";
 
 const open = (page: Page, query: string) => page.goto(`${devBaseURL}/test-pages/chord-img.html?${query}`);
-const diagram = (page: Page) => page.locator(".chord-img").first();
+const box = (page: Page) => page.locator("svg.chord-img").first();
+const texts = (page: Page, cls: string) => box(page).locator(`text.${cls}`);
 
-/** Every picture a diagram uses answers 200. */
-async function picturesLoad(page: Page) {
-  const urls = await page.evaluate(() => [
-    ...[...document.querySelectorAll<HTMLImageElement>(".chord-img-grid")].map((i) => i.src),
-    ...[...document.querySelectorAll<HTMLElement>(".chord-img-dot")].map((d) =>
-      getComputedStyle(d).backgroundImage.slice(5, -2),
-    ),
-  ]);
-  for (const url of new Set(urls)) expect((await page.request.get(url)).status(), url).toBe(200);
-  return urls.length;
+/** The centre x of each element of the box's `selector`, in the box's units, with its string. */
+async function places(page: Page, selector: string) {
+  return box(page)
+    .locator(selector)
+    .evaluateAll((els) =>
+      els.map((e) => {
+        const g = e as SVGGraphicsElement;
+        const b = g.getBBox();
+        return { string: Number(g.dataset.string), x: b.x + b.width / 2, y: b.y + b.height / 2, text: g.textContent };
+      }),
+    );
 }
 
-test.describe("chord diagram", () => {
-  test("draws C major 0 3 2 0 1 0 at multi 2 with its pictures, sizes and dot places", async ({ page }) => {
-    await open(page, "multi=2");
-    await expect(diagram(page)).toHaveAttribute("aria-label", "Chord position 0 3 2 0 1 0");
-    const box = (await diagram(page).boundingBox())!;
-    expect(box.width).toBeCloseTo(200, 1);
-    expect(box.height).toBeCloseTo(2 * (19.05 + 11.425 * 6), 1);
-    await expect(diagram(page).locator(".chord-img-grid")).toHaveAttribute("src", /grid-6-t\.png$/);
-    const dots = diagram(page).locator(".chord-img-dot");
-    await expect(dots).toHaveText(["E", "C", "E", "G", "C", "E"]);
-    const second = (await dots.nth(1).boundingBox())!;
-    expect(second.x - box.x).toBeCloseTo(2 * 52.6, 1);
-    expect(box.y + box.height - (second.y + second.height)).toBeCloseTo(2 * 12.9, 1);
-    expect(await picturesLoad(page)).toBe(7);
+test.describe("chord box", () => {
+  test("C major x32010: upright, a mark above each open and muted string, fingers 3 2 1, the strings named", async ({
+    page,
+  }) => {
+    await open(page, "multi=2&frets=x,3,2,0,1,0");
+    await expect(box(page)).toHaveAttribute("aria-label", "Chord position x 3 2 0 1 0");
+    await expect(box(page).locator(".muted")).toHaveCount(1);
+    await expect(box(page).locator(".open")).toHaveCount(2);
+    await expect(box(page).locator(".nut")).toHaveCount(1);
+    await expect(texts(page, "finger")).toHaveText(["3", "2", "1"]);
+    await expect(texts(page, "string-name")).toHaveText(["E", "A", "D", "G", "B", "E"]);
+    await expect(texts(page, "sound")).toHaveText(["C", "E", "G", "C", "E"]);
+    // strings left to right from the lowest; the 5th string's dot below the 2nd string's (fret 3 under fret 1)
+    const names = await places(page, "text.string-name");
+    expect(names.map((n) => n.x)).toEqual([...names.map((n) => n.x)].sort((a, b) => a - b));
+    const dots = await places(page, "circle.dot");
+    const at = (s: number) => dots.find((d) => d.string === s)!;
+    expect(at(1).y).toBeGreaterThan(at(4).y);
+    expect(at(1).x).toBeCloseTo(names[1].x, 0);
+    const size = (await box(page).boundingBox())!;
+    expect(size.height).toBeGreaterThan(size.width);
+  });
+
+  test.describe("barres", () => {
+    for (const [name, frets, barreStrings, fingers] of [
+      ["F 133211", "1,3,3,2,1,1", [0, 5], ["1", "3", "4", "2"]],
+      ["Bm x24432", "x,2,4,4,3,2", [1, 5], ["1", "3", "4", "2"]],
+    ] as const) {
+      test(`${name}: one bar across the strings the index holds, its finger written once`, async ({ page }) => {
+        await open(page, `multi=2&frets=${frets}`);
+        await expect(box(page).locator("rect.barre")).toHaveCount(1);
+        await expect(texts(page, "finger")).toHaveText([...fingers]);
+        const names = await places(page, "text.string-name");
+        const bar = (await places(page, "rect.barre"))[0];
+        const [from, to] = barreStrings;
+        expect(bar.x).toBeCloseTo((names[from].x + names[to].x) / 2, 0);
+        // both start at the nut: every fret is within the first four
+        await expect(box(page).locator(".nut")).toHaveCount(1);
+        await expect(box(page).locator(".fret-number")).toHaveCount(0);
+      });
+    }
+  });
+
+  test("a position up the neck starts at its lowest fret and numbers it", async ({ page }) => {
+    await open(page, "multi=2&frets=x,x,10,9,8,8");
+    await expect(box(page).locator(".nut")).toHaveCount(0);
+    await expect(box(page).locator(".fret-number")).toHaveText("8");
+  });
+
+  test("left-handed and at night: the lowest string at the right, light lines on the night ground", async ({
+    page,
+  }) => {
+    await open(page, "multi=2&frets=x,3,2,0,1,0&lefty=1&dark=1");
+    await expect(box(page)).toHaveCSS("background-color", "rgb(34, 36, 40)");
+    const names = await places(page, "text.string-name");
+    expect(names.map((n) => n.x)).toEqual([...names.map((n) => n.x)].sort((a, b) => b - a));
+  });
+
+  test("fingers turned off: plain dots, the sounds still under the box", async ({ page }) => {
+    await open(page, "multi=2&frets=1,3,3,2,1,1&fingers=0&display=intervals");
+    await expect(texts(page, "finger")).toHaveCount(0);
+    await expect(box(page).locator("rect.barre")).toHaveCount(1);
+    await expect(texts(page, "sound")).toHaveCount(6);
   });
 
   test("steps through the positions; a chord's own spelling stays when the other spelling is asked", async ({
@@ -37,43 +91,59 @@ test.describe("chord diagram", () => {
   }) => {
     await open(page, "root=1&multi=2");
     await expect(page.locator("#counter")).toHaveText(/^1\//);
-    const first = await diagram(page).getAttribute("aria-label");
-    await diagram(page).tap();
+    const first = await box(page).getAttribute("aria-label");
+    await box(page).tap();
     await expect(page.locator("#counter")).toHaveText(/^2\//);
-    expect(await diagram(page).getAttribute("aria-label")).not.toBe(first);
+    expect(await box(page).getAttribute("aria-label")).not.toBe(first);
     // Db major spells its root Db: its positions carry no other name to switch to
-    await expect(diagram(page).locator(".chord-img-dot", { hasText: "Db" }).first()).toBeVisible();
+    await expect(texts(page, "sound").filter({ hasText: "Db" }).first()).toBeVisible();
     await page.getByRole("button", { name: "Other spelling" }).tap();
-    await expect(diagram(page).locator(".chord-img-dot", { hasText: "Db" }).first()).toBeVisible();
-    await expect(diagram(page).locator(".chord-img-dot", { hasText: "C#" })).toHaveCount(0);
-  });
-
-  test("dark and left-handed: mirrored pictures, offsets from the right, label on the left", async ({ page }) => {
-    await open(page, "multi=3&dark=1&lefty=1&display=intervals");
-    const d = diagram(page);
-    await expect(d.locator(".chord-img-grid")).toHaveAttribute("src", /grid-6-t-m-i\.png$/);
-    await expect(d).toHaveCSS("background-color", "rgb(34, 36, 40)");
-    const box = (await d.boundingBox())!;
-    const open0 = (await d.locator(".chord-img-dot").first().boundingBox())!;
-    expect(box.x + box.width - (open0.x + open0.width)).toBeCloseTo(3 * 2.8, 1);
-    await expect(d.locator(".chord-img-label")).toHaveText("Intervals");
-    await expect(d.locator(".chord-img-label")).toHaveCSS("text-align", "left");
-    await expect(d.locator(".chord-img-dot").first()).toHaveCSS("color", "rgb(0, 0, 0)");
-    await picturesLoad(page);
+    await expect(texts(page, "sound").filter({ hasText: "Db" }).first()).toBeVisible();
+    await expect(texts(page, "sound").filter({ hasText: "C#" })).toHaveCount(0);
   });
 });
 
-test.describe("chord diagram screenshots", () => {
-  for (const [name, query] of [
-    ["c-major-light", "all=1&multi=2"],
-    ["c-major-dark-lefty", "all=1&multi=2&dark=1&lefty=1&display=intervals"],
-    ["bass-g7", "all=1&multi=3&instrument=bass&strings=4&root=7&chord=%207"],
+test.describe("chord box on the home screen", () => {
+  const screens = (query: Record<string, string>) =>
+    `${devBaseURL}/test-pages/screens.html?${new URLSearchParams({ instrument: "guitar", ptype: "chord", ...query })}`;
+
+  for (const [w, h] of [
+    [360, 640],
+    [640, 360],
   ] as const) {
-    test(name, async ({ page }, info) => {
-      await page.setViewportSize({ width: 700, height: 760 });
-      await open(page, query);
-      await page.waitForFunction(() => [...document.images].every((i) => i.complete && i.naturalWidth > 0));
-      await page.screenshot({ path: info.outputPath(`chord-img-${name}.png`) });
-    });
+    for (const [chord, query, shapes] of [
+      ["C", { pcs: "major", pnote12: "0" }, ["x 3 2 0 1 0"]],
+      ["F", { pcs: "major", pnote12: "5" }, ["1 3 3 2 1 1"]],
+      // the A-shape Bm as charts print it, or with the F# of the 6th string under the barre
+      ["Bm", { pcs: "minor", pnote12: "11" }, ["x 2 4 4 3 2", "2 2 4 4 3 2"]],
+    ] as const) {
+      test(`${chord} at ${w}x${h}: the upright box fits the screen, with its fingers and strings named`, async ({
+        page,
+      }, info) => {
+        await page.setViewportSize({ width: w, height: h });
+        await page.goto(screens(query));
+        await homeReady(page);
+        const h0 = home(page);
+        // step to the shape charts show, wherever the positions put it: a tap shows the next one
+        const labels = shapes.map((s) => `Chord position ${s}`);
+        await expect(h0.counter).toHaveText(/^1\//);
+        const count = Number((await h0.counter.textContent())?.split("/")[1]);
+        for (let i = 1; i < count && !labels.includes((await h0.diagram.getAttribute("aria-label")) ?? ""); i++) {
+          await h0.diagramArea.tap();
+          await expect(h0.counter).toHaveText(new RegExp(`^${i + 1}/`));
+        }
+        expect(labels).toContain(await h0.diagram.getAttribute("aria-label"));
+        const diagram = page.locator(".home-diagram svg.chord-img");
+        await expect(diagram.locator("text.string-name")).toHaveText(["E", "A", "D", "G", "B", "E"]);
+        await expect(diagram.locator("text.finger").first()).toBeVisible();
+        if (chord !== "C") await expect(diagram.locator("rect.barre")).toHaveCount(1);
+        const b = (await diagram.boundingBox())!;
+        expect(b.height).toBeGreaterThan(b.width);
+        expect(b.x).toBeGreaterThanOrEqual(0);
+        expect(b.x + b.width).toBeLessThanOrEqual(w);
+        expect(b.y + b.height).toBeLessThanOrEqual(h);
+        await page.screenshot({ path: info.outputPath(`home-${chord}-${w}x${h}.png`) });
+      });
+    }
   }
 });

@@ -32,7 +32,7 @@ test.describe("descriptions of the instrument", () => {
     [
       "guitar",
       { ptype: "chord", pcs: "major", pnote12: "0" },
-      /^C major, position 1 of \d+: 6th string (not played|open E), 5th string fret 3 C, 4th string fret 2 E, 3rd string open G, 2nd string fret 1 C, 1st string open E\./,
+      /^C major, position 1 of \d+: 6th string (not played|open E), 5th string fret 3 C, finger 3, 4th string fret 2 E, finger 2, 3rd string open G, 2nd string fret 1 C, finger 1, 1st string open E\./,
     ],
     [
       "bass",
@@ -42,7 +42,7 @@ test.describe("descriptions of the instrument", () => {
     [
       "ukulele",
       { ptype: "chord", pcs: "major", pnote12: "0" },
-      /^C major, position 1 of \d+: 4th string open G, 3rd string open C, 2nd string open E, 1st string fret 3 C\./,
+      /^C major, position 1 of \d+: 4th string open G, 3rd string open C, 2nd string open E, 1st string fret 3 C, finger 3\./,
     ],
     [
       "baritone",

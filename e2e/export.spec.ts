@@ -40,31 +40,27 @@ test.describe("download", () => {
     const { name, bytes } = await download(page, "Download SVG");
     expect(name).toBe("C-major-bass-position-1.svg");
     const svg = bytes.toString("utf8");
-    expect(svg).toContain(">C major</text>");
+    // the position's name over its bass note, as the screen writes it beside the counter
+    expect(svg).toContain(">C major: C/E</text>");
     expect(svg).toContain("Bass, position 1 of 5, tuned E A D G</text>");
 
     const dots = await svgParts(page, svg, "circle.dot", ["cx", "cy", "data-string", "data-fret"]);
-    // the dots on the screen, in layout units: their centres measured from the diagram's left and top
-    const onScreen = await page.locator(".home-diagram .chord-img").evaluate((img) => {
-      const box = img.getBoundingClientRect();
-      const multi = box.width / 100;
-      return [...img.querySelectorAll<HTMLElement>(".chord-img-dot")].map((d, string) => {
-        const r = d.getBoundingClientRect();
-        return {
-          string,
-          cross: (d.dataset.picture ?? "").startsWith("cross"),
-          cx: (r.left - box.left + r.width / 2) / multi,
-          cy: (r.top - box.top + r.height / 2) / multi,
-        };
-      });
-    });
-    const played = onScreen.filter((d) => !d.cross);
-    expect(dots).toHaveLength(played.length);
-    for (const d of played) {
-      const dot = dots.find((x) => Number(x["data-string"]) === d.string);
-      expect(Number(dot?.cx)).toBeCloseTo(d.cx, 0);
-      expect(Number(dot?.cy)).toBeCloseTo(d.cy, 0);
+    // the dots of the chord box on the screen, in its units: the same places and the same fingers
+    const onScreen = await page.locator(".home-diagram svg.chord-img").evaluate((box) =>
+      [...box.querySelectorAll("circle.dot")].map((d) => ({
+        string: d.getAttribute("data-string"),
+        cx: Number(d.getAttribute("cx")),
+        cy: Number(d.getAttribute("cy")),
+      })),
+    );
+    expect(dots).toHaveLength(onScreen.length);
+    for (const d of onScreen) {
+      const dot = dots.find((x) => x["data-string"] === d.string);
+      expect(Number(dot?.cx)).toBeCloseTo(d.cx, 1);
+      expect(Number(dot?.cy)).toBeCloseTo(d.cy, 1);
     }
+    const fingers = await svgParts(page, svg, "text.finger", []);
+    await expect(page.locator(".home-diagram text.finger")).toHaveText(fingers.map((f) => f.text));
   });
 
   test("the PNG is twice the SVG's size and drawn", async ({ page }) => {

@@ -98,7 +98,8 @@ export function home(page: Page) {
     toggle: page.locator(".home-toggle"),
     diagramArea: page.getByRole("group", { name: /^Chord diagram/ }),
     diagram: page.getByRole("img", { name: /^Chord position/ }),
-    dots: page.locator(".home-diagram .chord-img-dot"),
+    /** What the chord box writes under each sounding string: its note or its interval. */
+    dots: page.locator(".home-diagram text.sound"),
     fretboard: page.locator(".home-fretboard .fretboard"),
     footnote: page.locator(".home-footnote"),
   };

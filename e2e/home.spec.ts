@@ -68,7 +68,6 @@ test.describe("bass edition", () => {
     await h.labelMode.tap();
     await expect(h.labelMode).toHaveText("Notes");
     await expect(h.dots).toHaveText(["3", "T", "3", "5"]);
-    await expect(page.locator(".chord-img-label")).toHaveText("Intervals");
     await h.labelMode.tap();
     await expect(h.dots).toHaveText(["E", "C", "E", "G"]);
   });
@@ -182,13 +181,17 @@ test.describe("bass edition", () => {
     );
   });
 
-  test("fits a 360 x 640 phone without scrolling, the diagram centred", async ({ page }) => {
+  // the upright chord box as tall as the controls leave room for: near half the screen held upright
+  const boxHeight = async (page: Page) => Math.round((await home(page).diagram.boundingBox())?.height ?? 0);
+
+  test("fits a 360 x 640 phone without scrolling, the upright chord box centred", async ({ page }) => {
     await page.goto("/");
     await homeReady(page);
     await expectFits(page);
-    const box = await home(page).diagram.boundingBox();
-    expect(box && Math.round(box.width)).toBe(344);
-    expect(box && Math.abs(box.x + box.width / 2 - 180)).toBeLessThan(1.5);
+    const box = (await home(page).diagram.boundingBox())!;
+    expect(box.height).toBeGreaterThan(box.width);
+    expect(box.height).toBeGreaterThan(0.45 * 640);
+    expect(Math.abs(box.x + box.width / 2 - 180)).toBeLessThan(1.5);
   });
 
   test("fits a 640 x 360 phone in landscape, with the instrument in the title", async ({ page }) => {
@@ -196,17 +199,18 @@ test.describe("bass edition", () => {
     await page.goto("/");
     await homeReady(page);
     await expect(home(page).title).toHaveText("Bass Chords");
-    await expect.poll(async () => (await home(page).diagram.boundingBox())?.width).toBe(400);
+    await expect.poll(() => boxHeight(page)).toBeGreaterThan(0.6 * 360);
     await expectFits(page);
   });
 
   test("a turn of the screen sizes the diagram again", async ({ page }) => {
     await page.goto("/");
     await homeReady(page);
-    await expect.poll(async () => (await home(page).diagram.boundingBox())?.width).toBe(344);
+    await expect.poll(() => boxHeight(page)).toBeGreaterThan(0.45 * 640);
+    const upright = await boxHeight(page);
     await page.setViewportSize({ width: 640, height: 360 });
     await expect(home(page).title).toHaveText("Bass Chords");
-    await expect.poll(async () => (await home(page).diagram.boundingBox())?.width).toBe(400);
+    await expect.poll(() => boxHeight(page)).toBeLessThan(upright);
     await expectFits(page);
   });
 });

@@ -1,4 +1,5 @@
-// Chord diagram test page: ?instrument=guitar&strings=6&root=0&chord=major&multi=3&display=notes&alt=1&dark=1&lefty=1&all=1
+// Chord box test page: ?instrument=guitar&strings=6&root=0&chord=major&multi=3&display=notes&alt=1&dark=1&lefty=1&all=1
+// &fingers=0 (no finger numbers)&frets=x,3,2,0,1,0 (one position of the instrument's tuning in place of the chord's)
 import { StrictMode, useMemo, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { ChordImgComponent, type ChordImgParams, ChordPatternsService } from "../src/shapes";
@@ -10,7 +11,27 @@ const asked = query.get("instrument") ?? "guitar";
 const instrument: Instrument = isInstrument(asked) ? asked : "guitar";
 const nbStrings = num("strings", 6);
 const patterns = new ChordPatternsService(new StringsService(), new NotesService(), new ChordsService());
-const frettabs = patterns.getFretTabs(num("root", 0), query.get("chord") ?? "major", false, nbStrings, instrument);
+const notes = new NotesService();
+const strings = new StringsService();
+const tuning = strings.getDefaultOpenNotes(instrument, nbStrings);
+const stringNames = tuning.map((n) => notes.disp(n));
+const asFrets = query.get("frets")?.split(",");
+const frettabs = asFrets
+  ? [
+      asFrets.map((f, s) => {
+        const fret = f === "x" ? -1 : Number(f);
+        const note = fret < 0 ? -1 : tuning[s] + fret;
+        return {
+          fretNumber: fret,
+          noteNumber: note,
+          note: note < 0 ? "" : notes.disp(note),
+          noteAlt: "",
+          interval: "",
+        };
+      }),
+    ]
+  : patterns.getFretTabs(num("root", 0), query.get("chord") ?? "major", false, nbStrings, instrument);
+const showFingers = query.get("fingers") !== "0";
 const look = { multi: num("multi", 2), invert: dark, lefty: flag("lefty") };
 const display = query.get("display") ?? "notes";
 
@@ -27,6 +48,8 @@ function Page() {
             params={{ ...look, frettab }}
             display={display}
             displayAlt={alt}
+            showFingers={showFingers}
+            stringNames={stringNames}
             background="#222428"
           />
         ))}
@@ -36,7 +59,14 @@ function Page() {
   return (
     <div style={{ padding: 8 }}>
       <button type="button" onClick={() => setIndex((i) => (i + 1) % frettabs.length)}>
-        <ChordImgComponent params={params} display={display} displayAlt={alt} background="#222428" />
+        <ChordImgComponent
+          params={params}
+          display={display}
+          displayAlt={alt}
+          showFingers={showFingers}
+          stringNames={stringNames}
+          background="#222428"
+        />
       </button>
       <p>
         <span id="counter">

@@ -43,6 +43,12 @@ export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps)
     () => ({ nbStrings, doremi, lefty, tuning: openNotes }),
     [nbStrings, doremi, lefty, openNotes],
   );
+  // the chord box names its strings as the root buttons name notes
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the toggle says when the list changed in place
+  const stringNames = useMemo(
+    () => openNotes.map((note) => theory.notes.disp(note, doremi)),
+    [openNotes, doremi, theory, refreshOpenNotesToggle],
+  );
   const fretboardChordScale = useMemo(() => ({ note12, type, name: CS }), [note12, type, CS]);
   const pianoChordScale = useMemo(
     () => ({ note12, type: isScale ? "scale" : "one-chord", name: CS, inversion: visiblePatternIndex }),
@@ -105,6 +111,7 @@ export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps)
       layout={layout}
       areaWidth={areaWidth}
       diagramParams={diagramParams}
+      stringNames={stringNames}
       displayParams={displayParams}
       fretboardChordScale={fretboardChordScale}
       pianoChordScale={pianoChordScale}

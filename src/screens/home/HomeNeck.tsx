@@ -1,10 +1,9 @@
 import type { HTMLAttributes, ReactNode } from "react";
 import { useSwipe } from "../../platform";
-import { ChordImgComponent, type ChordImgParams, preloadChordImg } from "../../shapes";
+import { ChordImgComponent, type ChordImgParams } from "../../shapes";
 import { useServices } from "../../shell";
-import type { OptionsService } from "../../state";
 import { type DisplayChordScale, type DisplayParams, FretboardComponent } from "../../views";
-import { type HomeLayout, homeLayout } from "./home-logic";
+import type { HomeLayout } from "./home-logic";
 import type { HomeModel } from "./home-model";
 
 const FRETBOARD_FRAME = { paddingTop: 10 } as const;
@@ -14,6 +13,10 @@ export interface HomeNeckProps {
   layout: HomeLayout;
   /** The diagram on show; undefined for an empty diagram area. */
   diagramParams: ChordImgParams | undefined;
+  /** The open strings' names from the lowest, written under the chord box. */
+  stringNames: readonly string[];
+  /** Finger numbers in the chord box's dots. */
+  showFingers?: boolean;
   displayParams: DisplayParams;
   fretboardChordScale: DisplayChordScale;
   /** The keyboard focus, the arrow keys and the description for a screen reader, on the drawing's frame. */
@@ -66,16 +69,10 @@ export function HomeNeck(props: HomeNeckProps) {
           display={layout.display}
           displayAlt={home.displayAltToggle}
           params={diagramParams}
+          stringNames={props.stringNames}
+          showFingers={props.showFingers ?? true}
         />
       )}
     </div>
   );
-}
-
-// preloadNeck(home, options) asks for the pictures of the first chord diagram as soon as the stored selection is
-// known, before it is drawn; the fretboard needs none
-export function preloadNeck(home: HomeModel, options: Pick<OptionsService, "dark" | "lefty" | "ftabs">): void {
-  const layout = homeLayout(home.facts());
-  const frettab = layout.area === "diagram" ? options.ftabs[layout.diagramIndex] : undefined;
-  if (frettab) preloadChordImg({ multi: home.multi, invert: options.dark, lefty: options.lefty, frettab });
 }

@@ -4,5 +4,3 @@ import { HomeKeyboard } from "./HomeKeyboard";
 import type * as AnyEdition from "./home-area";
 
 export const HomeArea: typeof AnyEdition.HomeArea = HomeKeyboard;
-// the keyboard is drawn with no pictures
-export const preloadHomeArea: typeof AnyEdition.preloadHomeArea = () => {};

@@ -3,13 +3,10 @@
 // vite.config.ts), so that its first chunk holds no code of the other; the development server, its test pages
 // and the unit tests draw any instrument with this one.
 import { HomeKeyboard, type HomeKeyboardProps } from "./HomeKeyboard";
-import { HomeNeck, type HomeNeckProps, preloadNeck } from "./HomeNeck";
+import { HomeNeck, type HomeNeckProps } from "./HomeNeck";
 
 export type HomeAreaProps = HomeNeckProps & HomeKeyboardProps;
 
 export function HomeArea(props: HomeAreaProps) {
   return props.layout.area === "piano" ? <HomeKeyboard {...props} /> : <HomeNeck {...props} />;
 }
-
-/** Asks for what the first drawing shows (the first chord diagram's pictures) once the stored selection is known. */
-export const preloadHomeArea = preloadNeck;

@@ -1,8 +1,9 @@
 // What the home screen hands to the download and print code: the view shown, with the records it draws from.
+import { isReentrant, slashName } from "../../shapes";
 import type { OptionsService } from "../../state";
 import type { Descriptions, DisplayChordScale, DisplayParams, ExportRequest, InstrumentTheory } from "../../views";
 import { viewSelection } from "./home-describe";
-import type { HomeLayout } from "./home-logic";
+import { type HomeLayout, rootButtonName } from "./home-logic";
 
 // exportRequest(options of C major on a guitar, its layout, ...).title === "C major"; .tuning === "E A D G B E"
 export function exportRequest(
@@ -10,6 +11,8 @@ export function exportRequest(
   layout: Pick<HomeLayout, "area" | "diagramIndex" | "fretboardDisplay">,
   theory: InstrumentTheory,
   d: Descriptions,
+  /** As the chord box shows them: its fingers, the capo's fret. */
+  box: { showFingers: boolean; capo: number } = { showFingers: true, capo: 0 },
 ): ExportRequest {
   const { INVERSION_WORDS, instrumentWord, selectionTitle } = d;
   const selection = viewSelection(options);
@@ -23,6 +26,9 @@ export function exportRequest(
     name: CS,
     inversion: options.visiblePatternIndex,
   };
+  // each position named over its bass as the screen names the one it shows (C/E)
+  const rootName = rootButtonName({ note12, type, CS, doremi, selectedNote: options.selectedNote }, theory);
+  const reentrant = isReentrant(openNotes);
   return {
     area: layout.area,
     title: selectionTitle(selection, theory),
@@ -31,6 +37,10 @@ export function exportRequest(
     lefty: !piano && lefty,
     frettabs: options.ftabs,
     index: Math.max(0, layout.diagramIndex),
+    slashNames: piano ? [] : options.ftabs.map((tab) => slashName(tab, rootName, CS, reentrant)),
+    stringNames: piano ? [] : openNotes.map((n) => theory.notes.disp(n, doremi)),
+    showFingers: box.showFingers,
+    capo: piano ? 0 : box.capo,
     displayParams,
     chordScale,
     display: layout.fretboardDisplay || "notes",

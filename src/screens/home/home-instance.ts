@@ -1,7 +1,6 @@
 // The home screen's state for the run, created by the composition root before the first drawing, with its
 // listeners on the turns of the screen and the resumes; its spelling timer starts with it.
 import type { AppServices } from "../../shell";
-import { preloadHomeArea } from "./home-area";
 import { afterNextFrame, HomeModel } from "./home-model";
 
 /** The sampled instrument and the held-back start-up work wait at most this long for the first pictures (ms). */
@@ -54,7 +53,5 @@ export function createHomeModel(services: AppServices, onFirstDrawing?: () => vo
     last = size;
   });
   device.onResume(() => created.onResume());
-  // the first chord diagram's pictures are asked for as soon as the stored selection is known, before drawing
-  created.whenLoaded(() => preloadHomeArea(created, options));
   return created;
 }

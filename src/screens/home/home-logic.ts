@@ -1,4 +1,6 @@
 // What the home screen shows and plays, decided from plain facts about the current selection.
+
+import { boxSize } from "../../shapes";
 import { type Fret, type Instrument, type NoteNumber, type Structure, spellChordScale } from "../../theory";
 import { FOOTNOTES, LABEL_MODES } from "./home-data";
 
@@ -12,9 +14,19 @@ export type Position = readonly PositionString[];
 /** Which standard-only rule puts a chord on the fretboard: a 6-string or retuned bass, a non-6-string or retuned guitar. */
 export type NonStandard = "" | "bass" | "guitar";
 
-// diagramMulti(360, 640, 4) === 3.44; diagramMulti(640, 360, 6) === 285 / 104; never above 4
+/** The screen's height the home screen keeps above and below the chord box: its header and its controls. */
+export const DIAGRAM_RESERVE = { portrait: 326, landscape: 118 } as const;
+/** The chord box stays readable on a short screen, which then scrolls: at least this many pixels a unit. */
+export const DIAGRAM_MIN_MULTI = 1.5;
+
+// diagramMulti(360, 640, 6): the chord box of 6 strings as large as the screen's width and the height left by the
+// controls allow (314 / 125.6 pixels a unit on a 360 x 640 phone held upright); never above 4, nor below 1.5
+// unless the width says so
 export function diagramMulti(width: number, height: number, nbStrings: number): number {
-  return Math.min((width - 16) / 100, (height - 75) / (70 + 17 * (nbStrings - 4)), 4);
+  const box = boxSize(nbStrings);
+  const reserve = height > width ? DIAGRAM_RESERVE.portrait : DIAGRAM_RESERVE.landscape;
+  const tall = Math.max((height - reserve) / box.height, DIAGRAM_MIN_MULTI);
+  return Math.min((width - 16) / box.width, tall, 4);
 }
 
 // nextRefreshPiano(-10) === -12; nextRefreshPiano(-12) === -10; nextRefreshPiano(3) === -10

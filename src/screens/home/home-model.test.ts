@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Instrument } from "../../theory";
-import type { Position } from "./home-logic";
+import { diagramMulti, type Position } from "./home-logic";
 import { type HomeDeps, HomeModel, type HomeOptions, type HomePlayer } from "./home-model";
 
 const bassOpen = [16, 21, 26, 31];
@@ -151,7 +151,7 @@ describe("first display", () => {
     const { model, options } = await loaded();
     model.firstDisplay();
     expect(options.calls).toEqual(["loadStorage", "initInversion", "frettabsGenerate"]);
-    expect([model.loaded, model.multi, options.ftabs.length]).toEqual([true, 3.44, 5]);
+    expect([model.loaded, model.multi, options.ftabs.length]).toEqual([true, diagramMulti(360, 640, 4), 5]);
     expect(model.facts().positions).toBe(5);
   });
 
@@ -171,13 +171,15 @@ describe("first display", () => {
     s.screen.width = 640;
     s.screen.height = 360;
     s.model.onTurn();
-    expect(s.model.multi).toBe(3.44);
+    const upright = diagramMulti(360, 640, 4);
+    expect(s.model.multi).toBe(upright);
     s.runTimers(1000);
-    expect(s.model.multi).toBe(4);
+    expect(s.model.multi).toBe(diagramMulti(640, 360, 4));
+    expect(s.model.multi).not.toBe(upright);
     s.screen.width = 360;
     s.screen.height = 640;
     s.model.onResume();
-    expect(s.model.multi).toBe(3.44);
+    expect(s.model.multi).toBe(upright);
   });
 
   it("on the piano flips the keyboard refresh 400 ms after a sizing", async () => {

@@ -17,24 +17,29 @@ const C_SHARP = [
   played(6, "G#", "Ab", "5"),
   played(6, "C#", "Db", "T"),
 ];
-const dots = (container: HTMLElement) => [...container.querySelectorAll(".chord-img-dot")].map((d) => d.textContent);
+const texts = (container: HTMLElement, cls: string) =>
+  [...container.querySelectorAll(`text.${cls}`)].map((d) => d.textContent);
 
 afterEach(cleanup);
 
-it("switches spellings without a new record and keeps the drawing for an empty position", () => {
+it("draws each record as given: the spelling asked, the size in pixels, nothing for an empty position", () => {
   const params = { multi: 2, frettab: C_SHARP };
   const { container, rerender } = render(<ChordImgComponent params={params} display="notes" />);
-  expect(dots(container)).toEqual(["G#", "C#", "G#", "C#"]);
+  expect(texts(container, "sound")).toEqual(["G#", "C#", "G#", "C#"]);
   rerender(<ChordImgComponent params={params} display="notes" displayAlt />);
-  expect(dots(container)).toEqual(["Ab", "Db", "Ab", "Db"]);
-  rerender(<ChordImgComponent params={{ multi: 3, frettab: [] }} display="notes" displayAlt />);
-  expect(dots(container)).toEqual(["Ab", "Db", "Ab", "Db"]);
-  expect(container.querySelector<HTMLElement>(".chord-img")!.style.width).toBe("200px");
-  expect(container.querySelector(".chord-img-fret")!.textContent).toBe("4");
+  expect(texts(container, "sound")).toEqual(["Ab", "Db", "Ab", "Db"]);
+  const svg = container.querySelector("svg.chord-img")!;
+  expect(svg.getAttribute("width")).toBe(String(2 * Number(svg.getAttribute("viewBox")!.split(" ")[2])));
+  expect(svg.getAttribute("aria-label")).toBe("Chord position 4 4 6 6");
+  // a 4-string barre at fret 4, its finger once, then one finger a string at fret 6
+  expect(texts(container, "finger")).toEqual(["1", "3", "4"]);
+  rerender(<ChordImgComponent params={{ multi: 3, frettab: [] }} display="notes" />);
+  expect(container.querySelector("svg")).toBeNull();
 });
 
-it("writes no text and no label with an empty display, as on the help screen", () => {
-  const { container } = render(<ChordImgComponent params={{ frettab: C_SHARP }} display="" />);
-  expect(dots(container)).toEqual(["", "", "", ""]);
-  expect(container.querySelector(".chord-img-label")).toBeNull();
+it("writes no sounds and no fingers when asked so, as on the help screen's sample", () => {
+  const { container } = render(<ChordImgComponent params={{ frettab: C_SHARP }} display="" showFingers={false} />);
+  expect(texts(container, "sound")).toEqual([]);
+  expect(texts(container, "finger")).toEqual([]);
+  expect(container.querySelectorAll("circle.dot")).toHaveLength(4);
 });

@@ -1,13 +1,66 @@
-// Geometry of the chord diagram, in units (one unit is `multi` pixels), and its picture names.
+// Geometry of the chord box, in units (one unit is `multi` pixels on the screen), and its colours.
 
-export const AREA = { width: 100, baseHeight: 19.05, heightPerString: 11.425 } as const;
-export const GRID = { width: 80, top: 14, side: 12 } as const;
-/** Where the dots of the lowest fret of a position sit, and the distance to the next fret. */
-export const DOT = { size: 12.5, firstFretX: 19.6, fretStep: 16.5, openX: 2.8, bottom: 1, stringStep: 11.9 } as const;
-export const DOT_TEXT = { lineHeight: 11.9, fingerFont: 6.3, baseFont: 7, fontPerChar: 0.7 } as const;
-export const FRET_NUMBER = { x: 19.6, width: 12.5, font: 12, fontTwoDigits: 10 } as const;
-export const MODE_LABEL = { font: 4, padding: 3 } as const;
-/** `firstFret` of a position where no string is played. */
-export const NO_FRET = 99;
+/**
+ * The upright box as chord charts print it: strings `string` apart, fret rows `row` high, at least `minRows` rows;
+ * a gutter at each side (the starting fret's number stands in the one on the low string's side); the open and
+ * not-played marks in a band above the nut; under the box a row of what each string sounds and a row of the
+ * strings' names.
+ */
+export const BOX = {
+  string: 16,
+  row: 20,
+  minRows: 4,
+  gutter: 19,
+  marks: 15,
+  nut: 3.6,
+  line: 0.9,
+  soundsRow: 13,
+  namesRow: 11,
+  foot: 3,
+} as const;
 
-export const BACKGROUND = { dark: "black", light: "white" } as const;
+/** A position whose frets all lie within the first `nutRows` frets is drawn from the nut. */
+export const NUT_ROWS = 4;
+
+export const DOT = { radius: 6.4, openRadius: 3.9, crossHalf: 3.3, markStroke: 1.1 } as const;
+export const BARRE = { height: 10.4 } as const;
+
+/** Font sizes: the finger in a dot, the starting fret, the row of sounds, the row of string names. */
+export const FONT = { finger: 8.6, fret: 9, sounds: 8.2, soundsLong: 6.8, names: 6.8 } as const;
+
+export interface ChordBoxPalette {
+  background: string;
+  line: string;
+  dot: string;
+  root: string;
+  onDot: string;
+  text: string;
+  muted: string;
+}
+
+/** The screen's looks: the day look (dark on white) and the night look (light on the night background). */
+export const PALETTES = {
+  light: {
+    background: "#ffffff",
+    line: "#2b2b2e",
+    dot: "#1d1d20",
+    root: "#b01e23",
+    onDot: "#ffffff",
+    text: "#1d1d20",
+    muted: "#5f6168",
+  },
+  dark: {
+    background: "#222428",
+    line: "#d8d8dc",
+    dot: "#f2f2f4",
+    root: "#ff6b6b",
+    onDot: "#16171a",
+    text: "#f2f2f4",
+    muted: "#a4a6ad",
+  },
+} as const satisfies Record<string, ChordBoxPalette>;
+
+/** The night look's background where the host gives none. */
+export const BACKGROUND_NIGHT = "#222428";
+
+export const FONT_FAMILY = "system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";

@@ -1,12 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { FrettabEntry } from "../types";
+import { PALETTES } from "./chord-img-data";
 import {
-  applyChordImgParams,
+  boxSize,
   buildChordImg,
   type ChordImgLook,
-  dotText,
-  INITIAL_CHORD_IMG,
-  modeLabel,
+  chordBoxMarkup,
+  escapeXml,
+  soundText,
+  startFretOf,
 } from "./chord-img-model";
 
 const NAMES = ["C", "C#", "D", "Eb", "E", "F", "F#", "G", "G#", "A", "Bb", "B"];
@@ -29,132 +31,106 @@ function position(frets: string, root: number, labels: Record<number, string>): 
   });
 }
 const MAJOR = { 0: "T", 4: "3", 7: "5" };
-const look = (multi: number, invert = false, lefty = false): ChordImgLook => ({ multi, invert, lefty });
-const C_OPEN = position("0 3 2 0 1 0", 0, MAJOR);
-const C_HIGH = position("x x 10 9 8 8", 0, MAJOR);
+const MINOR = { 0: "T", 3: "b3", 7: "5" };
+const look = (lefty = false): ChordImgLook => ({ multi: 1, invert: false, lefty });
+const TEXT = { display: "notes", displayAlt: false, showFingers: true, stringNames: ["E", "A", "D", "G", "B", "E"] };
+const C_OPEN = position("x 3 2 0 1 0", 0, MAJOR);
 
-describe("buildChordImg", () => {
-  it("draws C major 0 3 2 0 1 0 at multi 2", () => {
-    const layout = buildChordImg(C_OPEN, look(2));
-    expect(layout.grid.picture).toBe("grid-6-t.png");
-    expect(layout.fretNumber).toBeNull();
-    expect(layout.dots.map((d) => [d.picture, d.x])).toEqual([
-      ["digit.png", 2.8],
-      ["openroot.png", 52.6],
-      ["open.png", 36.1],
-      ["digit.png", 2.8],
-      ["openroot.png", 19.6],
-      ["digit.png", 2.8],
+describe("the chord box's layout", () => {
+  it("draws C major x32010 from the nut: a mark above each open and muted string, a dot and finger below", () => {
+    const layout = buildChordImg(C_OPEN, look());
+    expect([layout.startFret, layout.rows, layout.nut, layout.fretNumber]).toEqual([1, 4, true, null]);
+    expect(layout.marks.map((m) => [m.string, m.kind])).toEqual([
+      [0, "muted"],
+      [3, "open"],
+      [5, "open"],
     ]);
-    expect(layout.dots.map((d) => d.bottom)).toEqual([1, 12.9, 24.8, 36.7, 48.6, 60.5]);
-    expect([layout.width, layout.height]).toEqual([100, 87.6]);
-  });
-
-  it("uses the open picture for open strings above multi 2", () => {
-    const pictures = buildChordImg(C_OPEN, look(3)).dots.map((d) => d.picture);
-    expect(pictures).toEqual(["open.png", "openroot.png", "open.png", "open.png", "openroot.png", "open.png"]);
-  });
-
-  it("draws x x 10 9 8 8 from fret 8", () => {
-    const layout = buildChordImg(C_HIGH, look(2));
-    expect(layout.firstFret).toBe(8);
-    expect(layout.grid.picture).toBe("grid-6.png");
-    expect(layout.fretNumber).toMatchObject({ text: "8", font: 12, x: 19.6, width: 12.5 });
-    expect(layout.dots.map((d) => [d.picture, d.x])).toEqual([
-      ["cross.png", 2.8],
-      ["cross.png", 2.8],
-      ["openroot.png", 52.6],
-      ["open.png", 36.1],
-      ["open.png", 19.6],
-      ["openroot.png", 19.6],
+    expect(layout.dots.map((d) => [d.string, d.fret, d.finger, d.root])).toEqual([
+      [1, 3, 3, true],
+      [2, 2, 2, false],
+      [4, 1, 1, true],
     ]);
+    // strings left to right from the lowest, one string apart; each dot in the middle of its fret's row
+    expect(layout.stringX).toEqual([19, 35, 51, 67, 83, 99]);
+    const rowY = (fret: number) => layout.grid.top + 20 * (fret - 0.5);
+    expect(layout.dots.map((d) => d.y)).toEqual([rowY(3), rowY(2), rowY(1)]);
+    expect(layout.barre).toBeNull();
+    expect([layout.width, layout.height]).toEqual([boxSize(6).width, boxSize(6).height]);
+  });
+
+  it("mirrors the strings for the left hand, the starting fret's number on the other side", () => {
+    const right = buildChordImg(position("x x 10 9 8 8", 0, MAJOR), look());
+    const left = buildChordImg(position("x x 10 9 8 8", 0, MAJOR), look(true));
+    expect(left.stringX).toEqual([...right.stringX].map((x) => right.width - x));
+    expect(right.fretNumber!.x).toBeLessThan(right.grid.left);
+    expect(left.fretNumber!.x).toBeGreaterThan(left.grid.right);
   });
 
   it.each([
-    ["x 1 3 3 3 1", "1", 12, "grid-6-t.png"],
-    ["x 10 12 12 12 10", "10", 10, "grid-6.png"],
-    ["x x 2 4 5 4", "2", 12, "grid-6.png"],
-  ])("numbers %s with %s at font %i on %s", (frets, text, font, grid) => {
-    const layout = buildChordImg(position(frets, 0, MAJOR), look(1));
-    expect(layout.fretNumber).toMatchObject({ text, font });
-    expect(layout.grid.picture).toBe(grid);
+    ["x 3 2 0 1 0", 1, 4],
+    ["x 2 4 4 3 2", 1, 4],
+    ["x x 10 9 8 8", 8, 4],
+    ["x 0 7 9 10 9", 7, 4],
+    ["x 1 3 3 3 5", 1, 5],
+    ["8 10 10 9 8 8", 8, 4],
+    ["x x x x x x", 1, 4],
+  ])("shows %s from fret %i over %i rows", (frets, start, rows) => {
+    const layout = buildChordImg(position(frets, 0, MAJOR), look());
+    expect(startFretOf(layout.dots.map((d) => d.fret))).toBe(start);
+    expect([layout.startFret, layout.rows]).toEqual([start, rows]);
+    expect(layout.nut).toBe(start === 1);
   });
 
   it.each([
-    [false, true, "grid-6-t-i.png", "openroot-i.png"],
-    [true, false, "grid-6-t-m.png", "openroot.png"],
-    [true, true, "grid-6-t-m-i.png", "openroot-i.png"],
-  ])("names the pictures of lefty %s, dark %s", (lefty, invert, grid, rootDot) => {
-    const layout = buildChordImg(C_OPEN, look(2, invert, lefty));
-    expect(layout.grid.picture).toBe(grid);
-    expect(layout.dots[1].picture).toBe(rootDot);
-    expect(layout.dots[1].x).toBe(52.6);
+    ["F", "1 3 3 2 1 1", 5, { from: 0, to: 5 }],
+    ["Bm", "x 2 4 4 3 2", 0, { from: 1, to: 5 }],
+  ])("lays one bar across the strings the index holds in %s %s", (_, frets, root, held) => {
+    const layout = buildChordImg(position(frets, root, root === 5 ? MAJOR : MINOR), look());
+    const { stringX } = layout;
+    expect(layout.barre).toMatchObject({ x1: stringX[held.from], x2: stringX[held.to] });
+    const barred = layout.dots.filter((d) => d.barred).map((d) => d.string);
+    expect(barred).toEqual(layout.dots.filter((d) => d.finger === 1).map((d) => d.string));
   });
 
-  it.each([
-    [4, "grid-4.png", 64.75],
-    [5, "grid-5.png", 76.175],
-  ])("sizes a %i-string diagram", (n, grid, height) => {
-    const frettab = position(["3 2 0 0", "3 2 0 0 3"][n - 4], 0, MAJOR);
-    const layout = buildChordImg(frettab, look(1));
-    expect(layout.grid.picture).toBe(grid.replace(".png", "-t.png"));
-    expect(layout.height).toBe(height);
-  });
-
-  it("a position with no string played shows no fret number", () => {
-    const layout = buildChordImg(position("x x x x", 0, MAJOR), look(1));
-    expect(layout.firstFret).toBe(99);
-    expect(layout.fretNumber).toBeNull();
-    expect(layout.dots.every((d) => d.picture === "cross.png")).toBe(true);
-  });
-
-  it("gives the R label of a shape the root dot, like T", () => {
-    const [entry] = position("3", 7, { 0: "R" });
-    expect(buildChordImg([entry], look(1)).dots[0].picture).toBe("openroot.png");
+  it("leaves the fingers out of a position four fingers cannot hold", () => {
+    const layout = buildChordImg(position("x 1 2 3 4 5", 0, MAJOR), look());
+    expect(layout.fingering).toBeUndefined();
+    expect(layout.dots.every((d) => d.finger === null)).toBe(true);
   });
 });
 
-describe("dot texts and the mode label", () => {
-  const cSharp = buildChordImg(position("x 4 x x x x", 1, MAJOR), look(1)).dots[1];
-  const cross = buildChordImg(C_HIGH, look(1)).dots[0];
+describe("the chord box's markup", () => {
+  const markup = (frets: string, text = TEXT, root = 0) =>
+    chordBoxMarkup(buildChordImg(position(frets, root, MAJOR), look()), text, PALETTES.light);
+  const all = (svg: string, cls: string) =>
+    [...svg.matchAll(new RegExp(`<text class="${cls}"[^>]*>([^<]*)</text>`, "g"))].map((m) => m[1]);
 
-  it.each([
-    ["notes", false, "C#", 5.6],
-    ["notes", true, "Db", 5.6],
-    ["intervals", false, "T", 6.3],
-    ["fingers", false, "", 6.3],
-  ])("in mode %s (alt %s) writes %s at font %d", (display, alt, text, font) => {
-    expect(dotText(cSharp, display, alt)).toEqual({ text, font });
-  });
-
-  it("writes nothing without a mode, and nothing on a cross", () => {
-    expect(dotText(cSharp, "", false)).toBeNull();
-    expect(dotText(cross, "notes", false)?.text).toBe("");
-    expect(dotText(cross, "intervals", false)?.text).toBe("");
+  it("writes the fingers in the dots, the barre's once, the sounds and the strings' names under the box", () => {
+    const svg = markup("1 3 3 2 1 1", TEXT, 5);
+    expect(all(svg, "finger")).toEqual(["1", "3", "4", "2"]);
+    expect(svg.match(/class="barre"/g)).toHaveLength(1);
+    expect(svg.match(/<circle class="dot/g)).toHaveLength(6);
+    expect(all(svg, "sound")).toEqual(["F", "C", "F", "A", "C", "F"]);
+    expect(all(svg, "string-name")).toEqual(["E", "A", "D", "G", "B", "E"]);
   });
 
   it.each([
-    ["notes", "Notes"],
-    ["intervals", "Intervals"],
-    ["fingers", "Fingers"],
-    ["", ""],
-  ])("labels mode %s as %s", (display, label) => {
-    expect(modeLabel(display)).toBe(label);
-  });
-});
-
-describe("applyChordImgParams", () => {
-  it("keeps multi, invert and lefty from the last record that carried them", () => {
-    const a = applyChordImgParams(INITIAL_CHORD_IMG, { multi: 3, invert: true, frettab: C_OPEN });
-    const b = applyChordImgParams(a, { lefty: true, frettab: C_HIGH });
-    expect(b.look).toEqual({ multi: 3, invert: true, lefty: true });
-    expect(b.drawn?.grid.picture).toBe("grid-6-m-i.png");
+    [{ ...TEXT, showFingers: false }, [], ["C", "E", "G", "C", "E"]],
+    [{ ...TEXT, display: "intervals" }, ["3", "2", "1"], ["T", "3", "5", "T", "3"]],
+    [{ ...TEXT, display: "", stringNames: [] }, ["3", "2", "1"], []],
+  ])("with %j writes fingers %j and sounds %j", (text, fingers, sounds) => {
+    const svg = markup("x 3 2 0 1 0", text);
+    expect(all(svg, "finger")).toEqual(fingers);
+    expect(all(svg, "sound")).toEqual(sounds);
+    if (text.stringNames.length === 0) expect(all(svg, "string-name")).toEqual([]);
   });
 
-  it("leaves the drawing as it was for an empty position", () => {
-    const a = applyChordImgParams(INITIAL_CHORD_IMG, { multi: 2, frettab: C_OPEN });
-    const b = applyChordImgParams(a, { multi: 4, frettab: [] });
-    expect(b.drawn).toBe(a.drawn);
-    expect(applyChordImgParams(INITIAL_CHORD_IMG, { frettab: [] }).drawn).toBeNull();
+  it("writes the other spelling in the notes mode when asked, and escapes every text", () => {
+    const [cSharp] = buildChordImg(position("x 4 x x x x", 1, MAJOR), look()).sounds;
+    expect(soundText(cSharp, { display: "notes", displayAlt: true })).toBe("Db");
+    expect(soundText(cSharp, { display: "intervals", displayAlt: true })).toBe("T");
+    const svg = markup("x 3 2 0 1 0", { ...TEXT, stringNames: ["<E>", "A", "D", "G", "B", "E"] });
+    expect(svg).toContain(escapeXml("<E>"));
+    expect(svg).not.toContain("<E>");
   });
 });

@@ -1,161 +1,334 @@
-// The chord diagram's layout model: grid picture, one dot per string and the fret number, in units.
+// The chord box's layout model: an upright box as chord charts print it (strings as vertical lines, the lowest at
+// the left, or at the right for the left hand; the nut or the starting fret at the top; open and not-played marks
+// above it; a dot per stopped string with its finger, one bar for a barre; under the box what each string sounds
+// and the strings' names), in units, and its SVG markup, which the screen and the downloads share.
+import type { Fret } from "../../theory";
+import { type Finger, type Fingering, fingering } from "../fingering";
 import type { FrettabEntry } from "../types";
-import { AREA, DOT, DOT_TEXT, FRET_NUMBER, GRID, NO_FRET } from "./chord-img-data";
+import { BARRE, BOX, type ChordBoxPalette, DOT, FONT, FONT_FAMILY, NUT_ROWS } from "./chord-img-data";
 
-/** The drawing parameters a host sets; `multi`, `invert` and `lefty` are kept from the last record carrying them. */
+/** What a host draws: a position and its look. */
 export interface ChordImgParams {
+  /** Pixels per unit. */
   multi?: number;
+  /** The night look. */
   invert?: boolean;
+  /** Mirrored for the left hand: the lowest string at the right. */
   lefty?: boolean;
   frettab?: readonly FrettabEntry[];
 }
 
-/** The look kept between records. */
 export interface ChordImgLook {
   multi: number;
   invert: boolean;
   lefty: boolean;
 }
 
-export interface ChordImgDot {
-  /** Picture file name, e.g. "openroot-i.png". */
-  picture: string;
-  /** Units from the measuring edge (left, or right when left-handed). */
+/** What a dot or a mark says about its string. */
+interface StringPlace {
+  /** Index from the lowest string. */
+  string: number;
   x: number;
-  /** Units above the bottom of the diagram. */
-  bottom: number;
-  size: number;
-  fretNumber: number;
+  y: number;
+  root: boolean;
+}
+
+export interface ChordBoxDot extends StringPlace {
+  fret: Fret;
+  /** The finger written in the dot; null where the position has no fingering (more than four fingers). */
+  finger: Finger | null;
+  /** Under the barre: drawn by the bar, its finger written there once. */
+  barred: boolean;
+}
+
+export interface ChordBoxMark extends StringPlace {
+  kind: "open" | "muted";
+}
+
+/** What a sounding string plays, written under the box in the notes or the intervals mode. */
+export interface ChordBoxSound {
+  string: number;
+  x: number;
   note: string;
   noteAlt: string;
   interval: string;
+  root: boolean;
 }
 
 export interface ChordImgLayout {
   look: ChordImgLook;
   nbStrings: number;
-  firstFret: number;
   width: number;
   height: number;
-  grid: { picture: string; width: number; top: number; side: number };
-  dots: readonly ChordImgDot[];
-  fretNumber: { text: string; x: number; width: number; font: number } | null;
+  /** The fret of the first row; 1 with the nut drawn. */
+  startFret: Fret;
+  rows: number;
+  nut: boolean;
+  /** The starting fret's number beside the first row, when the box does not start at the nut. */
+  fretNumber: { text: string; x: number; y: number } | null;
+  /** Each string's line, from the lowest string. */
+  stringX: readonly number[];
+  grid: { left: number; right: number; top: number; bottom: number };
+  dots: readonly ChordBoxDot[];
+  marks: readonly ChordBoxMark[];
+  /** One bar across the strings the index holds, drawn in the dots' colour. */
+  barre: { x1: number; x2: number; y: number } | null;
+  sounds: readonly ChordBoxSound[];
+  soundsY: number;
+  namesY: number;
+  fingering: Fingering | undefined;
 }
 
-/** What the host's inputs hold between records: the kept look and the last drawing. */
-export interface ChordImgState {
-  look: ChordImgLook;
-  drawn: ChordImgLayout | null;
+const isRoot = (interval: string) => interval === "T" || interval === "R";
+
+// fretsOf(C major x 3 2 0 1 0) -> [null, 3, 2, 0, 1, 0]
+export function fretsOf(frettab: readonly Pick<FrettabEntry, "fretNumber">[]): (Fret | null)[] {
+  return frettab.map((e) => (e.fretNumber < 0 ? null : e.fretNumber));
 }
 
-export const INITIAL_CHORD_IMG: ChordImgState = { look: { multi: 1, invert: false, lefty: false }, drawn: null };
-
-// applyChordImgParams(INITIAL_CHORD_IMG, { frettab: [] }).drawn === null: an empty position draws nothing new
-export function applyChordImgParams(state: ChordImgState, params: ChordImgParams | undefined): ChordImgState {
-  if (!params) return state;
-  const look = { ...state.look };
-  if (typeof params.multi === "number" && params.multi > 0) look.multi = params.multi;
-  if (typeof params.invert === "boolean") look.invert = params.invert;
-  if (typeof params.lefty === "boolean") look.lefty = params.lefty;
-  const frettab = Array.isArray(params.frettab) ? params.frettab : [];
-  return { look, drawn: frettab.length > 0 ? buildChordImg(frettab, look) : state.drawn };
-}
-
-// firstFret of x x 10 9 8 8 === 8; of a position with no string played === 99
-export function lowestFret(frettab: readonly FrettabEntry[]): number {
-  let low = NO_FRET;
-  for (const e of frettab) if (e.fretNumber !== -1 && e.fretNumber < low) low = e.fretNumber;
-  return low;
-}
-
-// gridPicture(6, 0, { lefty: true, invert: true }) === "grid-6-t-m-i.png"
-export function gridPicture(
-  nbStrings: number,
-  firstFret: number,
-  look: Pick<ChordImgLook, "lefty" | "invert">,
-): string {
-  return `grid-${nbStrings}${firstFret < 2 ? "-t" : ""}${look.lefty ? "-m" : ""}${look.invert ? "-i" : ""}.png`;
-}
-
-// dotPicture({ fretNumber: 3, interval: "T" }, 2, false) === "openroot.png"; an open string at multi 2 is "digit.png"
-export function dotPicture(
-  entry: Pick<FrettabEntry, "fretNumber" | "interval">,
-  multi: number,
-  invert: boolean,
-): string {
-  let base: string;
-  if (entry.fretNumber === -1) base = "cross";
-  else {
-    base = entry.fretNumber === 0 && multi <= 2 ? "digit" : "open";
-    if (entry.interval === "T" || entry.interval === "R") base += "root";
-  }
-  return `${base}${invert ? "-i" : ""}.png`;
-}
-
-// dotX(3, 0) === 52.6; dotX(9, 8) === 36.1; dotX(-1, 8) === 2.8
-export function dotX(fretNumber: number, firstFret: number): number {
-  if (fretNumber < 1) return DOT.openX;
-  const x = DOT.firstFretX + DOT.fretStep * (fretNumber - firstFret);
-  return round(firstFret === 0 ? x - DOT.fretStep : x);
-}
-
-// buildChordImg(C major 0 3 2 0 1 0, { multi: 2, ... }).grid.picture === "grid-6-t.png"
-export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLook): ChordImgLayout {
-  const nbStrings = frettab.length;
-  const firstFret = lowestFret(frettab);
-  const dots = frettab.map((entry, n) => ({
-    picture: dotPicture(entry, look.multi, look.invert),
-    x: dotX(entry.fretNumber, firstFret),
-    bottom: round(DOT.bottom + DOT.stringStep * n),
-    size: DOT.size,
-    fretNumber: entry.fretNumber,
-    note: entry.note ?? "",
-    noteAlt: entry.noteAlt ?? "",
-    interval: entry.interval ?? "",
-  }));
-  // a position with no string played has no lowest fret to show
-  const shownFret = firstFret > 0 && firstFret !== NO_FRET;
+// boxSize(6) -> { width: 118, height: 136 }: the box of a position on `nbStrings` strings with the fewest rows
+export function boxSize(nbStrings: number, rows: number = BOX.minRows): { width: number; height: number } {
   return {
-    look,
-    nbStrings,
-    firstFret,
-    width: AREA.width,
-    height: round(AREA.baseHeight + AREA.heightPerString * nbStrings),
-    grid: { picture: gridPicture(nbStrings, firstFret, look), width: GRID.width, top: GRID.top, side: GRID.side },
-    dots,
-    fretNumber: shownFret
-      ? {
-          text: String(firstFret),
-          x: FRET_NUMBER.x,
-          width: FRET_NUMBER.width,
-          font: firstFret > 9 ? FRET_NUMBER.fontTwoDigits : FRET_NUMBER.font,
-        }
-      : null,
+    width: round(2 * BOX.gutter + BOX.string * Math.max(0, nbStrings - 1)),
+    height: round(BOX.marks + BOX.nut + BOX.row * rows + BOX.soundsRow + BOX.namesRow + BOX.foot),
   };
 }
 
-// dotText(C# dot, "notes", true) -> { text: "Db", font: 5.6 }: sized by the length of "C#"
-export function dotText(dot: ChordImgDot, display: string, displayAlt: boolean): { text: string; font: number } | null {
-  const sized = (label: string) => round(DOT_TEXT.baseFont - DOT_TEXT.fontPerChar * [...label].length);
-  switch (display) {
-    case "notes":
-      return { text: displayAlt ? dot.noteAlt : dot.note, font: sized(dot.note) };
-    case "intervals":
-      return { text: dot.interval, font: sized(dot.interval) };
-    case "fingers":
-      // positions carry no finger numbers
-      return { text: "", font: DOT_TEXT.fingerFont };
-    default:
-      return null;
+// startFretOf([null, 3, 2, 0, 1, 0]) === 1 (from the nut); startFretOf([null, null, 10, 9, 8, 8]) === 8
+export function startFretOf(frets: readonly (Fret | null)[]): Fret {
+  const stopped = frets.filter((f): f is Fret => f !== null && f > 0);
+  if (stopped.length === 0) return 1;
+  return Math.max(...stopped) <= NUT_ROWS ? 1 : Math.min(...stopped);
+}
+
+// buildChordImg(C major x 3 2 0 1 0, look): from the nut, four rows, the 6th string muted, dots at frets 3, 2 and 1
+export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLook): ChordImgLayout {
+  const nbStrings = frettab.length;
+  const frets = fretsOf(frettab);
+  const startFret = startFretOf(frets);
+  const stopped = frets.filter((f): f is Fret => f !== null && f > 0);
+  const rows = Math.max(BOX.minRows, stopped.length ? Math.max(...stopped) - startFret + 1 : 0);
+  const { width, height } = boxSize(nbStrings, rows);
+  const nut = startFret === 1;
+  const top = BOX.marks + BOX.nut;
+  const bottom = top + BOX.row * rows;
+  const stringX = frettab.map((_, s) => {
+    const x = BOX.gutter + BOX.string * s;
+    return round(look.lefty ? width - x : x);
+  });
+  const rowY = (fret: Fret) => round(top + BOX.row * (fret - startFret + 0.5));
+  const marksY = round(BOX.marks / 2);
+  const finger = fingering(frets);
+  const held = finger?.barre ?? null;
+
+  const dots: ChordBoxDot[] = [];
+  const marks: ChordBoxMark[] = [];
+  frettab.forEach((e, s) => {
+    const root = isRoot(e.interval);
+    if (e.fretNumber < 0) marks.push({ string: s, x: stringX[s], y: marksY, root: false, kind: "muted" });
+    else if (e.fretNumber === 0) marks.push({ string: s, x: stringX[s], y: marksY, root, kind: "open" });
+    else {
+      const f = finger?.fingers[s];
+      const barred = held !== null && e.fretNumber === held.fret && s >= held.from && s <= held.to;
+      dots.push({
+        string: s,
+        x: stringX[s],
+        y: rowY(e.fretNumber),
+        root,
+        fret: e.fretNumber,
+        finger: f === undefined || f === null || f === 0 ? null : f,
+        barred,
+      });
+    }
+  });
+  const barre = held
+    ? {
+        x1: Math.min(stringX[held.from], stringX[held.to]),
+        x2: Math.max(stringX[held.from], stringX[held.to]),
+        y: rowY(held.fret),
+      }
+    : null;
+  const sounds = frettab.flatMap((e, s) =>
+    e.fretNumber < 0
+      ? []
+      : [
+          {
+            string: s,
+            x: stringX[s],
+            note: e.note,
+            noteAlt: e.noteAlt,
+            interval: e.interval,
+            root: isRoot(e.interval),
+          },
+        ],
+  );
+  const fretNumberX = look.lefty ? width - BOX.gutter / 2 : BOX.gutter / 2;
+  return {
+    look,
+    nbStrings,
+    width,
+    height,
+    startFret,
+    rows,
+    nut,
+    fretNumber: nut ? null : { text: String(startFret), x: round(fretNumberX - 1.5), y: rowY(startFret) },
+    stringX,
+    grid: {
+      left: Math.min(...stringX),
+      right: Math.max(...stringX),
+      top,
+      bottom,
+    },
+    dots,
+    marks,
+    barre,
+    sounds,
+    soundsY: round(bottom + BOX.soundsRow - 3),
+    namesY: round(bottom + BOX.soundsRow + BOX.namesRow - 2.5),
+    fingering: finger,
+  };
+}
+
+/** What the markup writes: the label mode of the row under the box, the fingers, the strings' names. */
+export interface ChordBoxText {
+  /** "notes", "intervals", or "" for no row of sounds (the help screen's sample). */
+  display: string;
+  /** In the notes mode, each note's other spelling. */
+  displayAlt: boolean;
+  /** The finger of each dot; off, the dots are plain. */
+  showFingers: boolean;
+  /** The open strings' names from the lowest; empty for no row of names. */
+  stringNames: readonly string[];
+}
+
+// soundText(C# of a C# major position, { display: "notes", displayAlt: true, ... }) === "Db"
+export function soundText(sound: ChordBoxSound, text: Pick<ChordBoxText, "display" | "displayAlt">): string {
+  if (text.display === "notes") return (text.displayAlt ? sound.noteAlt : sound.note) || sound.note;
+  if (text.display === "intervals") return sound.interval;
+  return "";
+}
+
+// escapeXml('<a & "b">') === "&lt;a &amp; &quot;b&quot;&gt;"
+export function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => XML_ESCAPES[c] ?? c);
+}
+const XML_ESCAPES: Readonly<Record<string, string>> = {
+  "<": "&lt;",
+  ">": "&gt;",
+  "&": "&amp;",
+  '"': "&quot;",
+  "'": "&#39;",
+};
+
+const n = (v: number) => String(Math.round(v * 100) / 100);
+
+// chordBoxMarkup(layout of C major x32010, text, palette): the SVG elements of the box in its units, every text
+// escaped; a <circle class="dot"> per stopped string at its place, one <rect class="barre"> for a barre
+export function chordBoxMarkup(layout: ChordImgLayout, text: ChordBoxText, palette: ChordBoxPalette): string {
+  const { grid, rows } = layout;
+  const out: string[] = [];
+  const label = (x: number, y: number, size: number, fill: string, body: string, cls: string, extra = "") =>
+    `<text class="${cls}" x="${n(x)}" y="${n(y)}" font-size="${size}" text-anchor="middle" dominant-baseline="central" fill="${fill}"${extra}>${escapeXml(body)}</text>`;
+
+  // the frets across, the nut thick at the top when the box starts there; then the strings down
+  for (let k = 0; k <= rows; k++) {
+    const y = grid.top + BOX.row * k;
+    const h = k === 0 && layout.nut ? BOX.nut : BOX.line;
+    const y0 = k === 0 && layout.nut ? grid.top - BOX.nut : y - h / 2;
+    out.push(
+      `<rect class="${k === 0 && layout.nut ? "nut" : "fret"}" x="${n(grid.left - BOX.line / 2)}" y="${n(y0)}" width="${n(grid.right - grid.left + BOX.line)}" height="${n(h)}" fill="${palette.line}"/>`,
+    );
   }
+  for (const x of layout.stringX) {
+    out.push(
+      `<rect class="string" x="${n(x - BOX.line / 2)}" y="${n(grid.top)}" width="${BOX.line}" height="${n(grid.bottom - grid.top)}" fill="${palette.line}"/>`,
+    );
+  }
+  if (layout.fretNumber) {
+    const f = layout.fretNumber;
+    out.push(label(f.x, f.y, FONT.fret, palette.text, f.text, "fret-number", ' font-weight="600"'));
+  }
+  for (const m of layout.marks) {
+    const where = `data-string="${m.string}"`;
+    if (m.kind === "open") {
+      out.push(
+        `<circle class="open" ${where} cx="${n(m.x)}" cy="${n(m.y)}" r="${DOT.openRadius}" fill="none" stroke="${m.root ? palette.root : palette.line}" stroke-width="${DOT.markStroke}"/>`,
+      );
+    } else {
+      const a = DOT.crossHalf;
+      out.push(
+        `<path class="muted" ${where} d="M${n(m.x - a)} ${n(m.y - a)}L${n(m.x + a)} ${n(m.y + a)}M${n(m.x + a)} ${n(m.y - a)}L${n(m.x - a)} ${n(m.y + a)}" stroke="${palette.line}" stroke-width="${DOT.markStroke}" stroke-linecap="round"/>`,
+      );
+    }
+  }
+  const b = layout.barre;
+  if (b) {
+    const r = BARRE.height / 2;
+    out.push(
+      `<rect class="barre" x="${n(b.x1 - DOT.radius)}" y="${n(b.y - r)}" width="${n(b.x2 - b.x1 + 2 * DOT.radius)}" height="${BARRE.height}" rx="${r}" fill="${palette.dot}"/>`,
+    );
+  }
+  for (const d of layout.dots) {
+    const fill = d.root ? palette.root : palette.dot;
+    const where = `data-string="${d.string}" data-fret="${d.fret}"`;
+    if (!d.barred)
+      out.push(`<circle class="dot" ${where} cx="${n(d.x)}" cy="${n(d.y)}" r="${DOT.radius}" fill="${fill}"/>`);
+    else out.push(`<circle class="dot barred" ${where} cx="${n(d.x)}" cy="${n(d.y)}" r="0" fill="${fill}"/>`);
+  }
+  if (text.showFingers) {
+    for (const d of layout.dots) {
+      // a barre's finger is written once, on its lowest string
+      const repeated = b && d.barred && layout.dots.find((o) => o.barred) !== d;
+      if (d.finger === null || repeated) continue;
+      out.push(
+        label(
+          d.x,
+          d.y + 0.3,
+          FONT.finger,
+          palette.onDot,
+          String(d.finger),
+          "finger",
+          ` font-weight="700" data-string="${d.string}"`,
+        ),
+      );
+    }
+  }
+  if (text.display) {
+    for (const s of layout.sounds) {
+      const body = soundText(s, text);
+      const size = [...body].length > 2 ? FONT.soundsLong : FONT.sounds;
+      out.push(
+        label(
+          s.x,
+          layout.soundsY,
+          size,
+          s.root ? palette.root : palette.text,
+          body,
+          "sound",
+          ` font-weight="600" data-string="${s.string}"`,
+        ),
+      );
+    }
+  }
+  text.stringNames.slice(0, layout.nbStrings).forEach((name, s) => {
+    out.push(
+      label(layout.stringX[s], layout.namesY, FONT.names, palette.muted, name, "string-name", ` data-string="${s}"`),
+    );
+  });
+  return out.join("");
 }
 
-// modeLabel("intervals") === "Intervals"; modeLabel("") === ""
-export function modeLabel(display: string): string {
-  return display ? display[0].toUpperCase() + display.slice(1) : "";
+// chordBoxSvg(layout, text, palette, 2): a whole <svg> element twice the units' size, with its own background
+export function chordBoxSvg(layout: ChordImgLayout, text: ChordBoxText, palette: ChordBoxPalette, multi = 1): string {
+  const w = n(layout.width * multi);
+  const h = n(layout.height * multi);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${n(layout.width)} ${n(layout.height)}" font-family="${FONT_FAMILY}">` +
+    `<rect width="${n(layout.width)}" height="${n(layout.height)}" fill="${palette.background}"/>${chordBoxMarkup(layout, text, palette)}</svg>`
+  );
 }
 
-/** Rounds away the float noise of sums like 19.6 + 16.5 × 2. */
-function round(n: number): number {
-  return Math.round(n * 1e6) / 1e6;
+/** Rounds away the float noise of sums like 19 + 16 × 3. */
+function round(v: number): number {
+  return Math.round(v * 1e6) / 1e6;
 }

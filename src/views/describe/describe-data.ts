@@ -15,6 +15,14 @@ export const INVERSION_WORDS = ["root position", "1st inversion", "2nd inversion
 /** What a played string is called when it sounds without a finger on it. */
 export const OPEN_WORD = "open";
 export const NOT_PLAYED_WORDS = "not played";
+/** The finger that stops a string, as the chord box numbers it: 1 index to 4 little finger, T the thumb. */
+export const FINGER_WORDS: Readonly<Record<1 | 2 | 3 | 4 | "T", string>> = {
+  1: "finger 1",
+  2: "finger 2",
+  3: "finger 3",
+  4: "finger 4",
+  T: "thumb",
+};
 export const ROOT_WORD = "root";
 /** An instrument on which the user has marked no note yet. */
 export const NOTHING_MARKED_WORDS = "nothing marked";

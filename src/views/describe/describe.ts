@@ -1,11 +1,12 @@
 // Text descriptions of the instrument views for screen readers, built from the same layout models as the screen.
-import type { FrettabEntry } from "../../shapes";
+import { type FrettabEntry, fingering, fretsOf } from "../../shapes";
 import { type Instrument, type NoteNumber, type PitchClass, pc, type Spelling, spellChordScale } from "../../theory";
 import type { DisplayChordScale, InstrumentTheory } from "../display-types";
 import type { FretboardLayout } from "../fretboard/fretboard-model";
 import { INITIAL_KEYBOARD, SCALE_ALIASES } from "../piano/piano-data";
 import type { KeyboardLayout } from "../piano/piano-model";
 import {
+  FINGER_WORDS,
   INSTRUMENT_WORDS,
   INVERSION_WORDS,
   LETTER_PITCH_CLASS,
@@ -73,7 +74,8 @@ export function selectionTitle(
 }
 
 // describeChordPosition(C major, { frettab: 0 3 2 0 1 0, index: 0, count: 9 }, theory)
-//   === "C major, position 1 of 9: 6th string open E, 5th string fret 3 C, 4th string fret 2 E, ..."
+//   === "C major, position 1 of 9: 6th string open E, 5th string fret 3 C, finger 3, 4th string fret 2 E, finger 2, ...":
+//   each stopped string with the finger the chord box writes in its dot (none for a position four fingers cannot hold)
 export function describeChordPosition(
   selection: ViewSelection,
   position: ChordPositionView,
@@ -84,13 +86,16 @@ export function describeChordPosition(
   const { frettab, index, count } = position;
   if (frettab.length === 0) return `${title}: no chord position.`;
   const n = frettab.length;
+  const fingers = fingering(fretsOf(frettab))?.fingers;
   const strings = frettab.map((entry, s) => {
     const name = `${ordinal(stringNumber(s, n))} string`;
     if (entry.fretNumber < 0) return `${name} ${NOT_PLAYED_WORDS}`;
     // the position's notes are chord tones, spelled as the chord spells them
     const note = spelling?.byPitchClass[pc(entry.noteNumber)] || entry.note;
     if (entry.fretNumber === 0) return `${name} ${OPEN_WORD} ${note}`;
-    return `${name} fret ${entry.fretNumber} ${note}`;
+    const finger = fingers?.[s];
+    const played = finger ? `, ${FINGER_WORDS[finger]}` : "";
+    return `${name} fret ${entry.fretNumber} ${note}${played}`;
   });
   return `${title}, position ${index + 1} of ${count}: ${strings.join(", ")}.`;
 }

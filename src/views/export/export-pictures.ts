@@ -12,9 +12,11 @@ export interface NamedPicture extends Picture {
 
 const capital = (t: string) => (t ? t[0].toUpperCase() + t.slice(1) : t);
 
-function header(r: ExportRequest, where: string): PictureHeader {
+function header(r: ExportRequest, where: string, slash = ""): PictureHeader {
+  const capo = r.capo > 0 && r.tuning ? `, capo ${r.capo}` : "";
   const tuned = r.tuning ? `, tuned ${r.tuning}${r.lefty ? ", left-handed" : ""}` : "";
-  return { title: r.title, detail: `${capital(r.instrument)}${where ? `, ${where}` : ""}${tuned}` };
+  const title = slash ? `${r.title}: ${slash}` : r.title;
+  return { title, detail: `${capital(r.instrument)}${where ? `, ${where}` : ""}${capo}${tuned}` };
 }
 
 const baseName = (r: ExportRequest, ...more: string[]) =>
@@ -22,8 +24,9 @@ const baseName = (r: ExportRequest, ...more: string[]) =>
 
 function position(r: ExportRequest, i: number): NamedPicture {
   const where = `position ${i + 1} of ${r.frettabs.length}`;
+  const look = { lefty: r.lefty, display: r.display, showFingers: r.showFingers, stringNames: r.stringNames };
   return {
-    ...chordDiagramSvg(r.frettabs[i] ?? [], header(r, where), r.lefty),
+    ...chordDiagramSvg(r.frettabs[i] ?? [], header(r, where, r.slashNames[i] ?? ""), look),
     name: baseName(r, "position", String(i + 1)),
   };
 }

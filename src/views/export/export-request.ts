@@ -14,6 +14,14 @@ export interface ExportRequest {
   /** The chord's positions and the one shown (diagram). */
   frettabs: readonly (readonly FrettabEntry[])[];
   index: number;
+  /** Each position's name over its bass note as the screen writes it ("C/E"), "" where the root is lowest. */
+  slashNames: readonly string[];
+  /** The open strings' names from the lowest, written under each chord box; empty on the piano. */
+  stringNames: readonly string[];
+  /** Finger numbers in the chord boxes' dots, as the screen shows them. */
+  showFingers: boolean;
+  /** The capo's fret, 0 for none: the shapes are drawn above it and the header says "capo 2". */
+  capo: number;
   /** The fretboard's records and label mode. */
   displayParams: DisplayParams;
   chordScale: DisplayChordScale;

@@ -16,28 +16,34 @@ describe("pictures", () => {
     [[""], "png", "picture.png"],
   ] as const)("fileName(%j, %s) === %s", (parts, ext, name) => expect(fileName(parts, ext)).toBe(name));
 
+  const look = { lefty: false, display: "notes", showFingers: true, stringNames: ["E", "A", "D", "G", "B", "E"] };
+
   it("escapes every text it writes", () => {
     expect(escapeXml(`<a href="x">'&'</a>`)).toBe("&lt;a href=&quot;x&quot;&gt;&#39;&amp;&#39;&lt;/a&gt;");
-    const { svg } = chordDiagramSvg([], header, false);
+    const { svg } = chordDiagramSvg([], header, look);
     expect(svg).toContain("C &lt;major&gt; &amp; &quot;more&quot;");
     expect(svg).not.toContain("<major>");
   });
 
-  it.each([false, true])("draws each played string's dot at the diagram model's centre (left-handed %s)", (lefty) => {
+  it.each([false, true])("draws the chord box as the screen's layout model places it (left-handed %s)", (lefty) => {
     const frettab = patterns.getFretTabs(0, "major", false, 6, "guitar")[0];
     const layout = buildChordImg(frettab, { multi: 1, invert: false, lefty });
-    const { svg } = chordDiagramSvg(frettab, header, lefty);
+    const { svg } = chordDiagramSvg(frettab, header, { ...look, lefty });
     const dots = [
       ...svg.matchAll(/<circle class="dot" data-string="(\d)" data-fret="(\d+)" cx="([\d.]+)" cy="([\d.]+)"/g),
     ];
-    const played = layout.dots.flatMap((d, s) => (d.fretNumber < 0 ? [] : [s]));
-    expect(dots.map((m) => Number(m[1]))).toEqual(played);
+    expect(dots.map((m) => Number(m[1]))).toEqual(layout.dots.map((d) => d.string));
     for (const [, s, fret, cx, cy] of dots) {
-      const dot = layout.dots[Number(s)];
-      const x = dot.x + dot.size / 2;
-      expect(Number(fret)).toBe(dot.fretNumber);
-      expect(Number(cx)).toBeCloseTo(lefty ? layout.width - x : x, 1);
-      expect(Number(cy)).toBeCloseTo(layout.height - dot.bottom - dot.size / 2, 1);
+      const dot = layout.dots.find((d) => d.string === Number(s))!;
+      expect([Number(fret), Number(cx), Number(cy)]).toEqual([dot.fret, dot.x, dot.y]);
     }
+    expect(svg).toContain('class="string-name"');
+    expect(svg.match(/<text class="finger"/g)?.length).toBe(layout.dots.length);
+  });
+
+  it("leaves the fingers out when the screen does", () => {
+    const frettab = patterns.getFretTabs(5, "major", false, 6, "guitar")[0];
+    const { svg } = chordDiagramSvg(frettab, header, { ...look, showFingers: false });
+    expect(svg).not.toContain('class="finger"');
   });
 });

@@ -1,11 +1,13 @@
 // Pictures of the views as SVG text, drawn from the same layout models as the screen: a chord diagram from
 // its position, a fretboard and a keyboard from their layouts. Every text is escaped.
-import { buildChordImg, type FrettabEntry } from "../../shapes";
+import { buildChordImg, chordBoxMarkup, escapeXml, type FrettabEntry, PALETTES } from "../../shapes";
 import { CELL } from "../fretboard/fretboard-data";
 import type { FretboardLayout } from "../fretboard/fretboard-model";
 import { cellLabel } from "../fretboard/fretboard-model";
 import type { KeyboardLayout } from "../piano/piano-model";
-import { DAY, DIAGRAM_COLUMNS, FONT, GRID_LINE, HEADER, SCALE } from "./export-data";
+import { DAY, FONT, HEADER, MIN_DIAGRAM_WIDTH, SCALE } from "./export-data";
+
+export { escapeXml };
 
 /** What a picture says above the drawing. */
 export interface PictureHeader {
@@ -20,18 +22,6 @@ export interface Picture {
   width: number;
   height: number;
 }
-
-// escapeXml('<a & "b">') === "&lt;a &amp; &quot;b&quot;&gt;"
-export function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => XML_ESCAPES[c] ?? c);
-}
-const XML_ESCAPES: Readonly<Record<string, string>> = {
-  "<": "&lt;",
-  ">": "&gt;",
-  "&": "&amp;",
-  '"': "&quot;",
-  "'": "&#39;",
-};
 
 // fileName(["C", "major", "guitar", "position", "1"], "svg") === "C-major-guitar-position-1.svg"; "F#" stays "F#"
 export function fileName(parts: readonly string[], ext: "svg" | "png"): string {
@@ -53,64 +43,31 @@ function frame(width: number, height: number, header: PictureHeader, body: strin
   return { svg, width: w, height: h };
 }
 
-// chordDiagramSvg(C major 0 3 2 0 1 0, header, false): a 300-pixel-wide diagram, one <circle class="dot"> per
-// played string at the diagram model's centres (in its units, inside the scaled group)
-export function chordDiagramSvg(frettab: readonly FrettabEntry[], header: PictureHeader, lefty: boolean): Picture {
-  const layout = buildChordImg(frettab, { multi: 1, invert: false, lefty });
-  const { width, height, grid } = layout;
-  const mirror = (x: number) => (lefty ? width - x : x);
-  const size = layout.dots[0]?.size ?? 12.5;
-  const stringY = (s: number) => height - (layout.dots[s]?.bottom ?? 0) - size / 2;
-  const top = stringY(layout.nbStrings - 1);
-  const bottom = stringY(0);
-  const parts: string[] = [];
-  // the fret lines halfway between two dot columns, the nut thick when the position starts at the first fret
-  const step = DIAGRAM_COLUMNS.fretStep;
-  const firstX = DIAGRAM_COLUMNS.firstFretX + size / 2 - step / 2;
-  for (let k = 0; k < GRID_LINE.frets; k++) {
-    const x = mirror(firstX + step * k);
-    const w = k === 0 && layout.firstFret < 2 ? GRID_LINE.nut : GRID_LINE.line;
-    parts.push(`<rect x="${n(x - w / 2)}" y="${n(top)}" width="${w}" height="${n(bottom - top)}" fill="${DAY.line}"/>`);
-  }
-  for (let s = 0; s < layout.nbStrings; s++) {
-    const y = stringY(s);
-    const x0 = Math.min(mirror(grid.side), mirror(grid.side + grid.width));
-    parts.push(
-      `<rect x="${n(x0)}" y="${n(y - GRID_LINE.line / 2)}" width="${grid.width}" height="${GRID_LINE.line}" fill="${DAY.line}"/>`,
-    );
-  }
-  if (layout.fretNumber) {
-    const f = layout.fretNumber;
-    parts.push(
-      `<text x="${n(mirror(f.x + f.width / 2))}" y="${n(grid.top - 3)}" font-size="${f.font * 0.8}" text-anchor="middle" fill="${DAY.text}">${escapeXml(f.text)}</text>`,
-    );
-  }
-  layout.dots.forEach((dot, s) => {
-    const cx = n(mirror(dot.x + dot.size / 2));
-    const cy = n(stringY(s));
-    const root = dot.interval === "T" || dot.interval === "R";
-    const colour = root ? DAY.root : DAY.dot;
-    const where = `data-string="${s}" data-fret="${dot.fretNumber}"`;
-    if (dot.fretNumber < 0) {
-      const a = 3;
-      parts.push(
-        `<path class="cross" ${where} d="M${n(cx - a)} ${n(cy - a)}L${n(cx + a)} ${n(cy + a)}M${n(cx + a)} ${n(cy - a)}L${n(cx - a)} ${n(cy + a)}" stroke="${DAY.line}" stroke-width="1.2" stroke-linecap="round"/>`,
-      );
-      return;
-    }
-    const open = dot.fretNumber === 0;
-    parts.push(
-      open
-        ? `<circle class="dot" ${where} cx="${cx}" cy="${cy}" r="5.2" fill="${DAY.background}" stroke="${colour}" stroke-width="1"/>`
-        : `<circle class="dot" ${where} cx="${cx}" cy="${cy}" r="5.8" fill="${colour}"/>`,
-    );
-    parts.push(
-      `<text x="${cx}" y="${n(cy + 2.1)}" font-size="${[...dot.note].length > 1 ? 5 : 6}" text-anchor="middle" fill="${open ? colour : DAY.onDot}">${escapeXml(dot.note)}</text>`,
-    );
-  });
+/** What a chord box says beyond its position: as the screen shows it. */
+export interface ChordBoxLook {
+  lefty: boolean;
+  /** "notes" or "intervals": the row under the box. */
+  display: string;
+  showFingers: boolean;
+  /** The open strings' names from the lowest. */
+  stringNames: readonly string[];
+}
+
+// chordDiagramSvg(C major x 3 2 0 1 0, header, look): the upright chord box at SCALE.diagram pixels per unit, as
+// the screen draws it in the day look: one <circle class="dot"> per stopped string, the fingers, the barre
+export function chordDiagramSvg(frettab: readonly FrettabEntry[], header: PictureHeader, look: ChordBoxLook): Picture {
+  const layout = buildChordImg(frettab, { multi: 1, invert: false, lefty: look.lefty });
+  const text = {
+    display: look.display,
+    displayAlt: false,
+    showFingers: look.showFingers,
+    stringNames: look.stringNames,
+  };
   const s = SCALE.diagram;
-  const body = `<g class="diagram" transform="translate(0 0) scale(${s})">${parts.join("")}</g>`;
-  return frame(Math.max(width * s, 300), height * s, header, body);
+  const width = Math.max(layout.width * s, MIN_DIAGRAM_WIDTH);
+  const left = (width - layout.width * s) / 2;
+  const body = `<g class="diagram" transform="translate(${n(left)} 0) scale(${s})">${chordBoxMarkup(layout, text, PALETTES.light)}</g>`;
+  return frame(width, layout.height * s, header, body);
 }
 
 // fretboardSvg(D dorian on a bass, header): the neck with a cell per note shown, as the screen draws it
