@@ -15,7 +15,7 @@ export const SOUNDFONT_FILES: Readonly<Record<string, string>> =
   typeof __SOUNDFONT_FILES__ === "undefined" ? {} : __SOUNDFONT_FILES__;
 /** A built edition's pictures by their path below assets/, each name carrying its hash; empty outside a build. */
 const ASSET_FILES: Readonly<Record<string, string>> = typeof __ASSET_FILES__ === "undefined" ? {} : __ASSET_FILES__;
-/** The address of a picture below assets/: assetUrl("fretboard-imgs/grid-6.png"), hashed in a built edition. */
+/** The address of a picture below assets/: assetUrl("fretboard-imgs/rose.webp"), hashed in a built edition. */
 export function assetUrl(path: string): string {
   return `${ASSET_BASE}assets/${ASSET_FILES[path] ?? path}`;
 }

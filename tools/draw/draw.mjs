@@ -10,7 +10,6 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
 import { contactSheetSvg } from "./contact-sheet.mjs";
-import { dotSvg, dotVariants, gridSvg, gridVariants } from "./diagram.mjs";
 import { ICON_INSTRUMENTS, iconSvg } from "./icons.mjs";
 import { DENSITY, ICONS } from "./layout.mjs";
 import { neckSvg } from "./neck.mjs";
@@ -26,8 +25,6 @@ const NECK_WEBP = join(FRETBOARD, "rose.webp");
 /** Every picture: where it goes and its SVG. */
 function pictures() {
   const list = [{ path: NECK_MASTER, svg: neckSvg(DENSITY, false), colours: 256 }];
-  for (const g of gridVariants()) list.push({ path: join(FRETBOARD, g.name), svg: gridSvg(g, DENSITY) });
-  for (const d of dotVariants()) list.push({ path: join(FRETBOARD, d.name), svg: dotSvg(d, DENSITY) });
   for (const inst of ICON_INSTRUMENTS) {
     list.push({
       path: join(TAVREN, `${inst}${ICONS.editionSize}.png`),

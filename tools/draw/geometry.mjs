@@ -1,5 +1,5 @@
 // Positions derived from the layout numbers, in units. Pure functions, shared by the drawings and the tests.
-import { DIAGRAM, NECK } from "./layout.mjs";
+import { NECK } from "./layout.mjs";
 
 /** fretAreas()[1] === { start: 53, width: 98 }: where each fret position's area starts along a string. */
 export function fretAreas() {
@@ -52,36 +52,4 @@ export function cellLeft(fret) {
   const a = fretAreas()[fret];
   const computed = fret === 0 ? a.start : a.start + a.width / 2 - NECK.cellWidth / 2;
   return computed - NECK.cellShift;
-}
-
-/** diagramHeight(6) === 87.6 (to rounding) */
-export function diagramHeight(nbStrings) {
-  return DIAGRAM.heightBase + DIAGRAM.heightPerString * nbStrings;
-}
-
-/** gridStringY(4, 0) === 43.5 (to rounding): height of string n inside the grid picture, from its top. */
-export function gridStringY(nbStrings, n) {
-  const dotCentre = DIAGRAM.dotBottom + DIAGRAM.stringGap * n + DIAGRAM.dotSize / 2;
-  return diagramHeight(nbStrings) - dotCentre - DIAGRAM.gridTop;
-}
-
-/** gridFretLineX(0) === 5.6 (to rounding): fret line k of the grid, halfway between two dot columns. */
-export function gridFretLineX(k) {
-  return DIAGRAM.firstFretX + DIAGRAM.dotSize / 2 - DIAGRAM.gridSide - DIAGRAM.fretGap / 2 + DIAGRAM.fretGap * k;
-}
-
-/** gridHeight(4) === 50.5: the grid fills the diagram below its top, in whole pixels at the given density. */
-export function gridHeight(nbStrings, density) {
-  return Math.floor((diagramHeight(nbStrings) - DIAGRAM.gridTop) * density) / density;
-}
-
-/** dotX(8, 9) === 36.1 (to rounding): the dot's offset from the measuring edge, for a fret and the lowest fret. */
-export function dotX(fretNumber, firstFret) {
-  if (fretNumber < 1) return DIAGRAM.openX;
-  return DIAGRAM.firstFretX + DIAGRAM.fretGap * (fretNumber - firstFret) - (firstFret === 0 ? DIAGRAM.fretGap : 0);
-}
-
-/** dotBottom(1) === 12.9 (to rounding): the dot's distance from the diagram's bottom edge, by string. */
-export function dotBottom(n) {
-  return DIAGRAM.dotBottom + DIAGRAM.stringGap * n;
 }

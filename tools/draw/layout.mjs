@@ -1,5 +1,5 @@
-// Layout numbers of the pictures, in layout units. The fretboard and chord-diagram views place their cells
-// and dots with the same numbers, so a change here must be made there too.
+// Layout numbers of the pictures, in layout units. The fretboard view places its cells
+// with the same numbers, so a change here must be made there too.
 
 /** Pixels per layout unit in every rendered picture. */
 export const DENSITY = 2;
@@ -34,27 +34,6 @@ export const NECK = {
   /** frets with a single inlay dot, and the fret with the double dot */
   inlayFrets: [3, 5, 7, 9],
   doubleInlayFret: 12,
-};
-
-/** The chord diagram: grid, dots and their placement. */
-export const DIAGRAM = {
-  width: 100,
-  /** diagram height: heightBase + heightPerString * nbStrings */
-  heightBase: 19.05,
-  heightPerString: 11.425,
-  /** the grid picture: width, and its place from the top and from the measuring edge */
-  gridWidth: 80,
-  gridTop: 14,
-  gridSide: 12,
-  /** distance between strings and between frets */
-  stringGap: 11.9,
-  fretGap: 16.5,
-  /** dots: square size, offset of the lowest fret, offset of open and unplayed strings, and the bottom margin */
-  dotSize: 12.5,
-  firstFretX: 19.6,
-  openX: 2.8,
-  dotBottom: 1,
-  stringCounts: [4, 5, 6],
 };
 
 /** The edition icons and the installable app's icons, in pixels. */

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
 import { PICTURE_DENSITY } from "../../src/views/picture-density";
-import { cellLeft, fretAreas, fretWires, gridFretLineX, gridStringY, nutCentre, stringY } from "./geometry.mjs";
+import { cellLeft, fretAreas, fretWires, nutCentre, stringY } from "./geometry.mjs";
 import { DENSITY, NECK } from "./layout.mjs";
 
 const ASSETS = join(__dirname, "..", "..", "public", "assets");
@@ -46,12 +46,6 @@ function pixels(path: string) {
   return { width, height, at };
 }
 
-const GRIDS = [4, 5, 6].flatMap((n) =>
-  ["", "-t"].flatMap((t) =>
-    ["", "-m"].flatMap((m) => ["", "-i"].map((i) => ({ n, name: `grid-${n}${t}${m}${i}.png` }))),
-  ),
-);
-const DOTS = ["cross", "digit", "open", "digitroot", "openroot"].flatMap((f) => [`${f}.png`, `${f}-i.png`]);
 const EDITIONS = ["guitar", "bass", "ukulele", "baritone", "piano"];
 
 describe("picture files", () => {
@@ -64,25 +58,6 @@ describe("picture files", () => {
     expect(pngSize(NECK_MASTER)).toEqual({ width: 1040 * d, height: 1020 * d });
     expect(webpSize(join(FRET, "rose.webp"))).toEqual({ width: 1040 * d, height: 1020 * d });
     expect(statSync(join(FRET, "rose.webp")).size).toBeLessThan(200 * 1024);
-  });
-
-  it("there are 24 grids, from grid-4.png to grid-6-t-m-i.png", () => {
-    expect(GRIDS).toHaveLength(24);
-    expect(GRIDS[0].name).toBe("grid-4.png");
-    expect(GRIDS[23].name).toBe("grid-6-t-m-i.png");
-  });
-
-  // The grid is 80 units wide and reaches from its top (14 units down the diagram) past the lowest string,
-  // but not below the diagram's bottom edge.
-  it.each(GRIDS)("$name is 80 units wide and fits the diagram", ({ n, name }) => {
-    const { width, height } = pngSize(join(FRET, name));
-    expect(width).toBe(80 * d);
-    expect(height / d).toBeGreaterThan(gridStringY(n, 0));
-    expect(height / d).toBeLessThanOrEqual(19.05 + 11.425 * n - 14);
-  });
-
-  it.each(DOTS)("%s is a 12.5-unit square", (name) => {
-    expect(pngSize(join(FRET, name))).toEqual({ width: 12.5 * d, height: 12.5 * d });
   });
 
   it.each(
@@ -108,15 +83,6 @@ describe("neck layout", () => {
   it("the necks sit at their offsets, strings 25 units apart through the middle of the 21-unit rows", () => {
     expect(NECK.offsets).toEqual({ 4: 4, 5: 159, 6: 337, 7: 540, 8: 767 });
     expect([stringY(4, 0), stringY(4, 3), stringY(8, 0), stringY(8, 7)]).toEqual([118.5, 43.5, 218.5, 43.5]);
-  });
-
-  it("grid strings and fret lines sit under the dots the diagram places", () => {
-    // dot centre: 19.6 + 6.25 from the edge, the grid 12 in, so fret lines 8.25 either side
-    expect(gridFretLineX(0)).toBeCloseTo(5.6, 9);
-    expect(gridFretLineX(1) - gridFretLineX(0)).toBeCloseTo(16.5, 9);
-    // string n's dot centre is 1 + 11.9 n + 6.25 above the bottom of a 19.05 + 11.425 N diagram
-    expect(gridStringY(6, 0)).toBeCloseTo(66.35, 9);
-    expect(gridStringY(4, 3)).toBeCloseTo(7.8, 9);
   });
 
   it("every note cell stays clear of the nut and of the fret wires", () => {
@@ -169,18 +135,5 @@ describe.each([["the neck", false]])("%s", (_, mirrored) => {
       expect(px(left - 3, y).lum, `wood before the wire at ${left}`).toBeLessThan(110);
     }
     expect(px(nutCentre(), y).lum).toBeGreaterThan(180);
-  });
-});
-
-describe.each(GRIDS.filter((g) => !g.name.includes("-m")))("$name", ({ n, name }) => {
-  const grid = pixels(join(FRET, name));
-  it("has its strings under the dots and open space between them", () => {
-    for (let s = 0; s < n; s++) {
-      for (let k = 0; k < 4; k++) {
-        const x = (gridFretLineX(k) + 8.25) * d;
-        expect(grid.at(x, gridStringY(n, s) * d).alpha, `string ${s}, fret ${k}`).toBeGreaterThan(128);
-        if (s > 0) expect(grid.at(x, (gridStringY(n, s) + 11.9 / 2) * d).alpha).toBe(0);
-      }
-    }
   });
 });
