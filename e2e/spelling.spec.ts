@@ -70,7 +70,7 @@ test.describe("spelling of a chosen chord or scale", () => {
     await expect(h.root).toHaveText("F#");
     await expect(h.counter).toHaveText(/^1\//);
     const positions = Number((await h.counter.innerText()).split("/")[1]);
-    const dotTexts = async () => (await h.dots.allInnerTexts()).filter((t) => t !== "");
+    const dotTexts = async () => (await h.dots.allTextContents()).filter((t) => t !== "");
     await expect.poll(dotTexts).toContain("A#");
     await page.screenshot({ path: test.info().outputPath("guitar-fsharp-barre.png") });
     for (let i = 0; i < positions; i++) {
