@@ -44,10 +44,9 @@ export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps)
     [nbStrings, doremi, lefty, openNotes],
   );
   // the chord box names its strings as the root buttons name notes
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the toggle says when the list changed in place
   const stringNames = useMemo(
     () => openNotes.map((note) => theory.notes.disp(note, doremi)),
-    [openNotes, doremi, theory, refreshOpenNotesToggle],
+    [openNotes, doremi, theory],
   );
   const fretboardChordScale = useMemo(() => ({ note12, type, name: CS }), [note12, type, CS]);
   const pianoChordScale = useMemo(
