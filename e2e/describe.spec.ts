@@ -95,7 +95,9 @@ test.describe("descriptions of the instrument", () => {
     await expect(description(page)).toHaveText(/^C major, position 2 of /);
     await page.keyboard.press("ArrowUp");
     await expect(description(page)).toHaveText(/^C major, position 1 of /);
-    expect(await said(page)).toHaveLength(5);
+    // the live region says it in the drawing after the description's
+    await expect.poll(() => said(page)).toHaveLength(5);
+    expect((await said(page))[4]).toMatch(/^C major, position 1 of \d+: /);
     expect(await axeViolations(page)).toEqual([]);
   });
 
