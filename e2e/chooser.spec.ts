@@ -60,18 +60,22 @@ test("the bass chord list has 64 rows with their intervals; a choice is saved an
   await home(page).name.tap();
   await expect(page.locator(".chooser-title")).toHaveText("Chords");
   await expect(rows(page)).toHaveCount(64);
-  await expect(rows(page).first().locator(".chooser-name")).toHaveText("major");
-  await expect(rows(page).first().locator(".chooser-more")).toHaveText("R, 3, 5");
-  await expect(row(page, "dom. 13").locator(".chooser-more")).toHaveText("R, 3, 5, b7, 9, 11, 13");
+  // each chord type by its symbol on the current root, its long name under it
+  await expect(rows(page).first().locator(".chooser-name")).toHaveText("C");
+  await expect(rows(page).first().locator(".chooser-long")).toHaveText("major");
+  await expect(rows(page).first().locator(".chooser-more")).toHaveText("1, 3, 5");
+  await expect(row(page, "m7 b5").locator(".chooser-name")).toHaveText("Cm7b5");
+  await expect(row(page, "m7 b5").locator(".chooser-long")).toHaveText("half-diminished seventh");
+  await expect(row(page, "dom. 13").locator(".chooser-more")).toHaveText("1, 3, 5, b7, 9, 11, 13");
   await expect(groupButton(page)).toHaveCount(0);
   await row(page, " 7").tap();
-  await expect(home(page).name).toHaveText(" 7");
+  await expect(home(page).name).toHaveText("7");
   await expect(home(page).diagram).toBeVisible();
   await expect(home(page).counter).toHaveText(/^1\//);
   await expect.poll(() => stored(page, ["pcs"])).toEqual([" 7"]);
   await page.reload();
   await homeReady(page);
-  await expect(home(page).name).toHaveText(" 7");
+  await expect(home(page).name).toHaveText("7");
 });
 
 test("the scale list opens on Commons; the group picked is kept after a restart", async ({ page }) => {
@@ -171,7 +175,7 @@ test("an address for the scale list while a chord is selected lists chords, and 
 }) => {
   await page.goto("/#/modal-select?what=scale");
   await expect(page.locator(".chooser-title")).toHaveText("Chords");
-  await rows(page).filter({ hasText: /^m7/ }).first().tap();
+  await row(page, "m7").tap();
   await expect(page.locator(".home-holder h1").filter({ visible: true })).toHaveText("Chords");
 });
 

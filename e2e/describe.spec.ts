@@ -170,10 +170,10 @@ test.describe("descriptions of the instrument", () => {
   test("the structure screen describes its fretboard and keyboard", async ({ page }) => {
     await page.goto("/#/structure?selectedCS=+7&selectedNote=G&isScale=false&note12=7&numberOfPositions=4");
     await expect(page.locator("#structure-keyboard-description")).toHaveText(
-      "G 7 chord on the piano, C4 to B5: G root, B, D, F.",
+      "G7, G dominant seventh chord on the piano, C4 to B5: G root, B, D, F.",
     );
     await expect(page.locator("#structure-fretboard-description")).toHaveText(
-      /^G 7 chord on the bass, frets 0 to 14\. Notes: G root, B, D, F\. 4th string E: 1 F, 3 G root, /,
+      /^G7, G dominant seventh chord on the bass, frets 0 to 14\. Notes: G root, B, D, F\. 4th string E: 1 F, 3 G root, /,
     );
     await expect(page.getByRole("group", { name: "Keyboard view" })).toHaveAttribute(
       "aria-describedby",

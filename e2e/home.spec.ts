@@ -67,7 +67,7 @@ test.describe("bass edition", () => {
     await expect(h.labelMode).toHaveText("Inter.");
     await h.labelMode.tap();
     await expect(h.labelMode).toHaveText("Notes");
-    await expect(h.dots).toHaveText(["3", "T", "3", "5"]);
+    await expect(h.dots).toHaveText(["3", "1", "3", "5"]);
     await h.labelMode.tap();
     await expect(h.dots).toHaveText(["E", "C", "E", "G"]);
   });
@@ -136,7 +136,7 @@ test.describe("bass edition", () => {
     const h = home(page);
     await h.name.tap();
     await row(page, " 5").tap();
-    await expect(h.name).toHaveText(" 5");
+    await expect(h.name).toHaveText("5");
     await expect(h.fretboard).toBeVisible();
     await expect(h.footnote).toHaveText(
       "* No schema including all the chord notes. Displaying fretboard with these notes",
@@ -291,7 +291,7 @@ test.describe("piano edition", () => {
     await expect(inversion).toHaveText("Root posit.");
     await h.name.tap();
     await row(page, " 9").tap();
-    await expect(h.name).toHaveText(" 9");
+    await expect(h.name).toHaveText("9");
     await expect(inversion).toHaveCount(0);
   });
 });

@@ -95,9 +95,9 @@ test("the piano edition's home screen names a held chord as it is played", async
   await control.click();
   await expect(page.getByTestId("midi-status")).toHaveText("MIDI on: 1 keyboard.");
   for (const key of [52, 55, 60]) await midi(page).play("keyboard-1", 0x90, key, 100);
-  await expect(page.getByTestId("midi-chord")).toHaveText("C major/E");
+  await expect(page.getByTestId("midi-chord")).toHaveText("C/E");
   await midi(page).play("keyboard-1", 0x90, 58, 100);
-  await expect(page.getByTestId("midi-chord")).toHaveText("C  7/E");
+  await expect(page.getByTestId("midi-chord")).toHaveText("C7/E");
   await page.screenshot({ path: test.info().outputPath("home-midi.png") });
 });
 

@@ -129,7 +129,9 @@ test.describe("chooser", () => {
         ["dom 13", ["dom7 add13", "dom. 13"]],
       ] as const) {
         await search(page).fill(typed);
-        await expect(page.locator(".chooser-name")).toHaveText([...names], { useInnerText: true });
+        await expect
+          .poll(() => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute("data-name"))))
+          .toEqual([...names]);
       }
       await search(page).fill("zzq");
       await expect(page.locator(".chooser-found")).toHaveText("Nothing found");

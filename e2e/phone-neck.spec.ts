@@ -312,7 +312,7 @@ test.describe("the chord's notes on the home screen", () => {
     await screens(page, { instrument: "guitar", ptype: "chord", pcs: "m7", pnote12: "10" }, "/home");
     await homeReady(page);
     const notes = page.getByRole("list", { name: "Notes of the chord" }).getByRole("listitem");
-    await expect(notes).toHaveText(["BbRoot", "DbMinor third", "FFifth", "AbMinor 7th"]);
+    await expect(notes).toHaveText(["BbRoot", "DbMinor third", "FPerfect fifth", "AbMinor seventh"]);
     const list = (await page.getByRole("list", { name: "Notes of the chord" }).boundingBox())!;
     expect(list.y + list.height).toBeLessThanOrEqual(PORTRAIT.height);
     await expectNoSideways(page);

@@ -174,7 +174,7 @@ test.describe("share links", () => {
     );
     await expect(rootButton(page)).toHaveText("G");
     await expect(page.locator("#home-description")).toHaveText(
-      /^G 7, 3rd inversion, on the piano: F\d, G\d root, B\d, D\d\./,
+      /^G7, G dominant seventh, 3rd inversion, on the piano: F\d, G\d root, B\d, D\d\./,
     );
     await expect(page.locator(".home-share-bar")).toHaveCount(0);
   });
@@ -189,7 +189,7 @@ test.describe("share links", () => {
     await expect(neck).toHaveAttribute("data-strings", "5");
     await expect(neck).toHaveClass(/lefty/);
     await expect(page.locator("#structure-fretboard-description")).toHaveText(
-      /^G 7 chord on the bass, .* 5th string B: /,
+      /^G7, G dominant seventh chord on the bass, .* 5th string B: /,
     );
     await page.getByRole("button", { name: "Share", exact: true }).click();
     await expect(page.locator(".structure-share-said")).toHaveText("Link copied.");

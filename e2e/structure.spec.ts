@@ -15,16 +15,17 @@ test.describe("structure screen", () => {
       `/#/structure?${query({ selectedCS: " 9", selectedNote: "C#/Db", isScale: "false", note12: "1", numberOfPositions: "4" })}`,
     );
     // the chord names its root and notes as it spells them
-    await expect(heading(page)).toHaveText("Db  9");
+    await expect(heading(page)).toHaveText("Db9");
+    await expect(page.locator(".structure-long-name")).toHaveText("Db dominant ninth");
     await expect(schema(page)).toHaveText("");
     await expect
       .poll(() => rowTexts(page))
       .toEqual([
-        ["Db", "+0", "Root"],
-        ["F", "+4", "Major third"],
-        ["Ab", "+7", "Fifth"],
-        ["Cb", "+10", "Minor 7th"],
-        ["Eb", "+14", "Ninth"],
+        ["Db", "1", "+0", "Root"],
+        ["F", "3", "+4", "Major third"],
+        ["Ab", "5", "+7", "Perfect fifth"],
+        ["Cb", "b7", "+10", "Minor seventh"],
+        ["Eb", "9", "+14", "Major ninth"],
       ]);
     await expect(section(page, "Fretboard view")).toBeVisible();
     // every C# of the fretboard is marked as the root
@@ -46,29 +47,29 @@ test.describe("structure screen", () => {
     await expect
       .poll(() => rowTexts(page))
       .toEqual([
-        ["C", "+0", "Root"],
-        ["G", "+7", "Fifth"],
+        ["C", "1", "+0", "Root"],
+        ["G", "5", "+7", "Perfect fifth"],
       ]);
     // no chord positions: no fretboard, the keyboard stays
     await expect(section(page, "Fretboard view")).toHaveCount(0);
     await expect(section(page, "Keyboard view")).toBeVisible();
   });
 
-  test("a scale: two columns and the step pattern back to the octave", async ({ page }) => {
+  test("a scale: its degrees and the step pattern back to the octave", async ({ page }) => {
     await page.goto(
-      `/#/structure?${query({ selectedCS: "major ", selectedNote: "D", isScale: "true", note12: "2", numberOfPositions: "5" })}`,
+      `/#/structure?${query({ selectedCS: "harmonic minor", selectedNote: "D", isScale: "true", note12: "2" })}`,
     );
-    await expect(schema(page)).toHaveText("W W H W W W H");
+    await expect(schema(page)).toHaveText("W H W W H 3 H");
     await expect
       .poll(() => rowTexts(page))
       .toEqual([
-        ["D", "+0"],
-        ["E", "+2"],
-        ["F#", "+4"],
-        ["G", "+5"],
-        ["A", "+7"],
-        ["B", "+9"],
-        ["C#", "+11"],
+        ["D", "1", "+0", "Root"],
+        ["E", "2", "+2", "Major second"],
+        ["F", "b3", "+3", "Minor third"],
+        ["G", "4", "+5", "Perfect fourth"],
+        ["A", "5", "+7", "Perfect fifth"],
+        ["Bb", "b6", "+8", "Minor sixth"],
+        ["C#", "7", "+11", "Major seventh"],
       ]);
     await expect(section(page, "Fretboard view")).toHaveCount(0);
     await expect(section(page, "Keyboard view")).toBeVisible();
@@ -122,7 +123,7 @@ test.describe("structure screen", () => {
 
   test("a tap anywhere returns home", async ({ page }) => {
     await page.goto(`/#/structure?${query({ selectedCS: "m7", selectedNote: "E", isScale: "false", note12: "4" })}`);
-    await page.getByText("Minor 7th").tap();
+    await rows(page).getByText("Minor seventh").tap();
     await expect(page).toHaveURL(/#\/home$/);
   });
 
@@ -139,7 +140,7 @@ test.describe("structure screen", () => {
     await expect(page.locator(".structure-content img")).toHaveCount(0);
     // the root's name stands in for a malformed note12
     await page.goto(`/#/structure?${query({ selectedCS: "m7", selectedNote: "D#/Eb", note12: "1.5" })}`);
-    await expect.poll(async () => (await rowTexts(page)).map((r) => r[0])).toEqual(["D#", "F#", "A#", "C#"]);
+    await expect.poll(async () => (await rowTexts(page)).map((r) => r[0])).toEqual(["Eb", "Gb", "Bb", "Db"]);
     expect(errors).toEqual([]);
   });
 });

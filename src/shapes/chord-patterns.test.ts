@@ -82,7 +82,7 @@ describe("ChordPatternsService.getFretTabs", () => {
     const [first] = new ChordPatternsService().getFretTabs(0, "major", false, 4, "bass");
     expect(first.map((e) => e.note)).toEqual(["E", "C", "E", "G"]);
     expect(first.map((e) => e.noteNumber)).toEqual([16, 24, 28, 31]);
-    expect(first.map((e) => e.interval)).toEqual(["3", "T", "3", "5"]);
+    expect(first.map((e) => e.interval)).toEqual(["3", "1", "3", "5"]);
   });
 
   it("names a string not played with fret -1, note number -1 and empty texts", () => {
@@ -90,10 +90,10 @@ describe("ChordPatternsService.getFretTabs", () => {
     expect(second[0]).toEqual({ fretNumber: -1, note: "", noteNumber: -1, noteAlt: "", interval: "" });
   });
 
-  it("G 7 on the bass labels G D F B as T 5 7- 3", () => {
+  it("G7 on the bass labels G D F B as 1 5 b7 3", () => {
     const [first] = new ChordPatternsService().getFretTabs(7, " 7", false, 4, "bass");
     expect(first.map((e) => e.note)).toEqual(["G", "D", "F", "B"]);
-    expect(first.map((e) => e.interval)).toEqual(["T", "5", "7-", "3"]);
+    expect(first.map((e) => e.interval)).toEqual(["1", "5", "b7", "3"]);
   });
 
   it("names notes in syllables with doremi on", () => {

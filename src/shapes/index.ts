@@ -15,5 +15,5 @@ export { boxSize, buildChordImg, chordBoxMarkup, chordBoxSvg, escapeXml, fretsOf
 export { ChordPatternsService } from "./chord-patterns";
 export type { Barre, Finger, Fingering } from "./fingering";
 export { fingering, fingerText } from "./fingering";
-export { chordSymbol, isReentrant, lowestSounding, slashName } from "./slash-name";
+export { isReentrant, lowestSounding, slashName } from "./slash-name";
 export type { ChordCatalogue, ChordPattern, Frettab, FrettabEntry } from "./types";

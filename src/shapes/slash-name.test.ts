@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { listenPlan } from "../screens/home/home-logic";
 import { StringsService } from "../theory";
 import { ChordPatternsService } from "./chord-patterns";
-import { chordSymbol, isReentrant, lowestSounding, slashName } from "./slash-name";
+import { isReentrant, lowestSounding, slashName } from "./slash-name";
 import type { Frettab } from "./types";
 
 const strings = new StringsService();
@@ -57,18 +57,6 @@ describe("slashName", () => {
   it("gives no name to a position without a played string", () => {
     const silent: Frettab = [{ fretNumber: -1, note: "", noteNumber: -1, noteAlt: "", interval: "" }];
     expect(slashName(silent, "C", "major")).toBe("");
-  });
-
-  it.each([
-    ["major", ""],
-    ["minor", "m"],
-    [" 7", "7"],
-    ["m7 b5", "m7b5"],
-    ["augm.", "aug"],
-    ["dimin.", "dim"],
-    ["maj7", "maj7"],
-  ])("writes %j as %j before the slash", (key, symbol) => {
-    expect(chordSymbol(key)).toBe(symbol);
   });
 });
 

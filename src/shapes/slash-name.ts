@@ -1,14 +1,6 @@
 // The name of a chord position played over another bass note than its root: C/G, Am/E.
-import type { NoteNumber } from "../theory";
+import { chordSuffix, type NoteNumber } from "../theory";
 import type { Frettab, FrettabEntry } from "./types";
-
-/** The chord symbol written before the slash; the type key itself, without blanks, where no shorter one is usual. */
-const SYMBOLS: Readonly<Record<string, string>> = { major: "", minor: "m", "augm.": "aug", "dimin.": "dim" };
-
-// chordSymbol("major") === ""; chordSymbol("minor") === "m"; chordSymbol(" 7") === "7"; chordSymbol("m7 b5") === "m7b5"
-export function chordSymbol(key: string): string {
-  return SYMBOLS[key] ?? key.replace(/\s+/g, "");
-}
 
 // lowestSounding(C major x 3 2 0 1 0) is the fifth string's C: the sounding string with the lowest note number,
 // which on a re-entrant tuning need not be the first string
@@ -39,6 +31,6 @@ export function slashName(
 ): string {
   if (reentrant) return "";
   const bass = lowestSounding(tab);
-  if (!bass || bass.interval === "T" || bass.interval === "R" || bass.interval === "") return "";
-  return `${rootName}${chordSymbol(chordKey)}/${nameBass(bass)}`;
+  if (!bass || bass.interval === "1" || bass.interval === "") return "";
+  return `${rootName}${chordSuffix(chordKey)}/${nameBass(bass)}`;
 }

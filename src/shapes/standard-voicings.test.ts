@@ -163,7 +163,7 @@ it("starts every common type on every root with the root lowest on the guitar an
       for (let r = 0; r < 12; r++) {
         const bass = bassOfFirst(instrument, nbStrings, key, r);
         const name = `${label} ${key} ${notes.all[r].split("/")[0]}`;
-        if (bass !== undefined && bass !== "T" && !INVERTED_FIRST.has(name)) wrong.push(`${name}: ${bass}`);
+        if (bass !== undefined && bass !== "1" && !INVERTED_FIRST.has(name)) wrong.push(`${name}: ${bass}`);
       }
   expect(wrong).toEqual([]);
 });

@@ -85,7 +85,7 @@ export const CHORD_SYMBOLS: readonly (readonly [key: string, symbol: string, lon
   ["m(maj13)", "mMaj13", "minor major thirteenth"],
   ["dom. 13", "13add11", "dominant thirteenth added eleventh"],
   ["#9 b13", "11#9b13", "eleventh sharp nine flat thirteen"],
-  [" 5", "5", "fifth (power chord)"],
+  [" 5", "5", "power chord"],
   ["b5", "(b5)", "major flat five"],
   ["b5 #9", "(b5#9)", "major flat five sharp nine"],
   ["b5 b9", "(b5b9)", "major flat five flat nine"],

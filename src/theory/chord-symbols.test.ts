@@ -60,7 +60,7 @@ const ON_C: readonly (readonly [string, string, string])[] = [
   ["m(maj13)", "CmMaj13", "C minor major thirteenth"],
   ["dom. 13", "C13add11", "C dominant thirteenth added eleventh"],
   ["#9 b13", "C11#9b13", "C eleventh sharp nine flat thirteen"],
-  [" 5", "C5", "C fifth (power chord)"],
+  [" 5", "C5", "C power chord"],
   ["b5", "C(b5)", "C major flat five"],
   ["b5 #9", "C(b5#9)", "C major flat five sharp nine"],
   ["b5 b9", "C(b5b9)", "C major flat five flat nine"],

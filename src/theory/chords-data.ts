@@ -68,7 +68,7 @@ export const CHORD_TYPES: readonly (readonly [string, Structure])[] = [
   ["m7 sus4", [0, 5, 10, 15]],
 ];
 
-/** Short labels by semitone distance 0 to 23, for lists. */
+/** Short labels by semitone distance 0 to 23, which the scale catalogue gives its notes. */
 export const INTERVALS_DISPLAY: readonly string[] = [
   "R",
   "b2",
@@ -95,55 +95,3 @@ export const INTERVALS_DISPLAY: readonly string[] = [
   "#13",
   "",
 ];
-
-/** Long labels by semitone distance 0 to 23, for the structure screen. */
-export const INTERVALS_DISPLAY_LONG: readonly string[] = [
-  "Root",
-  "Flat 2nd",
-  "2nd",
-  "Minor third",
-  "Major third",
-  "Fourth",
-  "Dim. fifth",
-  "Fifth",
-  "Augm. fifth",
-  "Sixth",
-  "Minor 7th",
-  "7th",
-  "Octave",
-  "Dim. ninth",
-  "Ninth",
-  "Augm. ninth",
-  "Flat 11th",
-  "Eleventh",
-  "Augm. 11th",
-  "",
-  "Dim. 13th",
-  "13th",
-  "Sharp 13th",
-  "",
-];
-
-/** Degree labels by pitch-class distance from the root, before substitutions. */
-export const DEGREE_LABELS: readonly string[] = ["T", "9-", "9", "3-", "3", "11", "5-", "5", "5+", "13", "7-", "7"];
-
-/** When the chord key contains the text, the label at the distance becomes the new one. */
-export const DEGREE_SUBSTITUTIONS: readonly { contains: string; distance: number; label: string }[] = [
-  { contains: "sus2", distance: 2, label: "2" },
-  { contains: "sus4", distance: 5, label: "4" },
-  { contains: "6", distance: 9, label: "6" },
-  { contains: "#9", distance: 3, label: "9+" },
-  { contains: "b13", distance: 8, label: "13-" },
-  { contains: "#11", distance: 6, label: "11+" },
-  { contains: "dim7", distance: 9, label: "6" },
-];
-
-/** Compact names; every other key is its own short name. */
-export const SHORT_NAMES: Readonly<Record<string, string>> = {
-  major: "",
-  minor: "m",
-  " 7": "7",
-  "augm.": "aug",
-  "dimin.": "dim",
-  "m7 b5": "m7b5",
-};

@@ -29,9 +29,9 @@ describe("ChordsService catalogue", () => {
   });
 
   it.each([
-    [" 5", ["R", "5"]],
-    ["m7 sus4", ["R", "4", "b7", "#9"]],
-    ["#9 b13", ["R", "3", "5", "b7", "#9", "11", "b13"]],
+    [" 5", ["1", "5"]],
+    ["m7 sus4", ["1", "4", "b7", "b3"]],
+    ["#9 b13", ["1", "3", "5", "b7", "#9", "11", "b13"]],
   ])("getIntervals(%j)", (name, expected) => {
     expect(chords.getIntervals(name)).toEqual(expected);
   });
@@ -60,32 +60,20 @@ describe("inversions", () => {
 describe("getIntervalName", () => {
   it.each([
     [0, "major", 4, "3"],
-    [0, "minor", 3, "3-"],
-    [0, "7 #9", 3, "9+"],
-    [0, "dim7", 9, "6"],
+    [0, "minor", 3, "b3"],
+    [0, "7 #9", 3, "#9"],
+    [0, "dim7", 9, "bb7"],
     [0, " 6", 9, "6"],
     [0, "m6 add9", 9, "6"],
     [0, " 13", 9, "13"],
-    [0, "m7 sus4", 3, "3-"],
+    [0, "m7 sus4", 3, "b3"],
     [2, "sus2", 4, "2"],
     [0, "sus4", 5, "4"],
-    [9, "9 #11", 3, "11+"],
-    [0, "9 b13", 8, "13-"],
-    [0, "major", 1, "9-"],
+    [9, "9 #11", 3, "#11"],
+    [0, "9 b13", 8, "b13"],
+    [0, "major", 1, "b2"],
     [0, "major", 7, "5"],
   ])("root %i, %j, note %i -> %j", (root, name, note, expected) => {
     expect(chords.getIntervalName(root, name, note)).toBe(expected);
-  });
-
-  it.each([
-    ["major", ""],
-    ["minor", "m"],
-    [" 7", "7"],
-    ["augm.", "aug"],
-    ["dimin.", "dim"],
-    ["m7 b5", "m7b5"],
-    ["maj7", "maj7"],
-  ])("getShortName(%j) is %j", (name, expected) => {
-    expect(chords.getShortName(name)).toBe(expected);
   });
 });

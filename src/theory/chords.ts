@@ -1,20 +1,15 @@
-import {
-  CHORD_TYPES,
-  DEGREE_LABELS,
-  DEGREE_SUBSTITUTIONS,
-  INTERVALS_DISPLAY,
-  INTERVALS_DISPLAY_LONG,
-  SHORT_NAMES,
-} from "./chords-data";
-import type { PitchClass, Structure } from "./types";
+import { CHORD_TYPES } from "./chords-data";
+import { PLAIN_LABELS } from "./intervals-data";
+import { spellChordScale } from "./spelling";
+import { type PitchClass, pc, type Structure } from "./types";
 
 /** The catalogue of the 64 chord types: structures, inversions and interval labels. */
 export class ChordsService {
   /** Chord key to structure, in catalogue order. */
   readonly structures: ReadonlyMap<string, Structure> = new Map(CHORD_TYPES);
-  readonly intervalsDisplay: readonly string[] = INTERVALS_DISPLAY;
-  readonly intervalsDisplayLong: readonly string[] = INTERVALS_DISPLAY_LONG;
   private readonly names: readonly string[] = CHORD_TYPES.map(([key]) => key);
+  /** By chord key, the label of each chord tone's pitch class above the root ("" for the others). */
+  private readonly labelsByDistance = new Map<string, readonly string[]>();
 
   // getNames()[0] === "major"; the six keys " 7", " 9", " 11", " 13", " 5", " 6" keep their blank
   getNames(): readonly string[] {
@@ -34,23 +29,31 @@ export class ChordsService {
     return structure.map((d, i) => (lowered.includes(i) ? d - 12 : d));
   }
 
-  // getIntervals(" 5") -> ["R", "5"]
+  // getIntervals(" 5") -> ["1", "5"]; getIntervals("dim7") -> ["1", "b3", "b5", "bb7"]
   getIntervals(name: string): string[] {
-    return (this.structures.get(name) ?? []).map((d) => INTERVALS_DISPLAY[d]);
+    const structure = this.structures.get(name);
+    return structure ? spellChordScale(0, "chord", name, structure).intervals.map((i) => i.label) : [];
   }
 
-  // getIntervalName(0, "7 #9", 3) === "9+"; getIntervalName(0, "m7 sus4", 3) === "3-"
+  // getIntervalName(0, "7 #9", 3) === "#9"; getIntervalName(0, "m7 sus4", 3) === "b3"; a pitch class outside the
+  // chord takes its plain label: getIntervalName(0, "major", 1) === "b2"
   getIntervalName(rootNote12: PitchClass, name: string, note12: PitchClass): string {
-    const distance = (((note12 - rootNote12) % 12) + 12) % 12;
-    let label = DEGREE_LABELS[distance];
-    for (const sub of DEGREE_SUBSTITUTIONS) {
-      if (sub.distance === distance && name.includes(sub.contains)) label = sub.label;
-    }
-    return label;
+    const distance = pc(note12 - rootNote12);
+    return this.labelsOf(name)[distance] || PLAIN_LABELS[distance];
   }
 
-  // getShortName("m7 b5") === "m7b5"; getShortName("maj7") === "maj7"
-  getShortName(name: string): string {
-    return SHORT_NAMES[name] ?? name;
+  private labelsOf(name: string): readonly string[] {
+    const known = this.labelsByDistance.get(name);
+    if (known) return known;
+    const labels: string[] = Array(12).fill("");
+    const structure = this.structures.get(name);
+    if (structure) {
+      const { intervals } = spellChordScale(0, "chord", name, structure);
+      structure.forEach((s, i) => {
+        labels[pc(s)] ||= intervals[i].label;
+      });
+    }
+    this.labelsByDistance.set(name, labels);
+    return labels;
   }
 }

@@ -4,6 +4,8 @@ export type { CircleNeighbours, MusicalKey, ScaleDegreeChords, StackedChord } fr
 export { chordsOfScale, circleNeighbours, circleOfFifths, keyOf, numeralOf } from "./harmony";
 export type { Instrument } from "./instruments";
 export { INSTRUMENTS, isInstrument } from "./instruments";
+export type { Interval } from "./intervals";
+export { intervalOf } from "./intervals";
 export { NotesService } from "./notes";
 export type {
   CapoChoice,
@@ -35,10 +37,10 @@ export { MAIN_FAMILIES } from "./scales-data/catalogue";
 export type { ScaleFamilyGroup } from "./scales-data/groups";
 export { allScalesFamilies } from "./scales-data/groups";
 export type { Spelling } from "./spelling";
-export { spellChordScale } from "./spelling";
+export { rootLetters, spellChordScale } from "./spelling";
 export type { InstrumentTuning } from "./strings";
 export { StringsService } from "./strings";
-export type { SpelledSelection, StructureLine } from "./structure-lines";
-export { structureLines, structureSpelling } from "./structure-lines";
+export type { RootFacts, SpelledSelection, StructureLine } from "./structure-lines";
+export { selectionIntervals, selectionRootName, structureLines, structureSpelling } from "./structure-lines";
 export type { Fret, NoteNumber, PitchClass, Semitones, Structure } from "./types";
 export { pc } from "./types";

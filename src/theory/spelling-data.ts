@@ -74,3 +74,13 @@ export const DEGREE_COST: Readonly<Record<string, number>> = {
   "6:-1": 0,
   "6:0": 0,
 };
+
+/**
+ * The root a chord on a black key takes when both its spellings put as many accidentals on its notes (F# major
+ * and Gb major, D#m7 and Ebm7), by pitch class: the one chord charts write most. Bb and Eb are written flat in
+ * every style of chart, A# and D# chords hardly ever (M. Kaplan, "Sharp or flat? A real-world guide to chord
+ * spelling", markkaplan01.substack.com/p/sharp-or-flat; the A# chord "rarely used", easy-chord-piano-lessons.com
+ * /enharmonic-major-chords.html); Db and Ab are the keys with fewer accidentals than C# and G#, and F# has as
+ * few as Gb and is the spelling of the guitar-led styles.
+ */
+export const CHORD_ROOT_TIES: Readonly<Record<number, string>> = { 1: "Db", 3: "Eb", 6: "F#", 8: "Ab", 10: "Bb" };

@@ -76,14 +76,53 @@ describe("spelling of a chosen chord or scale", () => {
     expect(spellChordScale(6, "scale", "major ", structure, true).names.at(-1)).toBe("Mi#");
   });
 
-  it("names the root of major and minor keys, scales and chords as the key table does", () => {
+  it("names the root of major and minor keys as the key table does, and of chords as charts do", () => {
     const roots = (kind: "chord" | "scale", name: string) => ROOTS.map((r) => spell(r, kind, name).root).join(" ");
     const majorKeys = "C Db D Eb E F F# G Ab A Bb B";
-    const minorKeys = "C C# D D# E F F# G G# A Bb B";
     expect(roots("scale", "major ")).toBe(majorKeys);
     expect(roots("chord", "major")).toBe(majorKeys);
-    expect(roots("scale", "minor (natural)")).toBe(minorKeys);
-    expect(roots("chord", "minor")).toBe(minorKeys);
+    expect(roots("scale", "minor (natural)")).toBe("C C# D D# E F F# G G# A Bb B");
+    // Ebm and Ebm7 as charts write them, where D#m puts as many accidentals on the notes
+    expect(roots("chord", "minor")).toBe("C C# D Eb E F F# G G# A Bb B");
+    expect(roots("chord", "m7")).toBe("C C# D Eb E F F# G G# A Bb B");
+    expect(roots("chord", " 7")).toBe("C Db D Eb E F F# G Ab A Bb B");
+  });
+
+  // every chord root spelled sharp and flat, as the player chooses it
+  it.each([
+    [1, "C#", "major", "C# E# G#"],
+    [1, "Db", "major", "Db F Ab"],
+    [3, "D#", "m7", "D# F# A# C#"],
+    [3, "Eb", "m7", "Eb Gb Bb Db"],
+    [6, "F#", " 7", "F# A# C# E"],
+    [6, "Gb", " 7", "Gb Bb Db Fb"],
+    [8, "G#", "minor", "G# B D#"],
+    [8, "Ab", "minor", "Ab Cb Eb"],
+    [10, "A#", "m7 b5", "A# C# E G#"],
+    [10, "Bb", "m7 b5", "Bb Db Fb Ab"],
+    [3, "D#", "major", "D# F## A#"],
+    [3, "Eb", "dim7", "Eb Gb Bbb Dbb"],
+    // in syllables the choice reads the same
+    [3, "Mib", "m7", "Mib Solb Sib Réb"],
+    [1, "Do#", "minor", "Do# Mi Sol#"],
+    // a white key keeps its letter; a name that is not the root's pitch, or no name, leaves the usual spelling
+    [0, "C", "m7", "C Eb G Bb"],
+    [3, "E#", "m7", "Eb Gb Bb Db"],
+    [3, "", "m7", "Eb Gb Bb Db"],
+    [3, "nonsense", "m7", "Eb Gb Bb Db"],
+  ])("root %i chosen as %j: %j is %s", (root, chosen, name, notes) => {
+    const structure = chords.getStructure(name) ?? [];
+    const doremi = /^(Do|Ré|Mi|Fa|Sol|La|Si)/.test(chosen);
+    expect(spellChordScale(root, "chord", name, structure, doremi, chosen).names.join(" ")).toBe(notes);
+  });
+
+  it.each([
+    [3, "D#", "major ", "D# E# F## G# A# B# C##"],
+    [10, "A#", "minor (natural)", "A# B# C# D# E# F# G#"],
+    [6, "Gb", "major ", "Gb Ab Bb Cb Db Eb F"],
+  ])("scale on root %i chosen as %j: %j is %s", (root, chosen, name, notes) => {
+    const structure = scales.getStructure(name) ?? [];
+    expect(spellChordScale(root, "scale", name, structure, false, chosen).names.join(" ")).toBe(notes);
   });
 
   const cases: { kind: "chord" | "scale"; name: string; structure: Structure }[] = [

@@ -14,14 +14,19 @@
 //   seventh of dim7): C7#9 is C E G Bb D#.
 // - The root is named as musicians name the key: a white key by its letter; a black key by the spelling that
 //   puts fewer accidentals on the notes (Bb major, not A# major; C# minor, not Db minor). When both spellings
-//   have as many, the catalogue's key table decides (F# major and minor, Db major, D# minor), read in its minor
-//   column for a chord or scale with a minor third and no major one. No note gets a triple accidental: a
-//   spelling that would need one is not taken (a heptatonic scale then falls back on the plainest spelling, a
-//   white key on another letter).
+//   have as many, a scale takes the catalogue's key table (F# major and minor, Db major, D# minor), read in its
+//   minor column for a scale with a minor third and no major one; a chord takes the root charts write most
+//   (CHORD_ROOT_TIES: Db, Eb, F#, Ab, Bb, so Ebm7 and not D#m7). No note gets a triple accidental: a spelling
+//   that would need one is not taken (a heptatonic scale then falls back on the plainest spelling, a white key
+//   on another letter).
+// - A root the player chose to spell one way ("D#" rather than "Eb") is kept, and the notes spelled from it,
+//   unless that would need a triple accidental.
+import { type Interval, intervalOf } from "./intervals";
 import { NotesService } from "./notes";
 import { ALL_FLAT, ALL_SHARP, LETTERS, NATURAL_PC, SYLLABLE_OF } from "./notes-data";
 import { SCALE_FAMILIES, SIGNATURES } from "./scales-data/catalogue";
 import {
+  CHORD_ROOT_TIES,
   CHORD_TONE_STEP_EXCEPTIONS,
   CHORD_TONE_STEPS,
   DEGREE_COST,
@@ -38,6 +43,8 @@ export interface Spelling {
   names: readonly string[];
   /** Twelve slots by pitch class: the name of each note of the chord or scale, "" for the other pitch classes. */
   byPitchClass: readonly string[];
+  /** One interval per structure entry, named from the letters it spans: "1", "b3", "bb7", "#9". */
+  intervals: readonly Interval[];
 }
 
 /** A note of the chord or scale relative to its root: its distance and the letter steps it lies above. */
@@ -51,24 +58,32 @@ const BLACK_KEYS: readonly PitchClass[] = [1, 3, 6, 8, 10];
 
 // spellChordScale(10, "scale", "major ", [0, 2, 4, 5, 7, 9, 11]).names -> Bb C D Eb F G A
 // spellChordScale(6, "chord", "major", [0, 4, 7]).names -> F# A# C#
+// spellChordScale(3, "chord", "m7", [0, 3, 7, 10], false, "D#").names -> D# F# A# C#: the root as chosen
 export function spellChordScale(
   root: PitchClass,
   kind: "chord" | "scale",
   name: string,
   structure: Structure,
   doremi = false,
+  chosenRoot = "",
 ): Spelling {
   const r = pc(root);
   const chordTones = kind === "chord" ? chordDegrees(name, structure) : [];
   const ways: Way[] = kind === "chord" ? [() => chordTones] : scaleDegrees(name, structure);
-  const letters = chooseSpelling(r, structure, ways);
+  const letters = chooseSpelling(r, kind, structure, ways, rootLetters(chosenRoot, r));
   const names = doremi ? letters.map(toSyllables) : letters;
   const byPitchClass: string[] = Array(12).fill("");
   structure.forEach((s, i) => {
     byPitchClass[pc(r + s)] ||= names[i];
   });
-  return { root: names[structure.indexOf(0)] ?? names[0] ?? "", names, byPitchClass };
+  const rootLetter = LETTERS.indexOf((letters[structure.indexOf(0)] ?? letters[0] ?? "C")[0] as Letter);
+  const intervals = structure.map((s, i) =>
+    intervalOf(s, LETTERS.indexOf((letters[i] ?? "C")[0] as Letter) - rootLetter, kind),
+  );
+  return { root: names[structure.indexOf(0)] ?? names[0] ?? "", names, byPitchClass, intervals };
 }
+
+type Letter = (typeof LETTERS)[number];
 
 /** The degree of each chord tone, in structure order. */
 function chordDegrees(name: string, structure: Structure): Degree[] {
@@ -154,7 +169,13 @@ function plainestSteps(classes: readonly PitchClass[], rootName: string): number
  * The letter names of the notes under the root name musicians would use, from the first way of spelling the
  * degrees that needs no triple accidental.
  */
-function chooseSpelling(root: PitchClass, structure: Structure, ways: readonly Way[]): string[] {
+function chooseSpelling(
+  root: PitchClass,
+  kind: "chord" | "scale",
+  structure: Structure,
+  ways: readonly Way[],
+  chosen: string | undefined,
+): string[] {
   const spell = (degrees: readonly Degree[], name: string) =>
     degrees.map((d) => strict.getStrictNoteName(name, d.steps, d.semitones));
   const scored = (way: Way, names: readonly string[]) =>
@@ -165,7 +186,7 @@ function chooseSpelling(root: PitchClass, structure: Structure, ways: readonly W
       .filter((c) => c.notes.every((note) => accidentals(note) < 3));
   const usual = BLACK_KEYS.includes(root) ? [ALL_SHARP[root], ALL_FLAT[root]] : [ALL_SHARP[root]];
   let candidates: ReturnType<typeof scored> = [];
-  for (const names of [usual, enharmonics(root)]) {
+  for (const names of chosen ? [[chosen], usual, enharmonics(root)] : [usual, enharmonics(root)]) {
     for (const way of ways) {
       candidates = scored(way, names);
       if (candidates.length > 0) break;
@@ -177,6 +198,10 @@ function chooseSpelling(root: PitchClass, structure: Structure, ways: readonly W
     return structure.map((s) => strict.getStrictNoteName(ALL_SHARP[root], SCALE_LABEL_STEPS[pc(s)], s));
   const fewest = Math.min(...candidates.map((c) => c.count));
   const tied = candidates.filter((c) => c.count === fewest);
+  if (tied.length > 1 && kind === "chord") {
+    const charts = tied.find((c) => c.rootName === CHORD_ROOT_TIES[root]);
+    if (charts) return charts.notes;
+  }
   if (tied.length > 1) {
     const classes = new Set(structure.map(pc));
     const minorColumn = classes.has(3) && !classes.has(4);
@@ -185,6 +210,17 @@ function chooseSpelling(root: PitchClass, structure: Structure, ways: readonly W
     if (fromTable) return fromTable.notes;
   }
   return tied[0].notes;
+}
+
+// rootLetters("Mib", 3) === "Eb"; rootLetters("D#", 3) === "D#"; rootLetters("D#", 4) === undefined: a chosen root's
+// letter name, if it names the pitch class with at most two accidentals
+export function rootLetters(chosen: string, root: PitchClass): string | undefined {
+  const syllable = Object.entries(SYLLABLE_OF).find(([, s]) => chosen.startsWith(s));
+  const letters = syllable ? syllable[0] + chosen.slice(syllable[1].length) : chosen;
+  if (!/^[A-G](#{1,2}|b{1,2})?$/.test(letters)) return undefined;
+  const signs = [...letters.slice(1)];
+  const p = pc(NATURAL_PC[letters[0]] + signs.filter((c) => c === "#").length - signs.filter((c) => c === "b").length);
+  return p === pc(root) ? letters : undefined;
 }
 
 // enharmonics(0) -> ["B#", "Dbb"]: the other names of a pitch class with at most two accidentals

@@ -1,5 +1,7 @@
 // The rows of a chord's or scale's structure as the structure screen and the home screen's chord notes name
 // them: each note spelled as the chord or scale spells it, its distance from the root, its interval name.
+
+import type { Interval } from "./intervals";
 import type { NotesService } from "./notes";
 import { type Spelling, spellChordScale } from "./spelling";
 import { type PitchClass, pc, type Structure } from "./types";
@@ -7,9 +9,11 @@ import { type PitchClass, pc, type Structure } from "./types";
 export interface StructureLine {
   /** The note as the chord or scale spells it ("Eb"), else both spellings ("D#/Eb"); "" when the root is unknown. */
   note: string;
+  /** The degree's label: "1", "b3", "#2", "bb7", "#9"; "" when not known. */
+  degree: string;
   /** "+" and the distance from the root: "+0", "+4", "+14". */
   gap: string;
-  /** A chord's interval name ("Major third"); "" for a scale. */
+  /** The interval's name ("Major third", "Augmented second"); "" when not known. */
   name: string;
 }
 
@@ -18,6 +22,8 @@ export interface SpelledSelection {
   selectedCS: string;
   isScale: boolean;
   note12: PitchClass | undefined;
+  /** The root as the player chose to spell it ("D#", "Eb"); "" or left out for the usual spelling. */
+  rootSpelling?: string;
 }
 
 type Namer = Pick<NotesService, "dispDouble">;
@@ -30,22 +36,53 @@ export function structureSpelling(
   doremi: boolean,
 ): Spelling | undefined {
   if (params.note12 === undefined || !structure) return undefined;
-  return spellChordScale(params.note12, params.isScale ? "scale" : "chord", params.selectedCS, structure, doremi);
+  const kind = params.isScale ? "scale" : "chord";
+  return spellChordScale(params.note12, kind, params.selectedCS, structure, doremi, params.rootSpelling);
 }
 
-// structureLines([0, 4, 7], 0, false, longNames, notes)[1] -> { note: "E", gap: "+4", name: "Major third" }
+// structureLines([0, 4, 7], 0, false, intervals, notes)[1] -> { note: "E", degree: "3", gap: "+4", name: "Major third" }
 // with a spelling each row takes its name: structureLines(..., spelling of Bb major)[3].note === "Eb"
 export function structureLines(
   structure: Structure,
   note12: PitchClass | undefined,
   doremi: boolean,
-  longNames: readonly string[] | undefined,
+  intervals: readonly Interval[] | undefined,
   notes: Namer,
   spelling?: Spelling,
 ): StructureLine[] {
   return structure.map((n, i) => ({
     note: note12 === undefined ? "" : (spelling?.names[i] ?? notes.dispDouble(pc(note12 + n), doremi)),
+    degree: intervals?.[i]?.label ?? "",
     gap: `+${n}`,
-    name: longNames?.[n] ?? "",
+    name: intervals?.[i]?.name ?? "",
   }));
+}
+
+// selectionIntervals("chord", "dim7", [0, 3, 6, 9]).map((i) => i.label) -> ["1", "b3", "b5", "bb7"]: the
+// intervals as the chord or scale spells them on C (a spelling on the chosen root gives the same)
+export function selectionIntervals(kind: "chord" | "scale", name: string, structure: Structure): readonly Interval[] {
+  return spellChordScale(0, kind, name, structure).intervals;
+}
+
+/** The selection as the root button names it. */
+export interface RootFacts {
+  note12: number;
+  type: string;
+  CS: string;
+  doremi: boolean;
+  /** The root's name with both spellings of a black key ("A#/Bb"), shown when nothing decides. */
+  selectedNote: string;
+  /** The root as the player chose to spell it; "" or left out for the usual spelling. */
+  rootSpelling?: string;
+}
+
+type StructureSource = { getStructure(name: string): Structure | undefined };
+
+// selectionRootName({ note12: 10, type: "scale", CS: "major ", doremi: false, selectedNote: "A#/Bb" }, theory) === "Bb";
+// with rootSpelling "A#": "A#"; an unknown chord or scale leaves "A#/Bb"
+export function selectionRootName(f: RootFacts, theory: { chords: StructureSource; scales: StructureSource }): string {
+  const kind = f.type === "scale" ? "scale" : "chord";
+  const structure = (kind === "scale" ? theory.scales : theory.chords).getStructure(f.CS);
+  if (!structure || !Number.isInteger(f.note12) || f.note12 < 0) return f.selectedNote;
+  return spellChordScale(f.note12, kind, f.CS, structure, f.doremi, f.rootSpelling).root || f.selectedNote;
 }

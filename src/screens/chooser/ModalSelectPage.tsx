@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { HeaderButton, ScreenPage, useNavigate, useSearchParams, useServices } from "../../shell";
 import { useOptions } from "../../state";
+import { selectionRootName } from "../../theory";
 import {
   type Choice,
   type ChooserList,
@@ -37,7 +38,7 @@ function ChooserLists({ list }: { list: ChooserList }) {
   // is chosen.
   const [groupIndex, setGroupIndex] = useState(() => familyGroupIndex(options.scaleFamilyIndex));
 
-  const { doremi, instrument, nbStrings } = options;
+  const { doremi, instrument, nbStrings, note12 } = options;
   const limit = options.shared.limitToChordsWithPattern;
   const choices: Choice[] = useMemo(() => {
     if (list === "note") return noteChoices(doremi, notes);
@@ -49,10 +50,28 @@ function ChooserLists({ list }: { list: ChooserList }) {
         chords,
         patterns,
       });
-      return chordChoices(names, chords);
+      const rootOf = (CS: string) =>
+        selectionRootName(
+          { note12, type: "chord", CS, doremi, selectedNote: options.selectedNote },
+          { chords, scales },
+        );
+      return chordChoices(names, chords, rootOf);
     }
     return scaleChoices(groupIndex, scales);
-  }, [list, doremi, limit, instrument, nbStrings, groupIndex, notes, chords, patterns, scales]);
+  }, [
+    list,
+    doremi,
+    limit,
+    instrument,
+    nbStrings,
+    note12,
+    options.selectedNote,
+    groupIndex,
+    notes,
+    chords,
+    patterns,
+    scales,
+  ]);
 
   // The search runs over the chord types listed, or over the scales of every group.
   const [query, setQuery] = useState("");
@@ -147,7 +166,10 @@ function ChooserLists({ list }: { list: ChooserList }) {
                 aria-current={choice.name === current ? "true" : undefined}
                 onClick={() => choose(choice, index)}
               >
-                <span className="chooser-name">{choice.name}</span>
+                <span className="chooser-main">
+                  <span className="chooser-name">{choice.label ?? choice.name}</span>
+                  {choice.long && <span className="chooser-long">{choice.long}</span>}
+                </span>
                 {withMore && <span className="chooser-more">{choice.more}</span>}
               </button>
             </li>

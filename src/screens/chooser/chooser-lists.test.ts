@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService, NotesService, ScalesService } from "../../theory";
+import { ChordsService, chordLongName, NotesService, ScalesService } from "../../theory";
 import {
   chooserList,
   chooserTitle,
@@ -81,9 +81,13 @@ describe("chord list", () => {
     const rows = chordChoices(
       chordNames({ limitToChordsWithPattern: undefined, instrument: "bass", nbStrings: 4, chords, patterns }),
       chords,
+      () => "C",
     );
     expect(rows).toHaveLength(64);
-    expect([rows[0], rows.at(-1)?.name]).toEqual([{ name: "major", more: "R, 3, 5" }, "m7 sus4"]);
+    expect([rows[0], rows.at(-1)?.name]).toEqual([
+      { name: "major", label: "C", long: "major", more: "1, 3, 5" },
+      "m7 sus4",
+    ]);
   });
 
   it("lists only the chord types with shapes where the edition asks for it", () => {
@@ -92,12 +96,12 @@ describe("chord list", () => {
   });
 
   it.each([
-    ["major", "R, 3, 5"],
-    [" 7", "R, 3, 5, b7"],
-    ["dom. 13", "R, 3, 5, b7, 9, 11, 13"],
-    ["m7 sus4", "R, 4, b7, #9"],
-  ])("%j shows %s", (name, more) => {
-    expect(chordChoices([name], chords)).toEqual([{ name, more }]);
+    ["major", "Eb", "1, 3, 5"],
+    [" 7", "Eb7", "1, 3, 5, b7"],
+    ["dom. 13", "Eb13add11", "1, 3, 5, b7, 9, 11, 13"],
+    ["m7 sus4", "Ebm7sus4", "1, 4, b7, b3"],
+  ])("%j shows %s and %s", (name, label, more) => {
+    expect(chordChoices([name], chords, () => "Eb")).toEqual([{ name, label, long: chordLongName("", name), more }]);
   });
 });
 

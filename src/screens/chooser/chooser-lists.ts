@@ -1,11 +1,16 @@
 // The rows of the chooser: the twelve roots, the chord types with their intervals, or one group of scales.
-import type { Instrument } from "../../theory";
+import { chordLongName, chordSymbol, type Instrument } from "../../theory";
 import { allScalesFamilies } from "./scale-groups-data";
 
-/** One row: the name shown and chosen, and for a chord its interval labels. */
+/** One row: the name chosen, and for a chord its symbol, long name and interval labels. */
 export interface Choice {
+  /** The catalogue's key or name, what is stored. */
   name: string;
   more: string;
+  /** What the row shows, when it is not the name: a chord's symbol on the current root ("Ebm7"). */
+  label?: string;
+  /** A chord's long name, without the root ("minor seventh"). */
+  long?: string;
 }
 
 export type ChooserList = "note" | "chord" | "scale";
@@ -36,12 +41,19 @@ export function noteChoices(
   return setChoices(doremi ? notes.allDoubleDo : notes.allDouble);
 }
 
-// chordChoices(["major"], chords) -> [{ name: "major", more: "R, 3, 5" }]
+// chordChoices(["m7"], chords, () => "Eb") -> [{ name: "m7", label: "Ebm7", long: "minor seventh", more: "1, b3, 5, b7" }],
+// each chord type on the current root as that chord spells it
 export function chordChoices(
   names: readonly string[],
   chords: { getIntervals(name: string): readonly string[] },
+  rootOf: (chordKey: string) => string,
 ): Choice[] {
-  return names.map((name) => ({ name, more: chords.getIntervals(name).join(", ") }));
+  return names.map((name) => ({
+    name,
+    label: chordSymbol(rootOf(name), name),
+    long: chordLongName("", name),
+    more: chords.getIntervals(name).join(", "),
+  }));
 }
 
 /** What the chord list needs to choose its names. */

@@ -1,10 +1,10 @@
 import { useServices } from "../../shell";
 import { useOptions } from "../../state";
-import { structureLines, structureSpelling } from "../../theory";
+import { selectionIntervals, structureLines, structureSpelling } from "../../theory";
 
 /**
  * The chosen chord's notes and intervals under its diagram, named as the structure screen names them and
- * spelled as the chord spells them (Bb m7: Bb Root, Db Minor third, F Fifth, Ab Minor 7th); drawn with the
+ * spelled as the chord spells them (Bbm7: Bb Root, Db Minor third, F Perfect fifth, Ab Minor seventh); drawn with the
  * diagram, from the theory layer's naming.
  */
 export function HomeChordNotes() {
@@ -14,7 +14,8 @@ export function HomeChordNotes() {
   const structure = chords.getStructure(CS);
   if (!structure) return null;
   const spelling = structureSpelling({ selectedCS: CS, isScale: false, note12 }, structure, doremi);
-  const lines = structureLines(structure, note12, doremi, chords.intervalsDisplayLong, notes, spelling);
+  const intervals = spelling?.intervals ?? selectionIntervals("chord", CS, structure);
+  const lines = structureLines(structure, note12, doremi, intervals, notes, spelling);
   return (
     <ul className="home-chord-notes" aria-label="Notes of the chord">
       {lines.map((line, i) => (

@@ -7,7 +7,7 @@ import { HomeInstrument } from "./HomeInstrument";
 import { HomeMidi } from "./HomeMidi";
 import { HomeSharing, instrumentWidth } from "./HomeSharing";
 import { HomeTools } from "./HomeTools";
-import { homeLayout, homeTitle, rootButtonName } from "./home-logic";
+import { homeLayout, homeTitle, nameButtonText, rootButtonName } from "./home-logic";
 import type { HomeModel } from "./home-model";
 import "./home.css";
 
@@ -33,6 +33,7 @@ export function HomePage({ model: home }: { model: HomeModel }) {
   const { note12, type, CS, doremi } = options;
   const colour = isScale ? "scale" : "chord";
   // the root as the chosen chord or scale names it: Bb major, F# major
+  const nameText = nameButtonText(type, CS);
   const rootName = rootButtonName({ note12, type, CS, doremi, selectedNote: options.selectedNote }, theory);
   // a diagram over another bass note than its root names it beside the counter (C/G, Am/E), once it is drawn
   const shown = home.loaded && layout.area === "diagram" && layout.diagramIndex >= 0;
@@ -78,10 +79,10 @@ export function HomePage({ model: home }: { model: HomeModel }) {
               <button
                 type="button"
                 className={`color-button ${colour} home-name`}
-                aria-label={`${isScale ? "Scale" : "Chord type"} ${CS}`}
+                aria-label={`${isScale ? "Scale" : "Chord type"} ${nameText}`}
                 onClick={() => navigate(modalSelectPath(isScale ? "scale" : "chord"))}
               >
-                {CS}
+                {nameText}
               </button>
             </div>
             <HomeTools home={home} layout={layout} colour={colour} openStructure={openStructure} slash={slash} />

@@ -8,6 +8,7 @@ import {
   homeTitle,
   type ListenFacts,
   listenPlan,
+  nameButtonText,
   nextIndex,
   nextRefreshPiano,
   nonStandardKind,
@@ -284,6 +285,17 @@ it.each([
   [0, 0.25],
 ])("one step at %d bpm lasts %f s", (bpm, s) => {
   expect(stepSeconds(bpm)).toBe(s);
+});
+
+it.each([
+  ["chord", "m7 b5", "m7b5"],
+  ["chord", " 7", "7"],
+  ["chord", "dim7", "°7"],
+  ["chord", "major", "major"],
+  ["scale", "major ", "major"],
+  ["scale", "phrygian dominant", "phrygian dominant"],
+])("the name button of the %s %j reads %j", (type, CS, text) => {
+  expect(nameButtonText(type, CS)).toBe(text);
 });
 
 describe("rootButtonName", () => {

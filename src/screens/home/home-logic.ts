@@ -1,7 +1,14 @@
 // What the home screen shows and plays, decided from plain facts about the current selection.
 
 import { boxSize } from "../../shapes";
-import { type Fret, type Instrument, type NoteNumber, type Structure, spellChordScale } from "../../theory";
+import {
+  chordLongName,
+  chordSuffix,
+  type Fret,
+  type Instrument,
+  type NoteNumber,
+  selectionRootName,
+} from "../../theory";
 import { FOOTNOTES, LABEL_MODES } from "./home-data";
 
 /** One string of a chord position, as far as the home screen reads it. */
@@ -60,26 +67,15 @@ export function homeTitle(type: string, instrument: Instrument, landscape: boole
   return landscape ? `${capitalized(instrument)} ${title}` : title;
 }
 
-/** The selection as the root button names it. */
-export interface RootFacts {
-  note12: number;
-  type: string;
-  CS: string;
-  doremi: boolean;
-  /** The root's name with both spellings of a black key ("A#/Bb"), shown when nothing decides. */
-  selectedNote: string;
+// nameButtonText("chord", "m7 b5") === "m7b5"; ("chord", "major") === "major"; ("scale", "major ") === "major": the
+// chord's symbol after its root (a major chord, whose symbol is the bare root, says "major"), or the scale's name
+export function nameButtonText(type: string, CS: string): string {
+  if (type !== "chord") return CS.trim();
+  return chordSuffix(CS) || chordLongName("", CS);
 }
 
-type StructureSource = { getStructure(name: string): Structure | undefined };
-
-// rootButtonName({ note12: 10, type: "scale", CS: "major ", doremi: false, selectedNote: "A#/Bb" }, theory) === "Bb";
-// an unknown chord or scale leaves "A#/Bb"
-export function rootButtonName(f: RootFacts, theory: { chords: StructureSource; scales: StructureSource }): string {
-  const kind = f.type === "scale" ? "scale" : "chord";
-  const structure = (kind === "scale" ? theory.scales : theory.chords).getStructure(f.CS);
-  if (!structure || !Number.isInteger(f.note12) || f.note12 < 0) return f.selectedNote;
-  return spellChordScale(f.note12, kind, f.CS, structure, f.doremi).root || f.selectedNote;
-}
+// rootButtonName(facts, theory) === "Bb" for Bb major: the root as the chosen chord or scale spells it
+export const rootButtonName = selectionRootName;
 
 /** Everything the home screen's layout depends on, read from the options state and the screen's own fields. */
 export interface HomeFacts {

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { type HeldChordName, heldChordName } from "../../listen";
 import { useServices } from "../../shell";
 import { useOptions } from "../../state";
+import { chordSymbol, type Structure, spellChordScale } from "../../theory";
 import { MidiControl } from "./MidiControl";
 import { useMidiSound } from "./midi-sound";
 
@@ -15,9 +16,7 @@ export function MidiChordName() {
   const text = !held
     ? ""
     : held.name
-      ? `${notes.disp(held.name.root, doremi)} ${held.name.name}${
-          held.name.bass === undefined ? "" : `/${notes.disp(held.name.bass, doremi)}`
-        }`
+      ? heldSymbol(held.name, chords, notes, doremi)
       : held.notes.map((n) => notes.disp(n, doremi)).join(", ");
   return (
     <div className="midi-home">
@@ -34,4 +33,18 @@ export function MidiChordName() {
       )}
     </div>
   );
+}
+
+// heldSymbol(C major over E) === "C/E"; C7 over E: "C7/E"; Eb minor: "Ebm": the chord's symbol, its root and its
+// bass spelled as the chord spells them
+function heldSymbol(
+  held: HeldChordName,
+  chords: { getStructure(name: string): Structure | undefined },
+  notes: { disp(p: number, doremi: boolean): string },
+  doremi: boolean,
+): string {
+  const structure = chords.getStructure(held.name);
+  const spelling = structure && spellChordScale(held.root, "chord", held.name, structure, doremi);
+  const name = (p: number) => spelling?.byPitchClass[p] || notes.disp(p, doremi);
+  return `${chordSymbol(name(held.root), held.name)}${held.bass === undefined ? "" : `/${name(held.bass)}`}`;
 }

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { ScreenPage, useLocation, useNavigate, useSearchParams, useServices } from "../../shell";
+import { HeaderButton, ScreenPage, useLocation, useNavigate, useSearchParams, useServices } from "../../shell";
 import { useOptions } from "../../state";
 import { FretboardComponent, LazyDescription, PianoComponent } from "../../views";
 import { ownAddress, StructureShare, useLinkedView } from "./StructureShare";
@@ -7,6 +7,7 @@ import {
   readStructureParams,
   scaleSchema,
   schemaGroups,
+  selectionIntervals,
   structureHeading,
   structureLines,
   structureSpelling,
@@ -31,13 +32,14 @@ function StructureView() {
     const params = readStructureParams(searchParams, notes);
     const { selectedCS, isScale, note12 } = params;
     const structure = isScale ? scales.getStructure(selectedCS) : chords.getStructure(selectedCS);
-    const longNames = isScale ? undefined : chords.intervalsDisplayLong;
     const spelling = structureSpelling(params, structure, options.doremi);
+    const kind = isScale ? "scale" : "chord";
+    const intervals = spelling?.intervals ?? (structure && selectionIntervals(kind, selectedCS, structure));
     return {
       params,
       known: structure !== undefined,
       heading: structureHeading(params, spelling),
-      lines: structureLines(structure ?? [], note12, options.doremi, longNames, notes, spelling),
+      lines: structureLines(structure ?? [], note12, options.doremi, intervals, notes, spelling),
       schema: isScale && structure ? scaleSchema(structure, (step) => scales.delta(step)) : "",
       displayParams: {
         nbStrings: options.nbStrings,
@@ -71,12 +73,17 @@ function StructureView() {
     <ScreenPage title="Structure" noHeader className={`structure-page${options.dark ? " dark" : ""}`}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the whole screen is one tap target; the button below serves the keyboard */}
       <div className="structure-content" data-testid="structure-content" onClick={() => navigate("/home")}>
-        {/* the keyboard's way home: shown when it has the focus */}
-        <button type="button" className="focus-reveal" onClick={() => navigate("/home")}>
-          Back to the home screen
-        </button>
-        <h1 className="structure-heading">{view.heading}</h1>
-        <StructureShare address={ownAddress(pathname, search)} view={displayParams} problems={linked.problems} />
+        <div className="structure-bar">
+          <HeaderButton label="Back" icon="back" onClick={() => navigate("/home")} />
+          <h1 className="structure-heading">{view.heading.title}</h1>
+        </div>
+        {view.heading.longName && <p className="structure-long-name">{view.heading.longName}</p>}
+        <StructureShare
+          address={ownAddress(pathname, search)}
+          view={displayParams}
+          problems={linked.problems}
+          title={view.heading.title}
+        />
         <h2 className="structure-section">
           <span>Structure </span>
           <span className="structure-schema" data-testid="structure-schema">
@@ -92,9 +99,8 @@ function StructureView() {
         </h2>
         <table className={`structure-rows${params.isScale ? " scale" : " chord"}`} aria-label="Structure">
           <colgroup>
-            {(params.isScale ? ["half", "half"] : ["note", "gap", "name"]).map((c, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-              <col key={i} className={`structure-col-${c}`} />
+            {["note", "degree", "gap", "name"].map((c) => (
+              <col key={c} className={`structure-col-${c}`} />
             ))}
           </colgroup>
           <tbody>
@@ -102,8 +108,9 @@ function StructureView() {
               // biome-ignore lint/suspicious/noArrayIndexKey: a two-way raga repeats its notes
               <tr className="structure-row" key={i}>
                 <td>{line.note}</td>
+                <td className="structure-degree">{line.degree}</td>
                 <td>{line.gap}</td>
-                {!params.isScale && <td>{line.name}</td>}
+                <td>{line.name}</td>
               </tr>
             ))}
           </tbody>

@@ -65,10 +65,13 @@ export function StructureShare({
   address,
   view,
   problems,
+  title,
 }: {
   address: string;
   view: DisplayParams;
   problems: string[];
+  /** What the share says beside the link: the heading ("Ebm7"). */
+  title: string;
 }) {
   const [said, setSaid] = useState("");
   const share = async () => {
@@ -80,7 +83,7 @@ export function StructureShare({
     });
     const joiner = address.includes("?") ? "&" : "?";
     const url = `${location.origin}${location.pathname}${location.search}#${address}${query ? `${joiner}${query}` : ""}`;
-    const outcome = await shareAddress(url, document.title, navigator);
+    const outcome = await shareAddress(url, title, navigator);
     setSaid(outcome === "copied" ? "Link copied." : outcome === "shown" ? `Copy this link: ${url}` : "");
   };
   return (

@@ -4,6 +4,7 @@ import {
   readStructureParams,
   scaleSchema,
   schemaGroups,
+  selectionIntervals,
   structureHeading,
   structureLines,
   structureSpelling,
@@ -44,13 +45,28 @@ describe("route parameters", () => {
 
 describe("rows", () => {
   it.each([
-    // chord, root, rows "note gap name"
-    [" 5", 0, ["C +0 Root", "G +7 Fifth"]],
-    [" 9", 0, ["C +0 Root", "E +4 Major third", "G +7 Fifth", "A#/Bb +10 Minor 7th", "D +14 Ninth"]],
-    ["m7", 1, ["C#/Db +0 Root", "E +3 Minor third", "G#/Ab +7 Fifth", "B +10 Minor 7th"]],
+    // chord, root, rows "note degree gap name"
+    [" 5", 0, ["C 1 +0 Root", "G 5 +7 Perfect fifth"]],
+    [
+      " 9",
+      0,
+      [
+        "C 1 +0 Root",
+        "E 3 +4 Major third",
+        "G 5 +7 Perfect fifth",
+        "A#/Bb b7 +10 Minor seventh",
+        "D 9 +14 Major ninth",
+      ],
+    ],
+    [
+      "dim7",
+      1,
+      ["C#/Db 1 +0 Root", "E b3 +3 Minor third", "G b5 +6 Diminished fifth", "A#/Bb bb7 +9 Diminished seventh"],
+    ],
   ])("%s on %i", (name, root, rows) => {
-    const lines = structureLines(chords.getStructure(name)!, root, false, chords.intervalsDisplayLong, notes);
-    expect(lines.map((l) => `${l.note} ${l.gap} ${l.name}`)).toEqual(rows);
+    const structure = chords.getStructure(name) ?? [];
+    const lines = structureLines(structure, root, false, selectionIntervals("chord", name, structure), notes);
+    expect(lines.map((l) => `${l.note} ${l.degree} ${l.gap} ${l.name}`)).toEqual(rows);
   });
 
   it("names notes in do-ré-mi and gives a scale no interval names", () => {
@@ -70,16 +86,26 @@ describe("rows", () => {
 describe("spelling of the selection", () => {
   const scales = new ScalesService();
   it.each([
-    ["isScale=true&selectedCS=major%20&selectedNote=A%23%2FBb&note12=10", false, "Bb major ", "Bb C D Eb F G A"],
-    ["isScale=true&selectedCS=major%20&selectedNote=F%23%2FGb&note12=6", false, "F# major ", "F# G# A# B C# D# E#"],
-    ["isScale=true&selectedCS=major%20&note12=10", true, "Sib major ", "Sib Do Ré Mib Fa Sol La"],
-    ["isScale=false&selectedCS=%207&selectedNote=C%23%2FDb&note12=1", false, "Db  7", "Db F Ab Cb"],
-    ["isScale=false&selectedCS=m7&selectedNote=C%23%2FDb&note12=1", false, "C# m7", "C# E G# B"],
-  ])("%s (do-ré-mi %s) reads %s: %s", (query, doremi, heading, notesText) => {
+    ["isScale=true&selectedCS=major%20&selectedNote=A%23%2FBb&note12=10", false, ["Bb major", ""], "Bb C D Eb F G A"],
+    [
+      "isScale=true&selectedCS=major%20&selectedNote=F%23%2FGb&note12=6",
+      false,
+      ["F# major", ""],
+      "F# G# A# B C# D# E#",
+    ],
+    ["isScale=true&selectedCS=major%20&note12=10", true, ["Sib major", ""], "Sib Do Ré Mib Fa Sol La"],
+    [
+      "isScale=false&selectedCS=%207&selectedNote=C%23%2FDb&note12=1",
+      false,
+      ["Db7", "Db dominant seventh"],
+      "Db F Ab Cb",
+    ],
+    ["isScale=false&selectedCS=m7&selectedNote=C%23%2FDb&note12=1", false, ["C#m7", "C# minor seventh"], "C# E G# B"],
+  ])("%s (do-ré-mi %s) reads %j: %s", (query, doremi, heading, notesText) => {
     const params = read(query);
     const structure = params.isScale ? scales.getStructure(params.selectedCS) : chords.getStructure(params.selectedCS);
     const spelling = structureSpelling(params, structure, doremi);
-    expect(structureHeading(params, spelling)).toBe(heading);
+    expect(structureHeading(params, spelling)).toEqual({ title: heading[0], longName: heading[1] });
     const lines = structureLines(structure ?? [], params.note12, doremi, undefined, notes, spelling);
     expect(lines.map((l) => l.note).join(" ")).toBe(notesText);
   });
@@ -87,7 +113,7 @@ describe("spelling of the selection", () => {
   it("keeps the passed name and both spellings when nothing decides", () => {
     const unknown = read("isScale=true&selectedCS=nonesuch&selectedNote=A%23%2FBb&note12=10");
     expect(structureSpelling(unknown, scales.getStructure(unknown.selectedCS), false)).toBeUndefined();
-    expect(structureHeading(unknown)).toBe("A#/Bb nonesuch");
+    expect(structureHeading(unknown)).toEqual({ title: "A#/Bb nonesuch", longName: "" });
     const rootless = read("isScale=true&selectedCS=major%20&note12=x");
     expect(structureSpelling(rootless, scales.getStructure("major "), false)).toBeUndefined();
   });

@@ -2,11 +2,11 @@
 // names, and the step pattern of a scale. Route parameters come from the address bar, so each one is read
 // defensively: a missing or malformed value leaves out only what depends on it.
 import type { NotesService, PitchClass, Semitones, Spelling, Structure } from "../../theory";
-import { pc } from "../../theory";
+import { chordLongName, chordSymbol, pc } from "../../theory";
 
 // the rows are named in the theory layer, where the home screen's chord notes take them too
 export type { StructureLine } from "../../theory";
-export { structureLines, structureSpelling } from "../../theory";
+export { selectionIntervals, structureLines, structureSpelling } from "../../theory";
 
 /** The selection passed in the address, as far as it could be read. */
 export interface StructureParams {
@@ -46,9 +46,24 @@ export function readStructureParams(params: ParamReader, notes: Namer): Structur
   };
 }
 
-// structureHeading(params of Bb major, its spelling) === "Bb major "; without a spelling the passed name leads
-export function structureHeading(params: Pick<StructureParams, "selectedCS" | "selectedNote">, spelling?: Spelling) {
-  return `${spelling?.root ?? params.selectedNote} ${params.selectedCS}`;
+/** The screen's heading: the chord's symbol with its long name under it, or the scale's name. */
+export interface StructureHeading {
+  title: string;
+  /** The chord's long name ("Eb minor seventh"), "" when the title says it all. */
+  longName: string;
+}
+
+// structureHeading(params of Eb m7, its spelling) -> { title: "Ebm7", longName: "Eb minor seventh" }; Bb major scale:
+// { title: "Bb major", longName: "" }; without a spelling the passed names lead: "A#/Bb nonesuch"
+export function structureHeading(
+  params: Pick<StructureParams, "selectedCS" | "selectedNote" | "isScale">,
+  spelling?: Spelling,
+): StructureHeading {
+  const root = spelling?.root ?? params.selectedNote;
+  if (params.isScale || !spelling) return { title: `${root} ${params.selectedCS.trim()}`, longName: "" };
+  const title = chordSymbol(root, params.selectedCS);
+  const longName = chordLongName(root, params.selectedCS);
+  return title === root ? { title: longName, longName: "" } : { title, longName };
 }
 
 /** Labels a step between two neighbouring notes ("H", "W", "3" ... "11"). */

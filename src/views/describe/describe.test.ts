@@ -66,15 +66,18 @@ describe("numbering and titles", () => {
 
   it.each([
     ["chord", 0, "major", false, "C major"],
-    ["chord", 1, " 7", false, "Db 7"],
-    ["chord", 10, "m7 b5", false, "A# m7 b5"],
+    ["chord", 1, " 7", false, "Db7"],
+    ["chord", 10, "m7 b5", false, "A#m7b5"],
     ["scale", 6, "major ", false, "F# major"],
     ["scale", 0, "major ", true, "Do major"],
     ["scale", 10, "major ", true, "Sib major"],
     ["scale", 10, "nonesuch", false, "A#/Bb nonesuch"],
-  ] as const)("titles a %s on root %i %j as the root and name buttons do", (type, root, name, doremi, title) => {
-    expect(selectionTitle({ type, root, name, doremi }, theory)).toBe(title);
-  });
+  ] as const)(
+    "titles a %s on root %i %j by its symbol, the root named as the root button names it",
+    (type, root, name, doremi, title) => {
+      expect(selectionTitle({ type, root, name, doremi }, theory)).toBe(title);
+    },
+  );
 });
 
 describe("describeChordPosition", () => {
@@ -91,7 +94,7 @@ describe("describeChordPosition", () => {
       6,
       9,
       "m7",
-      "A m7, position 1 of 5: 6th string not played, 5th string open A, 4th string fret 2 E, finger 2, 3rd string open G, 2nd string fret 1 C, finger 1, 1st string open E.",
+      "Am7, A minor seventh, position 1 of 5: 6th string not played, 5th string open A, 4th string fret 2 E, finger 2, 3rd string open G, 2nd string fret 1 C, finger 1, 1st string open E.",
     ],
     [
       "bass",
@@ -105,7 +108,7 @@ describe("describeChordPosition", () => {
       5,
       7,
       " 7",
-      "G 7, position 1 of 4: 5th string not played, 4th string fret 3 G, finger 1, 3rd string fret 5 D, finger 4, 2nd string fret 3 F, finger 2, 1st string fret 4 B, finger 3.",
+      "G7, G dominant seventh, position 1 of 4: 5th string not played, 4th string fret 3 G, finger 1, 3rd string fret 5 D, finger 4, 2nd string fret 3 F, finger 2, 1st string fret 4 B, finger 3.",
     ],
     [
       "ukulele",
@@ -145,7 +148,7 @@ describe("describeChordPosition", () => {
 
   it("says so when there is no position", () => {
     expect(describeChordPosition(view("bass", "chord", " 5", 0), { frettab: [], index: 0, count: 0 }, theory)).toBe(
-      "C 5: no chord position.",
+      "C5, C power chord: no chord position.",
     );
   });
 });
@@ -175,7 +178,7 @@ describe("describeFretboard", () => {
       "chord",
       "m7",
       9,
-      "A m7 chord on the ukulele, frets 0 to 14. Notes: A root, C, E, G. " +
+      "Am7, A minor seventh chord on the ukulele, frets 0 to 14. Notes: A root, C, E, G. " +
         "4th string G: 0 G, 2 A root, 5 C, 9 E, 12 G, 14 A root; " +
         "3rd string C: 0 C, 4 E, 7 G, 9 A root, 12 C; " +
         "2nd string E: 0 E, 3 G, 5 A root, 8 C, 12 E; " +
@@ -228,7 +231,7 @@ describe("describeKeyboard", () => {
     ],
     [
       { type: "one-chord", name: " 7", note12: 7, inversion: 3 },
-      "G 7, 3rd inversion, on the piano: F2, G2 root, B2, D3.",
+      "G7, G dominant seventh, 3rd inversion, on the piano: F2, G2 root, B2, D3.",
     ],
     [
       { type: "one-chord", name: "major", note12: 11, inversion: 0 },
@@ -243,7 +246,10 @@ describe("describeKeyboard", () => {
     [{ type: "scale", name: "dorian", note12: 2 }, "D dorian on the piano, C4 to B5: D root, E, F, G, A, B, C."],
     [{ type: "scale", name: "major ", note12: 6 }, "F# major on the piano, C4 to B5: F# root, G#, A#, B, C#, D#, E#."],
     [{ type: "scale", name: "major ", note12: 1 }, "Db major on the piano, C4 to B5: Db root, Eb, F, Gb, Ab, Bb, C."],
-    [{ type: "chord", name: " 9", note12: 0 }, "C 9 chord on the piano, C4 to B5: C root, D, E, G, Bb."],
+    [
+      { type: "chord", name: " 9", note12: 0 },
+      "C9, C dominant ninth chord on the piano, C4 to B5: C root, D, E, G, Bb.",
+    ],
   ] as const)("every octave of %j on the structure keyboard", (chordScale, text) => {
     const selection = view("piano", chordScale.type, chordScale.name, chordScale.note12);
     expect(describeKeyboard(keyboard(chordScale, 48, 24), chordScale, selection, theory)).toBe(text);

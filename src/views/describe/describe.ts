@@ -1,6 +1,15 @@
 // Text descriptions of the instrument views for screen readers, built from the same layout models as the screen.
 import { type FrettabEntry, fingering, fretsOf } from "../../shapes";
-import { type Instrument, type NoteNumber, type PitchClass, pc, type Spelling, spellChordScale } from "../../theory";
+import {
+  chordLongName,
+  chordSymbol,
+  type Instrument,
+  type NoteNumber,
+  type PitchClass,
+  pc,
+  type Spelling,
+  spellChordScale,
+} from "../../theory";
 import type { DisplayChordScale, InstrumentTheory } from "../display-types";
 import type { FretboardLayout } from "../fretboard/fretboard-model";
 import { INITIAL_KEYBOARD, SCALE_ALIASES } from "../piano/piano-data";
@@ -63,14 +72,20 @@ export function selectionSpelling(selection: Named, theory: InstrumentTheory): S
   return structure ? spellChordScale(root, type, key, structure, doremi) : undefined;
 }
 
-// selectionTitle({ type: "chord", root: 10, name: " 7", doremi: false, ... }, theory) === "Bb 7", the root named as
-// the root button names it; a name the catalogue does not hold keeps both spellings: "A#/Bb nonesuch"
+// selectionTitle({ type: "chord", root: 10, name: " 7", doremi: false, ... }, theory) === "Bb7", the chord's symbol on
+// the root named as the root button names it ("C major" for a major chord, whose symbol is its bare root); a scale:
+// "Bb major"; a name the catalogue does not hold keeps both spellings: "A#/Bb nonesuch"
 export function selectionTitle(
   selection: Named,
   theory: InstrumentTheory,
   spelling = selectionSpelling(selection, theory),
 ) {
-  return `${spelling?.root || theory.notes.dispDouble(selection.root, selection.doremi)} ${selection.name.trim()}`;
+  const root = spelling?.root || theory.notes.dispDouble(selection.root, selection.doremi);
+  if (selection.type === "chord" && spelling) {
+    const symbol = chordSymbol(root, selection.name);
+    return symbol === root ? chordLongName(root, selection.name) : symbol;
+  }
+  return `${root} ${selection.name.trim()}`;
 }
 
 // describeChordPosition(C major, { frettab: 0 3 2 0 1 0, index: 0, count: 9 }, theory)
@@ -82,7 +97,7 @@ export function describeChordPosition(
   theory: InstrumentTheory,
 ): string {
   const spelling = selectionSpelling(selection, theory);
-  const title = selectionTitle(selection, theory, spelling);
+  const title = spokenTitle(selection, theory, spelling);
   const { frettab, index, count } = position;
   if (frettab.length === 0) return `${title}: no chord position.`;
   const n = frettab.length;
@@ -154,7 +169,7 @@ export function describeKeyboard(
   if (chordScale.type === "one-chord") {
     const inversion = INVERSION_WORDS[chordScale.inversion ?? 0] ?? INVERSION_WORDS[0];
     const named = coloured.map((k) => `${withOctave(name(k.note12), k.note)}${k.root ? ` ${ROOT_WORD}` : ""}`);
-    return `${title}, ${inversion}, on the piano: ${named.join(", ")}.`;
+    return `${spokenTitle(selection, theory, spelling)}, ${inversion}, on the piano: ${named.join(", ")}.`;
   }
   const root = pc(chordScale.note12);
   const shown = new Array<boolean>(12).fill(false);
@@ -208,7 +223,7 @@ export function withOctave(name: string, note: NoteNumber): string {
   return `${name}${Math.floor((note - offset) / 12)}`;
 }
 
-/** "D dorian" for a scale, "C 7 chord" for a chord, "Every note" when nothing is selected. */
+/** "D dorian" for a scale, "C7, C dominant seventh chord" for a chord, "Every note" when nothing is selected. */
 function selectionSubject(
   root: number,
   selection: ViewSelection,
@@ -216,8 +231,16 @@ function selectionSubject(
   spelling?: Spelling,
 ): string {
   if (root < 0) return "Every note";
+  const spoken = spokenTitle(selection, theory, spelling);
+  return selection.type === "chord" ? `${spoken} chord` : spoken;
+}
+
+/** The title with a chord's long name after its symbol: "Am7, A minor seventh"; "C major"; "D dorian". */
+function spokenTitle(selection: Named, theory: InstrumentTheory, spelling?: Spelling): string {
   const title = selectionTitle(selection, theory, spelling);
-  return selection.type === "chord" ? `${title} chord` : title;
+  if (selection.type !== "chord" || !spelling) return title;
+  const long = chordLongName(spelling.root, selection.name);
+  return title === long ? long : `${title}, ${long}`;
 }
 
 /** The shown pitch classes from the root upwards, the root marked. */

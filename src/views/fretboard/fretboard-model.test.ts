@@ -142,7 +142,7 @@ describe("which notes are shown and what they say", () => {
     expect(shownCells(layout, 0, "intervals")).toEqual([
       [0, "3"],
       [3, "5"],
-      [8, "T"],
+      [8, "1"],
       [12, "3"],
     ]);
     expect(layout.root).toBe(0);
