@@ -40,6 +40,25 @@ const BEFORE_DIR = "before";
 // starts; with them goes the time from that frame's animation callback to the message after its paint (the
 // frame's style, layout and paint).
 function watchStart() {
+  // when the page made its audio context and asked for its service worker, if it did
+  const early = { audio: 0, register: 0 };
+  Object.assign(window, { __benchEarly: early });
+  const Audio = window.AudioContext;
+  if (Audio)
+    window.AudioContext = class extends Audio {
+      constructor(options?: AudioContextOptions) {
+        super(options);
+        early.audio ||= performance.now();
+      }
+    };
+  const workers = navigator.serviceWorker;
+  if (workers) {
+    const register = workers.register.bind(workers);
+    workers.register = (...args: Parameters<ServiceWorkerContainer["register"]>) => {
+      early.register ||= performance.now();
+      return register(...args);
+    };
+  }
   const log = console.log;
   const debug = console.debug.bind(console);
   let loaded = false;
@@ -92,6 +111,9 @@ interface Start {
   loadDecode: number;
   /** The request alone. */
   fetch: number;
+  /** The work held back for the first chord that started before its frame: "soundfont", "audio", "worker",
+   * "descriptions". */
+  early: string[];
 }
 
 const TIMEOUT = 30_000;
@@ -121,25 +143,45 @@ async function start(browser: Browser, url: string, soundfont: string | undefine
     const { metrics } = await cdp.send("Performance.getMetrics");
     const metric = (name: string) => (metrics.find((m) => m.name === name)?.value ?? Number.NaN) * 1000;
     const styleLayout = metric("RecalcStyleDuration") + metric("LayoutDuration");
-    const result: Start = { drawn, frame, styleLayout, ready: Number.NaN, loadDecode: Number.NaN, fetch: Number.NaN };
+    const result: Start = {
+      drawn,
+      frame,
+      styleLayout,
+      ready: Number.NaN,
+      loadDecode: Number.NaN,
+      fetch: Number.NaN,
+      early: [],
+    };
     if (!loadedMark) return result;
     const [loaded] = await loadedMark;
     return {
       ...result,
       ...(await page.evaluate(
-        ([name, loaded]) => {
+        ([name, loaded, shown]) => {
           const entry = performance
             .getEntriesByType("resource")
             .find((e) => e.name.includes(`/assets/soundfont/${name}-mp3-`)) as PerformanceResourceTiming | undefined;
           if (!entry) throw new Error(`no request for the ${name} soundfont`);
           const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+          const marks = (window as unknown as { __benchEarly: { audio: number; register: number } }).__benchEarly;
+          const describe = performance
+            .getEntriesByType("resource")
+            .find((e) => /\/assets\/(?:describe|home-description)-[\w-]+\.js$/.test(e.name));
+          const started: [string, number | undefined][] = [
+            ["soundfont", entry.startTime],
+            ["audio", marks.audio || undefined],
+            ["worker", marks.register || undefined],
+            ["descriptions", describe?.startTime],
+          ];
           return {
             ready: navigation.domContentLoadedEventEnd,
             loadDecode: loaded - entry.startTime,
             fetch: entry.responseEnd - entry.startTime,
+            // work begun in a task after the animation callback of the chord's frame comes after its paint
+            early: started.filter(([, at]) => at !== undefined && at < shown).map(([name]) => name),
           };
         },
-        [soundfont, loaded] as const,
+        [soundfont, loaded, drawn - frame] as const,
       )),
     };
   } finally {
@@ -393,4 +435,8 @@ async function measureStarts(browser: Browser, edition: Edition): Promise<void> 
   );
   report(`release ${dir}: soundfont request`, median(full.map((s) => s.fetch)), "ms");
   report(`release ${dir}: soundfont load and decode`, median(full.map((s) => s.loadDecode)), "ms");
+  const early = ["soundfont", "audio", "worker", "descriptions"]
+    .map((name) => `${name} ${full.filter((s) => s.early.includes(name)).length}/${full.length}`)
+    .join(", ");
+  console.log(`BENCH release ${dir}: held-back work started before the first chord, in starts: ${early}`);
 }

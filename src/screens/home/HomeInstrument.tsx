@@ -56,14 +56,20 @@ export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps)
 
   // the description a screen reader reads, said again in short when the root or the position changes; the
   // arrow keys step roots and positions as the swipes and taps do
-  // their code loads once the instrument is drawn
+  // their code loads once the first chord or scale is on screen
   const [descriptions, setDescriptions] = useState<{ d: Descriptions; describe: typeof homeDescription }>();
   useEffect(() => {
-    if (!home.loaded || descriptions) return;
-    Promise.all([loadDescriptions(), import("./home-description")])
-      .then(([d, m]) => setDescriptions({ d, describe: m.homeDescription }))
-      .catch((e: unknown) => console.error(`Error HomeInstrument: no descriptions: ${String(e)}`));
-  }, [home.loaded, descriptions]);
+    if (descriptions) return;
+    let live = true;
+    home.afterFirstDrawing(() => {
+      Promise.all([loadDescriptions(), import("./home-description")])
+        .then(([d, m]) => live && setDescriptions({ d, describe: m.homeDescription }))
+        .catch((e: unknown) => console.error(`Error HomeInstrument: no descriptions: ${String(e)}`));
+    });
+    return () => {
+      live = false;
+    };
+  }, [home, descriptions]);
   // worked out after the frame that shows a change (HomeSpeech), so that a tap or a swipe is drawn first
   const { instrument } = options;
   const change = homeChange({ ...state, instrument }, layout);

@@ -155,14 +155,18 @@ describe("first display", () => {
     expect(model.facts().positions).toBe(5);
   });
 
-  it("starts loading the sound once the first chord is on screen, and says so once", async () => {
+  it("starts loading the sound and the held-back work once the first chord is on screen, and says so once", async () => {
     const { model, player, drawings, firstDrawing } = await loaded();
-    expect([player.log, firstDrawing.mock.calls.length]).toEqual([[], 0]);
+    const held: string[] = [];
+    model.afterFirstDrawing(() => held.push("descriptions"));
+    expect([player.log, firstDrawing.mock.calls.length, held]).toEqual([[], 0, []]);
     expect(drawings).toHaveLength(1);
     drawings[0]();
     model.firstDisplay();
+    model.afterFirstDrawing(() => held.push("later"));
     expect(player.log).toEqual([["load", "electric_bass_finger"]]);
     expect(firstDrawing).toHaveBeenCalledTimes(1);
+    expect(held).toEqual(["descriptions", "later"]);
     expect(drawings).toHaveLength(1);
   });
 

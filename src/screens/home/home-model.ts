@@ -92,6 +92,8 @@ export class HomeModel {
   private readonly listeners = new Set<() => void>();
   private loadingStarted = false;
   private readonly whenLoadedList: (() => void)[] = [];
+  private firstDrawn = false;
+  private readonly afterFirstDrawingList: (() => void)[] = [];
   private readonly later: (fn: () => void, ms: number) => unknown;
 
   constructor(private readonly deps: HomeDeps) {
@@ -138,10 +140,18 @@ export class HomeModel {
       this.changed();
       for (const fn of this.whenLoadedList.splice(0)) fn();
       (this.deps.afterDrawing ?? afterNextFrame)(() => {
+        this.firstDrawn = true;
         player.load(options.shared.soundfont);
         this.deps.onFirstDrawing?.();
+        for (const fn of this.afterFirstDrawingList.splice(0)) fn();
       });
     });
+  }
+
+  /** Runs fn once the first chord or scale is on screen (at once if it is): for work that drawing does not need. */
+  afterFirstDrawing(fn: () => void): void {
+    if (this.firstDrawn) fn();
+    else this.afterFirstDrawingList.push(fn);
   }
 
   /** Runs fn once the stored settings have been read and the first chord or scale computed (at once if so). */
