@@ -3,8 +3,8 @@
 import type { ReactElement } from "react";
 import { createHomeModel, type HomeModel, HomePage } from "../screens/home";
 import { AppRoot, type AppServices, ScreenBoundary } from "../shell";
+import { firstDrawingDone } from "./first-drawing";
 import { SCREEN_ROUTES } from "./routes";
-import { firstDrawingDone } from "./start-up";
 
 // appView(appServices()) is the app drawn at once, the stored settings read then; the test pages pass services of
 // their own

@@ -2,8 +2,9 @@
 // read, then the app is drawn.
 import { createRoot } from "react-dom/client";
 import { startApp } from "./app";
+import { afterFirstDrawing, FIRST_DRAWING_LATEST_MS, firstDrawingDone } from "./first-drawing";
 import { appServices } from "./services";
-import { afterFirstDrawing, FIRST_DRAWING_LATEST_MS, firstDrawingDone, registerServiceWorker } from "./start-up";
+import { registerServiceWorker } from "./start-up";
 
 // the service worker's install fetches every file of the app: it waits for the first chord on screen
 afterFirstDrawing(registerServiceWorker);

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 // the module keeps its state for the run: each test takes a fresh copy
 const fresh = async () => {
   vi.resetModules();
-  return import("./start-up");
+  return import("./first-drawing");
 };
 
 describe("afterFirstDrawing", () => {
