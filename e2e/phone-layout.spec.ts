@@ -208,14 +208,15 @@ test.describe("step patterns and the tuning editor", () => {
     });
   }
 
-  // the ukulele editions have no tuning editor, only the baritone switch
   for (const [instrument, nbStrings] of [
     ["bass", 4],
     ["bass", 5],
     ["guitar", 6],
     ["guitar", 8],
+    ["ukulele", 4],
   ] as const) {
-    const strings = Array.from({ length: nbStrings }, (_, i) => `String ${nbStrings - i}`);
+    // string 1, the highest, at the top
+    const strings = Array.from({ length: nbStrings }, (_, i) => `String ${i + 1}`);
     test(`${instrument}, ${nbStrings} strings: the tuning editor names each string by its number beside its note`, async ({
       page,
     }) => {
@@ -227,7 +228,7 @@ test.describe("step patterns and the tuning editor", () => {
       for (const [i, note] of notes.entries()) {
         await expect(lines.nth(i).locator(".tuning-note")).toHaveAttribute(
           "aria-label",
-          `${note}, string ${strings.length - i}: back to standard`,
+          `${note}, string ${i + 1}: back to standard`,
         );
       }
       await expect(page.getByText(/fretboard$/)).toHaveCount(0);

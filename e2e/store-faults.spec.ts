@@ -12,6 +12,8 @@ const row = (page: Page, label: string) => page.getByRole("group", { name: label
 const choice = (page: Page, label: string, text: string) =>
   row(page, label).getByRole("button", { name: text, exact: true });
 const tuningNotes = (page: Page) => page.locator(".tuning-line .tuning-note");
+/** A 5-string bass's open notes, string 1 first, once its low B is raised to C. */
+const FIVE_UP = ["G2", "D2", "A1", "E1", "C1"];
 
 /** Reads or writes settings of a database of this origin from inside the page, bypassing the app. */
 function storeOp(page: Page, op: "get" | "put", pairs: Record<string, unknown>, db = DB): Promise<unknown[]> {
@@ -202,17 +204,17 @@ test.describe("tunings after a restart", () => {
     const lines = consoleLines(page);
     await page.goto("/#/options");
     await choice(page, "Number of strings", "5").tap();
-    await page.getByRole("button", { name: "Tune string 1 up" }).tap();
-    await expect(tuningNotes(page)).toHaveText(["G", "D", "A", "E", "C"]);
+    await page.getByRole("button", { name: "Tune string 5 up" }).tap();
+    await expect(tuningNotes(page)).toHaveText(FIVE_UP);
     await choice(page, "Number of strings", "4").tap();
-    await page.getByRole("button", { name: "Tune string 4 down" }).tap();
+    await page.getByRole("button", { name: "Tune string 1 down" }).tap();
     const four = await tuningNotes(page).allTextContents();
-    expect(four[0]).not.toBe("G");
+    expect(four[0]).not.toBe("G2");
     await choice(page, "Number of strings", "5").tap();
-    await expect(tuningNotes(page)).toHaveText(["G", "D", "A", "E", "C"]);
+    await expect(tuningNotes(page)).toHaveText(FIVE_UP);
     await expect.poll(() => stored(page, "pnbstrings")).toEqual(["5"]);
     await page.reload();
-    await expect(tuningNotes(page)).toHaveText(["G", "D", "A", "E", "C"]);
+    await expect(tuningNotes(page)).toHaveText(FIVE_UP);
     await choice(page, "Number of strings", "4").tap();
     await expect(tuningNotes(page)).toHaveText(four);
     expect(lines.filter((l) => l.includes("setOpenNotes"))).toEqual([]);
@@ -220,8 +222,8 @@ test.describe("tunings after a restart", () => {
 
   test("the home fretboard shows the restored tuning", async ({ page }) => {
     await page.goto("/#/options");
-    await page.getByRole("button", { name: "Tune string 1 up" }).tap();
-    await expect(tuningNotes(page).last()).toHaveText("F");
+    await page.getByRole("button", { name: "Tune string 4 up" }).tap();
+    await expect(tuningNotes(page).last()).toHaveText("F1");
     await page.goto("/#/home");
     await toScales(page);
     await expect.poll(() => stored(page, "popennotes", "ptype")).toEqual(["[17,21,26,31]", "scale"]);
@@ -241,13 +243,13 @@ test("two tabs: a change in one reaches the other, and the store holds whole cha
   await expect(homeTitle(two)).toHaveText("Scales");
   await two.goto("/#/options");
   await choice(two, "Number of strings", "5").tap();
-  await two.getByRole("button", { name: "Tune string 1 up" }).tap();
+  await two.getByRole("button", { name: "Tune string 5 up" }).tap();
   await one.goto("/#/options");
-  await expect(tuningNotes(one)).toHaveText(["G", "D", "A", "E", "C"]);
+  await expect(tuningNotes(one)).toHaveText(FIVE_UP);
   // each tab changes a different half of a pair at nearly the same moment
   await Promise.all([
     choice(one, "Number of strings", "4").tap(),
-    two.getByRole("button", { name: "Tune string 2 up" }).tap(),
+    two.getByRole("button", { name: "Tune string 4 up" }).tap(),
   ]);
   await expect
     .poll(async () => {
@@ -281,18 +283,18 @@ test.describe("two editions served from one site", () => {
     const saved = (db: string) => storeOp(page, "get", { pnbstrings: undefined, popennotes: undefined }, db);
     await page.goto("/#/options");
     await choice(page, "Number of strings", "5").tap();
-    await page.getByRole("button", { name: "Tune string 1 up" }).tap();
-    await expect(tuningNotes(page)).toHaveText(["G", "D", "A", "E", "C"]);
+    await page.getByRole("button", { name: "Tune string 5 up" }).tap();
+    await expect(tuningNotes(page)).toHaveText(FIVE_UP);
     await expect.poll(() => saved(DB)).toEqual(["5", "[12,16,21,26,31]"]);
     await page.goto("/guitar-edition/#/options");
     await expect(row(page, "Number of strings").getByRole("button")).toHaveText(["6", "7", "8"]);
     await choice(page, "Number of strings", "7").tap();
-    await page.getByRole("button", { name: "Tune string 1 down" }).tap();
+    await page.getByRole("button", { name: "Tune string 7 down" }).tap();
     await expect.poll(() => saved("scalvane-guitar")).toEqual(["7", "[22,28,33,38,43,47,52]"]);
     await page.goto("/#/options");
     await page.reload();
     await expect(choice(page, "Number of strings", "5")).toHaveAttribute("aria-pressed", "true");
-    await expect(tuningNotes(page)).toHaveText(["G", "D", "A", "E", "C"]);
+    await expect(tuningNotes(page)).toHaveText(FIVE_UP);
     await page.goto("/guitar-edition/#/options");
     await page.reload();
     await expect(choice(page, "Number of strings", "7")).toHaveAttribute("aria-pressed", "true");

@@ -202,6 +202,29 @@ describe("ChordPatternsService.getFretTabs", () => {
     expect(after.length).toBeLessThan(before);
   });
 
+  it.each([
+    ["guitar", 6, 2, "major", 2],
+    ["guitar", 6, 9, "m7", 3],
+    ["bass", 4, 7, " 7", 5],
+    ["ukulele", 4, 0, "minor", 7],
+  ] as const)(
+    "on a %s with %i strings, root %i %j with a capo at %i: the shapes a capo's frets lower sound it",
+    (instrument, n, root, chord, capo) => {
+      const s = new ChordPatternsService();
+      const lower = s.getFretTabs((root - capo + 12) % 12, chord, false, n, instrument);
+      const capoed = s.getFretTabs(root, chord, false, n, instrument, true, undefined, capo);
+      expect(capoed.length).toBeGreaterThan(0);
+      expect(capoed.map((t) => t.map((e) => (e.fretNumber < 0 ? -1 : e.fretNumber - capo)))).toEqual(
+        lower.map((t) => t.map((e) => e.fretNumber)),
+      );
+      expect(capoed.map((t) => t.map((e) => (e.fretNumber < 0 ? -1 : e.noteNumber - capo)))).toEqual(
+        lower.map((t) => t.map((e) => (e.fretNumber < 0 ? -1 : e.noteNumber))),
+      );
+      // named as the sounding chord: its root among the names
+      expect(capoed[0].some((e) => e.interval === "T" || e.interval === "R")).toBe(true);
+    },
+  );
+
   it("orders by lowest fret, then more strings, then the later kept first", () => {
     const tabs = new ChordPatternsService().getFretTabs(0, "major", false, 6, "guitar");
     const lowest = tabs.map((t) => Math.min(...t.filter((e) => e.fretNumber >= 0).map((e) => e.fretNumber)));

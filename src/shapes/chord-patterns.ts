@@ -64,7 +64,9 @@ export class ChordPatternsService {
   }
 
   // getFretTabs(7, " 7", false, 4, "bass") -> frets [3, 5, 3, 4] then [-1, 10, 9, 10]; given a tuning (the open
-  // notes, index 0 the string drawn at the bottom), a shape leaves out the strings tuned away from standard
+  // notes, index 0 the string drawn at the bottom), a shape leaves out the strings tuned away from standard; given
+  // a capo, the chord sounds as named and its shapes are placed above the capo, frets counted from the nut
+  // (D major with a capo at 2 holds C major's shapes two frets up: x 3 2 0 1 0 is played x 5 4 2 3 2)
   getFretTabs(
     note12: PitchClass,
     chordName: string,
@@ -73,12 +75,16 @@ export class ChordPatternsService {
     instrument: Instrument,
     withFifthRule = true,
     tuning?: readonly NoteNumber[],
+    capo = 0,
   ): Frettab[] {
     const shapes = this.getPatterns(instrument, nbStrings).get(chordName);
     const structure = this.chords.getStructure(chordName);
     if (!shapes || !structure || !Number.isInteger(note12)) return [];
     const root = pc(note12);
-    const open = tuning ?? this.strings.getOpenNotes(instrument, nbStrings);
+    const tuned = tuning ?? this.strings.getOpenNotes(instrument, nbStrings);
+    // above a capo the shapes are played from the capo as from the nut: their open strings sound the capo's fret
+    const open = capo > 0 ? tuned.map((n) => n + capo) : tuned;
+    const shapeRoot = pc(root - capo);
     const names = doremi ? this.notes.allDo : this.notes.all;
     const altNames = doremi ? this.notes.allAltDo : this.notes.allAlt;
     // every note of a position is a chord tone, named as the chord spells it; its other spelling is the same
@@ -86,14 +92,14 @@ export class ChordPatternsService {
     const spelled = spellChordScale(root, "chord", chordName, structure, doremi).byPitchClass;
     const labels: string[] = [];
     for (let p = 0; p < 12; p++) labels.push(this.chords.getIntervalName(root, chordName, p));
-    const retuned = this.strings.retunedStrings(instrument, nbStrings, open);
+    const retuned = this.strings.retunedStrings(instrument, nbStrings, tuned);
     const excuseFifth = withFifthRule && structure.includes(7);
 
     const kept: Kept[] = [];
     const keys: number[] = [];
     for (const shape of shapes) {
-      if (shape.unique && shape.n12 !== root) continue;
-      const shift = shape.pos + root - shape.n12 + 12;
+      if (shape.unique && shape.n12 !== shapeRoot) continue;
+      const shift = shape.pos + shapeRoot - shape.n12 + 12;
       const tab: Frettab = [];
       const found = new Set<string>();
       let m = NO_FRET;
@@ -139,6 +145,7 @@ export class ChordPatternsService {
     // Lowest position first; then more strings played; then the one kept later.
     kept.reverse();
     kept.sort((a, b) => a.lowest - b.lowest || b.played - a.played);
+    if (capo > 0) for (const k of kept) for (const e of k.tab) if (e.fretNumber >= 0) e.fretNumber += capo;
     return kept.map((k) => k.tab);
   }
 }

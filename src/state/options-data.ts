@@ -7,8 +7,8 @@ export const STORAGE_KEYS = {
   /** Every tuning the user set, by record ("bass5"), standard ones left out: a JSON object of note lists. */
   tunings: "ptunings",
   nbStrings: "pnbstrings",
-  openNotes: "popennotes",
   baritone: "pbaritone",
+  openNotes: "popennotes",
   lefty: "plefty",
   doremi: "pdoremi",
   arpeggio: "parpeggio",

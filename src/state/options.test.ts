@@ -145,11 +145,12 @@ describe("loadStorage", () => {
   it.each([
     ["bass", Object.values(STORAGE_KEYS)],
     ["guitar", Object.values(STORAGE_KEYS)],
-    ["ukulele", untuned],
-    ["baritone", untuned],
+    ["ukulele", Object.values(STORAGE_KEYS)],
+    ["baritone", Object.values(STORAGE_KEYS)],
     ["piano", untuned],
   ])("on the %s edition reads the keys in order", async (instrument, keys) => {
     const { options, store } = make({ instrument, stored: { popennotes: "[1,2,3,4]" } });
+    errors.mockClear();
     await load(options);
     expect((store as RecordingStore).reads).toEqual(keys);
     expect(options.openNotes).not.toEqual([1, 2, 3, 4]);
@@ -234,7 +235,7 @@ describe("loadStorage", () => {
     expect(options.baritoneTuning).toBe(true);
     expect(options.openNotes).toEqual([26, 31, 35, 40]);
     options.frettabsGenerate();
-    expect(patterns.calls.at(-1)).toEqual([0, " 7", false, 4, "baritone", true, [26, 31, 35, 40]]);
+    expect(patterns.calls.at(-1)).toEqual([0, " 7", false, 4, "baritone", true, [26, 31, 35, 40], 0]);
   });
 
   const defaults = { dark: true, bpm: 120, nbStrings: 4, note12: 0, type: "chord", CS: "major", scaleFamilyIndex: 0 };
@@ -347,8 +348,22 @@ describe("the stored forms of today's version", () => {
     [
       "a ukulele switched to D G B E",
       "ukulele",
-      { pbaritone: "true", pnbstrings: "4", popennotes: "[1,2,3,4]", ptunings: "{}" },
+      // as today's version saves the switch: the tuning it leads to, and no tunings of the ukulele's own
+      { pbaritone: "true", pnbstrings: "4", popennotes: "[26,31,35,40]", ptunings: "{}" },
       { baritoneTuning: true, openNotes: [26, 31, 35, 40] },
+      0,
+    ],
+    [
+      "a low-G ukulele with a capo, as this version writes them",
+      "ukulele",
+      {
+        ptunings: '{"ukulele4":[31,36,40,45]}',
+        pnbstrings: "4",
+        popennotes: "[31,36,40,45]",
+        pbaritone: "false",
+        pcapo: "3",
+      },
+      { openNotes: [31, 36, 40, 45], capo: 3, baritoneTuning: false },
       0,
     ],
     [
@@ -583,13 +598,15 @@ describe("selection", () => {
   it("the positions are found again when what they come from changes, with the tuning in use", () => {
     const { options, patterns } = make({ instrument: "bass" });
     options.preview({ note12: 7, CS: " 7", doremi: true });
-    expect(patterns.calls).toEqual([[7, " 7", true, 4, "bass", true, [16, 21, 26, 31]]]);
+    expect(patterns.calls).toEqual([[7, " 7", true, 4, "bass", true, [16, 21, 26, 31], 0]]);
     expect(options.ftabs).toBe(patterns.result);
     options.set("lefty", true);
     options.set("dark", false);
     expect(patterns.calls).toHaveLength(1);
     options.tuneString(0, 15);
-    expect(patterns.calls.at(-1)).toEqual([7, " 7", true, 4, "bass", true, [15, 21, 26, 31]]);
+    expect(patterns.calls.at(-1)).toEqual([7, " 7", true, 4, "bass", true, [15, 21, 26, 31], 0]);
+    options.set("capo", 2);
+    expect(patterns.calls.at(-1)).toEqual([7, " 7", true, 4, "bass", true, [15, 21, 26, 31], 2]);
   });
 
   it.each([
@@ -675,10 +692,12 @@ describe("tuning and strings", () => {
     expect([options.isExtendedBass(), options.isExtendedGuitar()]).toEqual([bass, guitar]);
   });
 
-  it("isDetuned is false on the ukulele even with a changed tuning, and the piano has no tuning", () => {
+  it("the ukulele's low G is no retuning of its chords, another note is; the piano has no tuning", () => {
     const ukulele = make({ instrument: "ukulele" }).options;
+    ukulele.setTuning([31, 36, 40, 45]);
+    expect([ukulele.isDetuned(), ukulele.tuningName()]).toEqual([false, "Low G"]);
     ukulele.retune([44, 36, 40, 45]);
-    expect(ukulele.isDetuned()).toBe(false);
+    expect([ukulele.isDetuned(), ukulele.tuningName()]).toEqual([true, ""]);
     const piano = make({ instrument: "piano" }).options;
     expect(piano.getInstrumentTuning()).toBeUndefined();
     piano.changeNbStrings(6);
@@ -689,7 +708,7 @@ describe("tuning and strings", () => {
     const { options, patterns } = make({ instrument: "ukulele" });
     options.changeBaritoneTuning(true, false);
     expect(options.openNotes).toEqual([26, 31, 35, 40]);
-    expect(patterns.calls).toEqual([[0, "major", false, 4, "baritone", true, [26, 31, 35, 40]]]);
+    expect(patterns.calls).toEqual([[0, "major", false, 4, "baritone", true, [26, 31, 35, 40], 0]]);
     options.changeBaritoneTuning(false, false);
     expect(options.openNotes).toEqual([43, 36, 40, 45]);
   });
@@ -733,7 +752,7 @@ describe("settings that belong together", () => {
 
   it.each([
     ['{"bass5":[11,16,21,26]}', "a list of the wrong length"],
-    ['{"bass5":[11,16,21,26,40]}', "a string tuned too far"],
+    ['{"bass5":[11,16,21,26,42]}', "a string tuned too far from standard and from every named tuning"],
     ['{"guitar6":[28,33,38,43,47,52]}', "another instrument's record"],
     ["[1,2]", "no object"],
   ])("a stored tunings value %s (%s) is ignored with one console line", async (ptunings) => {
@@ -817,7 +836,7 @@ describe("two tabs of one edition", () => {
     await load(options);
     store.otherTabWrote({ ptype: "chord", pcs: "m7", pnbstrings: "5", popennotes: "[11,16,21,26,32]" });
     expect(options).toMatchObject({ CS: "m7", nbStrings: 5, openNotes: [11, 16, 21, 26, 32] });
-    expect(patterns.calls.at(-1)).toEqual([0, "m7", false, 5, "bass", true, [11, 16, 21, 26, 32]]);
+    expect(patterns.calls.at(-1)).toEqual([0, "m7", false, 5, "bass", true, [11, 16, 21, 26, 32], 0]);
     expect(setMany).not.toHaveBeenCalled();
   });
 

@@ -10,6 +10,7 @@ import {
   NotesService,
   StringsService,
   type Structure,
+  type TuningPreset,
 } from "../theory";
 import { AdService } from "./ads";
 import { INSTRU, WITHAD } from "./edition";
@@ -102,6 +103,7 @@ const POSITION_INPUTS: readonly SettingName[] = [
   "nbStrings",
   "baritoneTuning",
   "tunings",
+  "capo",
 ];
 const SELECTION: readonly SettingName[] = ["type", "CS", "note12"];
 
@@ -118,7 +120,10 @@ export class OptionsService {
   readonly withAd: boolean;
   readonly stringedInstruments: readonly Instrument[] = STRINGED_INSTRUMENTS;
   readonly shared: InstrumentProfile;
+  /** The guitar and the bass can change their string count. */
   readonly withNbStrings: boolean;
+  /** The stringed editions can change their tuning and put on a capo. */
+  readonly tunable: boolean;
   readonly noAdPackageName: string = "";
   /** How long the start-up read may take before the app goes on with the defaults (ms). */
   readLimitMs = STORE_READ_LIMIT_MS;
@@ -162,9 +167,11 @@ export class OptionsService {
       instrument,
       nbStrings: profile.nbofstrings,
       standardOf: (record) => this.strings.stringsInstru.get(record)?.defaultopen,
+      presetsOf: (record) => this.strings.recordPresets(record).map((p) => p.notes),
       isKnown: (type, name) => this.isKnown(type, name),
     };
-    this.withNbStrings = canTune(this.edition);
+    this.withNbStrings = instrument === "guitar" || instrument === "bass";
+    this.tunable = canTune(this.edition);
     const settings = defaultSettings(this.edition);
     this.current = {
       ...settings,
@@ -508,6 +515,7 @@ export class OptionsService {
         this.tuningInstrument(),
         true,
         s.openNotes,
+        s.capo,
       );
     } catch (e) {
       console.error(`Error OptionsService.frettabsGenerate: ${errorReason(e)}`);
@@ -578,9 +586,28 @@ export class OptionsService {
     return this.getInstrumentTuning()?.defaultopen ?? [];
   }
 
-  // isDetuned() is true on a guitar whose current tuning differs from standard; always false on a ukulele
+  // isDetuned() is true once a string is tuned to another note than standard; the ukulele's low G is the same note
+  // an octave down
   isDetuned(): boolean {
-    return this.withNbStrings && this.strings.isRetuned(this.tuningInstrument(), this.nbStrings, this.openNotes);
+    return this.tunable && this.strings.isRetuned(this.tuningInstrument(), this.nbStrings, this.openNotes);
+  }
+
+  // tuningPresets() on a ukulele -> Standard (high g), Low G; on the piano none
+  tuningPresets(): readonly TuningPreset[] {
+    return this.tunable ? this.strings.presets(this.tuningInstrument(), this.nbStrings) : [];
+  }
+
+  // tuningName() in D A D G B E -> "Drop D"; a tuning no preset has -> "" (custom)
+  tuningName(): string {
+    return this.tuningPresets().find((p) => this.strings.arraysEqual(p.notes, this.openNotes))?.name ?? "";
+  }
+
+  // setTuning([26, 33, 38, 43, 47, 52]) on a guitar: Drop D, saved, the positions found for it
+  setTuning(notes: readonly NoteNumber[]): void {
+    this.saving(() => {
+      this.retune(notes);
+      this.save("tunings");
+    });
   }
 
   // changeNbStrings(5) on a bass: five strings in their tuning, saved, and the positions found for them

@@ -50,6 +50,8 @@ export interface SettingsEdition {
   readonly nbStrings: number;
   /** The standard open notes of a tuning record ("guitar7"), undefined when the edition has no such record. */
   standardOf(record: string): readonly NoteNumber[] | undefined;
+  /** The named tunings of a record, the standard one first. */
+  presetsOf(record: string): readonly (readonly NoteNumber[])[];
   isKnown(type: SelectionType, name: string): boolean;
 }
 
@@ -62,7 +64,7 @@ interface StoredSetting<K extends SettingName> {
   readonly initial?: (edition: SettingsEdition) => Settings[K];
   readonly read: (value: unknown, sofar: Settings, edition: SettingsEdition) => Settings[K] | undefined;
   readonly write: (settings: Settings, edition: SettingsEdition) => StoredValue;
-  /** Read and written only where the user can tune the strings (the guitar and the bass). */
+  /** Read and written only on the stringed editions. */
   readonly tunable?: boolean;
 }
 
@@ -78,8 +80,8 @@ const flag = <K extends FlagName>(key: StorageKey, setting: K, initial: boolean)
   write: (s) => String(s[setting]),
 });
 
-/** The stored keys in the order they are applied: the string count after the tunings and before its own tuning,
- * the selection type before its chord or scale. */
+/** The stored keys in the order they are applied: the string count and the ukulele's switch after the tunings and
+ * before the tuning of the record they choose, the selection type before its chord or scale. */
 export const STORED_SETTINGS: readonly AnyStoredSetting[] = [
   flag(STORAGE_KEYS.dark, "dark", true),
   {
@@ -108,19 +110,19 @@ export const STORED_SETTINGS: readonly AnyStoredSetting[] = [
     write: (s) => String(s.nbStrings),
   },
   {
+    key: STORAGE_KEYS.baritone,
+    setting: "baritoneTuning",
+    initial: (edition) => edition.instrument === "baritone",
+    read: readBoolean,
+    write: (s) => String(s.baritoneTuning),
+  },
+  {
     // the current string count's tuning, as the versions before the tunings of every count kept it
     key: STORAGE_KEYS.openNotes,
     setting: "tunings",
     read: (v, sofar, edition) => readOpenNotes(v, sofar, edition),
     write: (s, edition) => JSON.stringify(openNotesOf(s, edition)),
     tunable: true,
-  },
-  {
-    key: STORAGE_KEYS.baritone,
-    setting: "baritoneTuning",
-    initial: (edition) => edition.instrument === "baritone",
-    read: readBoolean,
-    write: (s) => String(s.baritoneTuning),
   },
   flag(STORAGE_KEYS.lefty, "lefty", false),
   flag(STORAGE_KEYS.doremi, "doremi", false),
@@ -172,9 +174,9 @@ export const SAVED_TOGETHER: readonly (readonly StorageKey[])[] = [
   [STORAGE_KEYS.type, STORAGE_KEYS.cs],
 ];
 
-// canTune(bass edition) === true; canTune(ukulele edition) === false
+// canTune(ukulele edition) === true; canTune(piano edition) === false
 export function canTune(edition: Pick<SettingsEdition, "instrument">): boolean {
-  return edition.instrument === "guitar" || edition.instrument === "bass";
+  return edition.instrument !== "piano";
 }
 
 /** The keys this edition reads and writes, in the order they are applied. */
@@ -241,11 +243,14 @@ function ownTunings(tunings: Tunings, edition: SettingsEdition): Tunings {
   return own;
 }
 
-// fitsRecord([11, 16, 21, 26, 32], [11, 16, 21, 26, 31]) === true: as many notes, each at most MAX_DETUNE away
-export function fitsRecord(notes: readonly unknown[], standard: readonly NoteNumber[]): notes is NoteNumber[] {
-  return (
-    notes.length === standard.length &&
-    notes.every((n, i) => Number.isSafeInteger(n) && Math.abs((n as number) - standard[i]) <= MAX_DETUNE)
+// fitsRecord([11, 16, 21, 26, 32], bass5) === true: as many notes, each at most MAX_DETUNE from the string's note in
+// the standard tuning or in one of the record's named tunings (the ukulele's low G is an octave below its g)
+export function fitsRecord(notes: readonly unknown[], record: string, edition: SettingsEdition): notes is NoteNumber[] {
+  const standard = edition.standardOf(record);
+  if (!standard || notes.length !== standard.length) return false;
+  const references = [standard, ...edition.presetsOf(record)];
+  return notes.every(
+    (n, i) => Number.isSafeInteger(n) && references.some((r) => Math.abs((n as number) - r[i]) <= MAX_DETUNE),
   );
 }
 
@@ -255,8 +260,8 @@ function readTunings(value: unknown, edition: SettingsEdition): Tunings | undefi
   if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return undefined;
   let tunings: Tunings = {};
   for (const [record, notes] of Object.entries(parsed)) {
-    const standard = record.startsWith(edition.instrument) ? edition.standardOf(record) : undefined;
-    if (!standard || !Array.isArray(notes) || !fitsRecord(notes, standard)) return undefined;
+    const own = record.startsWith(edition.instrument) || (edition.instrument === "ukulele" && record === "baritone4");
+    if (!own || !Array.isArray(notes) || !fitsRecord(notes, record, edition)) return undefined;
     tunings = withTuning(tunings, record, notes, edition);
   }
   return tunings;
@@ -274,7 +279,7 @@ function readOpenNotes(value: unknown, sofar: Settings, edition: SettingsEdition
     console.error(`Error OptionsService.loadStorage: "popennotes" has ${notes.length} notes for ${record}`);
     return withTuning(sofar.tunings, record, standard, edition);
   }
-  return fitsRecord(notes, standard) ? withTuning(sofar.tunings, record, notes, edition) : undefined;
+  return fitsRecord(notes, record, edition) ? withTuning(sofar.tunings, record, notes, edition) : undefined;
 }
 
 // clampStrings(guitar, 9) === 6; clampStrings(bass, 5) === 5; clampStrings(ukulele, 6) === 4; piano: its own count

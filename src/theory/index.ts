@@ -40,6 +40,7 @@ export type { Spelling } from "./spelling";
 export { rootLetters, spellChordScale } from "./spelling";
 export type { InstrumentTuning } from "./strings";
 export { StringsService } from "./strings";
+export type { TuningPreset } from "./strings-data";
 export type { RootFacts, SpelledSelection, StructureLine } from "./structure-lines";
 export { selectionIntervals, selectionRootName, structureLines, structureSpelling } from "./structure-lines";
 export type { Fret, NoteNumber, PitchClass, Semitones, Structure } from "./types";

@@ -25,11 +25,41 @@ describe("StringsService", () => {
     ["guitar", 6, [28, 33, 36, 43, 47, 52], [false, false, true, false, false, false]],
     ["bass", 4, [15, 21, 26, 31], [true, false, false, false]],
     ["bass", 4, [16, 21], [false, false, false, false]],
+    ["ukulele", 4, [31, 36, 40, 45], [false, false, false, false]],
     ["piano", 7, [1, 2], []],
   ])("on a %s with %i strings, %j retunes %j", (instrument, n, tuning, retuned) => {
     const s = new StringsService();
     expect(s.retunedStrings(instrument, n, tuning)).toEqual(retuned);
     expect(s.isRetuned(instrument, n, tuning)).toBe(retuned.includes(true));
+  });
+
+  it("offers each record's named tunings, the standard one first, each within the editor's reach of standard", () => {
+    const s = new StringsService();
+    for (const [record, r] of s.stringsInstru) {
+      const instrument = record.replace(/\d+$/, "") as Instrument;
+      const presets = s.presets(instrument, r.strings);
+      expect(presets[0]?.notes, record).toEqual(r.defaultopen);
+      for (const p of presets) {
+        expect(p.notes, `${record} ${p.name}`).toHaveLength(r.strings);
+        // the ukulele's low G is the one string an octave away; every other string is within five semitones
+        const far = p.notes.filter((n, i) => Math.abs(n - r.defaultopen[i]) > 5 && (n - r.defaultopen[i]) % 12 !== 0);
+        expect(far, `${record} ${p.name}`).toEqual([]);
+        expect(p.src, `${record} ${p.name}`).not.toBe("");
+      }
+    }
+    expect(s.presets("guitar", 6).map((p) => p.name)).toEqual([
+      "Standard",
+      "Drop D",
+      "DADGAD",
+      "Open G",
+      "Open D",
+      "Open E",
+      "Half a step down",
+    ]);
+    expect(s.presets("ukulele", 4).map((p) => p.notes)).toEqual([
+      [43, 36, 40, 45],
+      [31, 36, 40, 45],
+    ]);
   });
 
   it("knows standard and extended string counts", () => {

@@ -1,5 +1,5 @@
 import type { Instrument } from "./instruments";
-import { STANDARD_NB_STRINGS, STRINGED_INSTRUMENTS, TUNINGS } from "./strings-data";
+import { STANDARD_NB_STRINGS, STRINGED_INSTRUMENTS, TUNING_PRESETS, TUNINGS, type TuningPreset } from "./strings-data";
 import type { NoteNumber } from "./types";
 
 /** One instrument and string count's standard tuning and range. The user's own tuning is kept by the options. */
@@ -38,11 +38,21 @@ export class StringsService {
     return this.record(instrument, nbStrings)?.defaultopen ?? [];
   }
 
-  // retunedStrings("guitar", 6, [26, 33, 38, 43, 47, 52]) -> [true, false, false, false, false, false]; a tuning
-  // of another length, or one without a record, is taken string by string against what the record has
+  // presets("ukulele", 4) -> Standard (high g), Low G; the standard tuning first
+  presets(instrument: Instrument, nbStrings: number): readonly TuningPreset[] {
+    return this.recordPresets(`${instrument}${nbStrings}`);
+  }
+
+  // recordPresets("bass5") -> Standard, High C
+  recordPresets(record: string): readonly TuningPreset[] {
+    return TUNING_PRESETS.filter((p) => p.record === record);
+  }
+
+  // retunedStrings("guitar", 6, [26, 33, 38, 43, 47, 52]) -> [true, false, false, false, false, false]. A string an
+  // octave away from standard (the ukulele's low G) plays the same notes of a chord shape: it is not retuned.
   retunedStrings(instrument: Instrument, nbStrings: number, tuning: readonly NoteNumber[]): boolean[] {
     const standard = this.getDefaultOpenNotes(instrument, nbStrings);
-    return standard.map((n, i) => tuning[i] !== undefined && tuning[i] !== n);
+    return standard.map((n, i) => tuning[i] !== undefined && (tuning[i] - n) % 12 !== 0);
   }
 
   // isRetuned("guitar", 6, [28, 33, 38, 43, 47, 52]) === false

@@ -1,3 +1,4 @@
+import { soundingTuning } from "../../listen";
 import { Icon, ScreenPage, useServices } from "../../shell";
 import { type OptionsService, useOptions } from "../../state";
 import type { NoteNumber } from "../../theory";
@@ -5,11 +6,15 @@ import {
   BAR_HEIGHTS,
   type BarColor,
   BPM_CHOICES,
+  CUSTOM_TUNING,
   canChangeNote,
+  capoChoices,
   gauges,
   numberOfStringsChoices,
   ON_OFF,
   stringNames,
+  stringNumber,
+  tuningChoices,
   UKULELE_TUNING_CHOICES,
 } from "./options-model";
 import { SelectorComponent } from "./SelectorComponent";
@@ -100,8 +105,25 @@ export function OptionsPage() {
           onChange={(v) => options.changeBaritoneTuning(v === true, true)}
         />
       )}
-      {options.withNbStrings && (
+      {options.tunable && (
         <>
+          <SelectorComponent
+            label="Tuning"
+            choices={tuningChoices(options.tuningPresets(), options.tuningName())}
+            selectedValue={options.tuningName() || CUSTOM_TUNING}
+            color={color}
+            onChange={(v) => {
+              const preset = options.tuningPresets().find((p) => p.name === v);
+              if (preset) options.setTuning(preset.notes);
+            }}
+          />
+          <SelectorComponent
+            label="Capo"
+            choices={capoChoices()}
+            selectedValue={String(options.capo)}
+            color={color}
+            onChange={(v) => options.set("capo", decimal(v))}
+          />
           <SelectorComponent title="Custom tuning" color={color} />
           <TuningEditor options={options} />
         </>
@@ -111,20 +133,23 @@ export function OptionsPage() {
 }
 
 /**
- * One line per string, the top string first: the string's number, arrows, gauge bars and the note button. The
- * numbers are those of the fretboard's note labels, string 1 being the one drawn at the bottom.
+ * One line per string, string 1 (the highest, drawn at the top) first: the string's number, arrows, gauge bars and
+ * the note button with the open string's sounding note and octave.
  */
 function TuningEditor({ options }: { options: OptionsService }) {
   const { notes, player } = useServices();
   // play(28) sounds E2 (one octave up on the bass edition, the home screen's transposition) for the edition's
   // note length
   const play = (note: NoteNumber) => player.notePlay(note, 1, 0, options.shared.noteDuration);
-  const names = stringNames(options.openNotes, notes);
+  const { instrument, openNotes } = options;
+  const names = stringNames(soundingTuning(instrument, openNotes), notes);
   const standard = options.getDefaultOpen();
+  const references = (string: number) => [standard[string], ...options.tuningPresets().map((p) => p.notes[string])];
+  const n = openNotes.length;
 
   const changeNote = (string: number, step: -1 | 1) => {
-    const current = options.openNotes[string];
-    if (!canChangeNote(current, standard[string], step)) return;
+    const current = openNotes[string];
+    if (!canChangeNote(current, references(string), step)) return;
     options.tuneString(string, current + step);
     play(current + step);
   };
@@ -133,20 +158,21 @@ function TuningEditor({ options }: { options: OptionsService }) {
     play(standard[string]);
   };
 
-  const lines = options.openNotes.map((_, i) => options.openNotes.length - 1 - i);
+  const lines = openNotes.map((_, i) => n - 1 - i);
   return (
     <div className="tuning-editor">
       {lines.map((string) => {
-        const { left, right } = gauges(options.openNotes[string] - standard[string]);
+        const { left, right } = gauges(openNotes[string] - standard[string]);
+        const number = stringNumber(string, n);
         return (
           <div className="tuning-line" key={string} data-string={string}>
             <span className="tuning-string" aria-hidden="true">
-              String {string + 1}
+              String {number}
             </span>
             <button
               type="button"
               className="tuning-arrow"
-              aria-label={`Tune string ${string + 1} down`}
+              aria-label={`Tune string ${number} down`}
               onClick={() => changeNote(string, -1)}
             >
               <Icon name="back" />
@@ -156,7 +182,7 @@ function TuningEditor({ options }: { options: OptionsService }) {
               type="button"
               className="tuning-note"
               style={options.buttonColor()}
-              aria-label={`${names[string]}, string ${string + 1}: back to standard`}
+              aria-label={`${names[string]}, string ${number}: back to standard`}
               onClick={() => resetString(string)}
             >
               {names[string]}
@@ -165,7 +191,7 @@ function TuningEditor({ options }: { options: OptionsService }) {
             <button
               type="button"
               className="tuning-arrow forward"
-              aria-label={`Tune string ${string + 1} up`}
+              aria-label={`Tune string ${number} up`}
               onClick={() => changeNote(string, 1)}
             >
               <Icon name="back" />

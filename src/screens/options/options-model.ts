@@ -1,7 +1,7 @@
 // The options screen's own values: the choices of each row, the string names and the tuning gauges.
 
-import { MAX_DETUNE } from "../../state";
-import type { Instrument, NoteNumber, NotesService, Semitones } from "../../theory";
+import { CAPO_RANGE, MAX_DETUNE } from "../../state";
+import type { Instrument, NoteNumber, NotesService, Semitones, TuningPreset } from "../../theory";
 
 /** One choice of a selector row; a choice without `display` shows its value. */
 export interface Choice {
@@ -28,14 +28,37 @@ export function numberOfStringsChoices(instrument: Instrument): Choice[] {
   return [];
 }
 
-// stringNames([16, 21, 26, 31], notes) -> ["E", "A", "D", "G"]: letter names whatever the naming setting
-export function stringNames(openNotes: readonly NoteNumber[], notes: Pick<NotesService, "disp">): string[] {
-  return openNotes.map((n) => notes.disp(n));
+// stringNames([28, 33, 38, 43, 47, 52], notes) -> ["E2", "A2", "D3", "G3", "B3", "E4"]: the sounding notes with
+// their octaves, in letters whatever the naming setting
+export function stringNames(sounding: readonly NoteNumber[], notes: Pick<NotesService, "dispWithOctave">): string[] {
+  return sounding.map((n) => notes.dispWithOctave(n));
 }
 
-// canChangeNote(21, 16, 1) is false: the string would be 6 semitones above its standard note
-export function canChangeNote(current: NoteNumber, standard: NoteNumber, step: Semitones): boolean {
-  return Math.abs(current + step - standard) <= MAX_DETUNE;
+// stringNumber(0, 6) === 6: players count from the highest string, the one drawn at the top, as string 1
+export function stringNumber(index: number, nbStrings: number): number {
+  return nbStrings - index;
+}
+
+// canChangeNote(21, [16], 1) is false: the string would be 6 semitones above its standard note; the notes a string
+// may reach are those within MAX_DETUNE of its note in the standard tuning or in a named one
+export function canChangeNote(current: NoteNumber, references: readonly NoteNumber[], step: Semitones): boolean {
+  return references.some((r) => Math.abs(current + step - r) <= MAX_DETUNE);
+}
+
+/** The value of the tuning row's choice when the strings are tuned as no named tuning is. */
+export const CUSTOM_TUNING = "custom";
+
+// tuningChoices(guitar presets, "") -> Standard, Drop D, …, Half a step down, then Custom
+export function tuningChoices(presets: readonly TuningPreset[], name: string): Choice[] {
+  const choices: Choice[] = presets.map((p) => ({ value: p.name }));
+  return name === "" ? [...choices, { value: CUSTOM_TUNING, display: "Custom" }] : choices;
+}
+
+// capoChoices() -> None, 1, 2, ..., 7
+export function capoChoices(): Choice[] {
+  const choices: Choice[] = [{ value: "0", display: "None" }];
+  for (let fret = CAPO_RANGE.min + 1; fret <= CAPO_RANGE.max; fret++) choices.push({ value: String(fret) });
+  return choices;
 }
 
 /** Colour of one gauge bar. */
