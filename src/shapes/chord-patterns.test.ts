@@ -220,8 +220,12 @@ describe("ChordPatternsService.getFretTabs", () => {
       expect(capoed.map((t) => t.map((e) => (e.fretNumber < 0 ? -1 : e.noteNumber - capo)))).toEqual(
         lower.map((t) => t.map((e) => (e.fretNumber < 0 ? -1 : e.noteNumber))),
       );
-      // named as the sounding chord: its root among the names
-      expect(capoed[0].some((e) => e.interval === "T" || e.interval === "R")).toBe(true);
+      // the sounding chord's root is played, and each note is named as that chord spells it
+      expect(capoed[0].some((e) => e.fretNumber >= 0 && (e.noteNumber - root) % 12 === 0)).toBe(true);
+      const names = new Map(
+        s.getFretTabs(root, chord, false, n, instrument).flatMap((t) => t.map((e) => [e.noteNumber % 12, e.note])),
+      );
+      for (const e of capoed.flat()) if (e.fretNumber >= 0) expect(e.note).toBe(names.get(e.noteNumber % 12));
     },
   );
 
