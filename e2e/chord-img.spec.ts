@@ -146,4 +146,28 @@ test.describe("chord box on the home screen", () => {
       });
     }
   }
+
+  test("the options screen turns the finger numbers off and on again", async ({ page }) => {
+    await page.goto(screens({ pcs: "major", pnote12: "5" }));
+    await homeReady(page);
+    const fingers = page.locator(".home-diagram text.finger");
+    await expect(fingers).toHaveText(["1", "3", "4", "2"]);
+    const setting = page.getByRole("group", { name: "Finger numbers on the chord diagrams", exact: true });
+    for (const [choice, count] of [
+      ["Off", 0],
+      ["On", 4],
+    ] as const) {
+      // the test page keeps its settings in memory: the options screen is opened within the page
+      await page.evaluate(() => {
+        location.hash = "#/options";
+      });
+      await setting.getByRole("button", { name: choice, exact: true }).tap();
+      await page.goBack();
+      await homeReady(page);
+      await expect(page.locator(".home-diagram svg.chord-img")).toBeVisible();
+      await expect(fingers).toHaveCount(count);
+      // the barre stays either way
+      await expect(page.locator(".home-diagram rect.barre")).toHaveCount(1);
+    }
+  });
 });

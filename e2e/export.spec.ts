@@ -152,6 +152,27 @@ test.describe("print", () => {
     });
   });
 
+  test("six prints where the browser never says printing ended leave one sheet, gone at the next tap", async ({
+    page,
+  }) => {
+    await stubPrint(page);
+    await page.goto(screens("guitar", { ptype: "chord", pcs: "major", pnote12: "0" }));
+    await expect(home(page).counter).toHaveText(/^1\/\d+$/);
+    const count = Number((await home(page).counter.textContent())?.split("/")[1]);
+    const nodes = () => page.evaluate(() => document.getElementsByTagName("*").length);
+    const before = await nodes();
+    for (let i = 0; i < 6; i++) {
+      // a key press, as a keyboard user prints: a tap would itself say that the last print is over
+      await page.getByRole("button", { name: "Print" }).focus();
+      await page.keyboard.press("Enter");
+      await expect(page.locator("#print-sheet figure")).toHaveCount(count);
+    }
+    await expect(page.locator("#print-sheet")).toHaveCount(1);
+    await home(page).title.tap();
+    await expect(page.locator("#print-sheet")).toHaveCount(0);
+    expect(await nodes()).toBeLessThanOrEqual(before + 40);
+  });
+
   test("a scale sheet across the neck fits one page", async ({ page }) => {
     await stubPrint(page);
     await page.goto("/#/home?type=scale&name=dorian&root=2");

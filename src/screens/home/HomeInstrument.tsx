@@ -117,6 +117,7 @@ export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps)
       areaWidth={areaWidth}
       diagramParams={diagramParams}
       stringNames={stringNames}
+      showFingers={options.fingers}
       displayParams={displayParams}
       fretboardChordScale={fretboardChordScale}
       pianoChordScale={pianoChordScale}

@@ -15,8 +15,8 @@ export interface HomeNeckProps {
   diagramParams: ChordImgParams | undefined;
   /** The open strings' names from the lowest, written under the chord box. */
   stringNames: readonly string[];
-  /** Finger numbers in the chord box's dots. */
-  showFingers?: boolean;
+  /** Finger numbers in the chord box's dots (the fingers setting). */
+  showFingers: boolean;
   displayParams: DisplayParams;
   fretboardChordScale: DisplayChordScale;
   /** The keyboard focus, the arrow keys and the description for a screen reader, on the drawing's frame. */
@@ -70,7 +70,7 @@ export function HomeNeck(props: HomeNeckProps) {
           displayAlt={home.displayAltToggle}
           params={diagramParams}
           stringNames={props.stringNames}
-          showFingers={props.showFingers ?? true}
+          showFingers={props.showFingers}
         />
       )}
     </div>

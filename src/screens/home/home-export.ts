@@ -11,8 +11,6 @@ export function exportRequest(
   layout: Pick<HomeLayout, "area" | "diagramIndex" | "fretboardDisplay">,
   theory: InstrumentTheory,
   d: Descriptions,
-  /** As the chord box shows them: its fingers, the capo's fret. */
-  box: { showFingers: boolean; capo: number } = { showFingers: true, capo: 0 },
 ): ExportRequest {
   const { INVERSION_WORDS, instrumentWord, selectionTitle } = d;
   const selection = viewSelection(options);
@@ -39,8 +37,8 @@ export function exportRequest(
     index: Math.max(0, layout.diagramIndex),
     slashNames: piano ? [] : options.ftabs.map((tab) => slashName(tab, rootName, CS, reentrant)),
     stringNames: piano ? [] : openNotes.map((n) => theory.notes.disp(n, doremi)),
-    showFingers: box.showFingers,
-    capo: piano ? 0 : box.capo,
+    showFingers: options.fingers,
+    capo: piano ? 0 : options.capo,
     displayParams,
     chordScale,
     display: layout.fretboardDisplay || "notes",

@@ -56,6 +56,15 @@ export function OptionsPage() {
           onChange={(v) => options.set("lefty", v === true)}
         />
       )}
+      {!piano && (
+        <SelectorComponent
+          label="Finger numbers on the chord diagrams"
+          choices={ON_OFF}
+          selectedValue={options.fingers}
+          color={color}
+          onChange={(v) => options.set("fingers", v === true)}
+        />
+      )}
       <SelectorComponent
         label="Do, ré, mi... french note naming"
         choices={ON_OFF}
