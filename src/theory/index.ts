@@ -6,6 +6,7 @@ export type { Instrument } from "./instruments";
 export { INSTRUMENTS, isInstrument } from "./instruments";
 export type { Interval } from "./intervals";
 export { intervalOf } from "./intervals";
+export { ROOT_LABEL } from "./intervals-data";
 export { NotesService } from "./notes";
 export type {
   CapoChoice,

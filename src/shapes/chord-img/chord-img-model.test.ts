@@ -30,8 +30,8 @@ function position(frets: string, root: number, labels: Record<number, string>): 
     };
   });
 }
-const MAJOR = { 0: "T", 4: "3", 7: "5" };
-const MINOR = { 0: "T", 3: "b3", 7: "5" };
+const MAJOR = { 0: "1", 4: "3", 7: "5" };
+const MINOR = { 0: "1", 3: "b3", 7: "5" };
 const look = (lefty = false): ChordImgLook => ({ multi: 1, invert: false, lefty });
 const TEXT = { display: "notes", displayAlt: false, showFingers: true, stringNames: ["E", "A", "D", "G", "B", "E"] };
 const C_OPEN = position("x 3 2 0 1 0", 0, MAJOR);
@@ -116,7 +116,7 @@ describe("the chord box's markup", () => {
 
   it.each([
     [{ ...TEXT, showFingers: false }, [], ["C", "E", "G", "C", "E"]],
-    [{ ...TEXT, display: "intervals" }, ["3", "2", "1"], ["T", "3", "5", "T", "3"]],
+    [{ ...TEXT, display: "intervals" }, ["3", "2", "1"], ["1", "3", "5", "1", "3"]],
     [{ ...TEXT, display: "", stringNames: [] }, ["3", "2", "1"], []],
   ])("with %j writes fingers %j and sounds %j", (text, fingers, sounds) => {
     const svg = markup("x 3 2 0 1 0", text);
@@ -128,7 +128,7 @@ describe("the chord box's markup", () => {
   it("writes the other spelling in the notes mode when asked, and escapes every text", () => {
     const [cSharp] = buildChordImg(position("x 4 x x x x", 1, MAJOR), look()).sounds;
     expect(soundText(cSharp, { display: "notes", displayAlt: true })).toBe("Db");
-    expect(soundText(cSharp, { display: "intervals", displayAlt: true })).toBe("T");
+    expect(soundText(cSharp, { display: "intervals", displayAlt: true })).toBe("1");
     const svg = markup("x 3 2 0 1 0", { ...TEXT, stringNames: ["<E>", "A", "D", "G", "B", "E"] });
     expect(svg).toContain(escapeXml("<E>"));
     expect(svg).not.toContain("<E>");

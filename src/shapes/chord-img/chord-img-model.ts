@@ -2,7 +2,7 @@
 // the left, or at the right for the left hand; the nut or the starting fret at the top; open and not-played marks
 // above it; a dot per stopped string with its finger, one bar for a barre; under the box what each string sounds
 // and the strings' names), in units, and its SVG markup, which the screen and the downloads share.
-import type { Fret } from "../../theory";
+import { type Fret, ROOT_LABEL } from "../../theory";
 import { type Finger, type Fingering, fingering } from "../fingering";
 import type { FrettabEntry } from "../types";
 import { BARRE, BOX, type ChordBoxPalette, DOT, FONT, FONT_FAMILY, NUT_ROWS } from "./chord-img-data";
@@ -79,7 +79,8 @@ export interface ChordImgLayout {
   fingering: Fingering | undefined;
 }
 
-const isRoot = (interval: string) => interval === "T" || interval === "R";
+/** The root's interval label; the help screen's sample positions still write it "T". */
+const isRoot = (interval: string) => interval === ROOT_LABEL || interval === "T";
 
 // fretsOf(C major x 3 2 0 1 0) -> [null, 3, 2, 0, 1, 0]
 export function fretsOf(frettab: readonly Pick<FrettabEntry, "fretNumber">[]): (Fret | null)[] {
