@@ -26,6 +26,10 @@ export { PianoComponent } from "./piano/PianoComponent";
 export type { KeyboardLayout, KeyboardSettings, PianoKey } from "./piano/piano-model";
 export { fitSize, generateTab, notePlayEnd, notePlayStart, refreshKeyboard } from "./piano/piano-model";
 export { PICTURE_DENSITY } from "./picture-density";
+export type { BeatPlan, ClickNotes, TimedNote, TimedStep } from "./sound/beat-plan";
+export { beatSeconds, metronomePlan, progressionPlan, tapTempo } from "./sound/beat-plan";
+export type { TimedOutput } from "./sound/beat-scheduler";
+export { BeatScheduler } from "./sound/beat-scheduler";
 export type {
   ChordStructures,
   NoteToPlay,

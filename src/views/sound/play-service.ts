@@ -181,6 +181,21 @@ export class PlayService {
     this.finishLater(offset + seconds(duration, 1, true), done);
   }
 
+  /** The audio output's clock in seconds, 0 before it is open: the time base of `noteAt`. */
+  clock(): number {
+    return this.engine.now();
+  }
+
+  // noteAt(28, 1, clock() + 0.5, 0.2) with detune 12 starts "E3" at that time on the audio clock, for 0.2 s
+  noteAt(note: NoteNumber, gain: number, time: number, duration?: number): void {
+    this.player?.start({
+      name: this.noteName(note + this.detune),
+      gain: this.checkedGain(gain),
+      time,
+      duration: seconds(duration, 1, true),
+    });
+  }
+
   // noteOn(40, 1, 0) starts "E3" (without the detune) and returns its identifier, to give to noteOff
   noteOn(note: NoteNumber, gain?: number, delay?: number): NoteId | undefined {
     const player = this.player;
