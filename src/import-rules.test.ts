@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 
 /** The layers, lowest first; a folder imports only folders of its own layer or of a layer below. */
 const LAYERS = [
-  { layer: "core", folders: ["theory", "platform", "listen"] },
+  { layer: "core", folders: ["theory", "platform", "listen", "harmony"] },
   { layer: "instruments", folders: ["shapes", "views"] },
   { layer: "state", folders: ["state"] },
   { layer: "shell", folders: ["shell"] },
@@ -18,7 +18,7 @@ const LAYERS = [
 ] as const;
 
 /** Folders without React components: the options hooks and context live in .ts modules. */
-const NO_COMPONENTS = new Set(["theory", "platform", "listen", "state"]);
+const NO_COMPONENTS = new Set(["theory", "platform", "listen", "state", "harmony"]);
 
 /** Folders whose sub-folders are units of their own: one screen does not loop through another. */
 const SPLIT_FOLDERS = new Set(["screens"]);

@@ -16,10 +16,11 @@ export type { StorageKey } from "./options-data";
 export { CAPO_RANGE, MAX_DETUNE, STORAGE_KEYS, STORE_NOTICES } from "./options-data";
 export type { InstrumentProfile } from "./profiles-data";
 export type { ParsedProgressionLink } from "./progression-link";
-export { isProgressionLink, parseProgressionLink, serialiseProgression } from "./progression-link";
 export type { PlaySettings, SavedProgression } from "./progression-record";
-export { BEATS_LIMITS, BPM_LIMITS, DEFAULT_PLAY } from "./progression-record";
-export { PROGRESSION_NOTICES, ProgressionsStore } from "./progressions-store";
+export type { ProgressionsStore } from "./progressions-store";
+/** The kept progressions and their share links, in the progressions screen's chunk. */
+export const loadProgressionKit = () => import("./progressions-kit");
+export type ProgressionKit = Awaited<ReturnType<typeof loadProgressionKit>>;
 export { AD_APP_IDS, AD_UNIT_IDS, PACKAGE_IDS, PUBLISHER_SITE, STORE_DETAILS_BASE } from "./settings";
 export type { ParsedShare, ShareCatalogues, SharedView } from "./share-link";
 export type { LinkSettings, ViewOnlySettings } from "./share-view";

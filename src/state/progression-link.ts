@@ -1,7 +1,8 @@
 // Share links of a progression: its chords as chord symbols, its name, key and tempo in the query of the
 // progressions screen's address. The query comes from outside: each part is checked on its own, a chord that
 // cannot be read is left out with a sentence saying so, and the rest still opens. Nothing read is taken as markup.
-import { chordSymbol, type MusicalKey, type ProgressionChord, parseChordSymbol, parseKeyName } from "../theory";
+import { type MusicalKey, type ProgressionChord, parseChordSymbol, parseKeyName } from "../harmony";
+import { chordSymbol } from "../theory";
 import {
   BEATS_LIMITS,
   BPM_LIMITS,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { ProgressionChord } from "../theory";
-import { CHORD_TYPES } from "../theory/chords-data";
+import type { ProgressionChord } from "../harmony";
+import { ChordsService } from "../theory";
 import { parseProgressionLink, serialiseProgression } from "./progression-link";
 import type { SavedProgression } from "./progression-record";
 import { PROGRESSION_NOTICES, PROGRESSIONS_KEY, ProgressionsStore, readList, writeList } from "./progressions-store";
@@ -189,8 +189,13 @@ describe("share links", () => {
   it("carry every chord type on every root, in both spellings of a black key, and back", () => {
     const names = ["C", "C#", "Db", "D", "D#", "Eb", "E", "F", "F#", "Gb", "G", "G#", "Ab", "A", "A#", "Bb", "B"];
     const pcs = [0, 1, 1, 2, 3, 3, 4, 5, 6, 6, 7, 8, 8, 9, 10, 10, 11];
-    const all: ProgressionChord[] = CHORD_TYPES.flatMap(([chordKey], k) =>
-      names.map((rootName, i) => ({ root: pcs[i], rootName, chordKey, ...(k % 3 === 0 ? { position: k % 10 } : {}) })),
+    const all: ProgressionChord[] = new ChordsService().getNames().flatMap((chordKey, k) =>
+      names.map((rootName, i) => ({
+        root: pcs[i],
+        rootName,
+        chordKey,
+        ...(k % 3 === 0 ? { position: k % 10 } : {}),
+      })),
     );
     // a link holds at most 400 chords: the 1088 go in three
     for (let from = 0; from < all.length; from += 400) {

@@ -1,36 +1,12 @@
 export { chordKeyOfSuffix, chordLongName, chordSuffix, chordSymbol, chordSymbolAndName } from "./chord-symbols";
 export { ChordsService } from "./chords";
-export type { CircleNeighbours, MusicalKey, ScaleDegreeChords, StackedChord } from "./harmony";
-export { chordsOfScale, circleNeighbours, circleOfFifths, keyOf, numeralOf } from "./harmony";
 export type { Instrument } from "./instruments";
 export { INSTRUMENTS, isInstrument } from "./instruments";
 export type { Interval } from "./intervals";
 export { intervalOf } from "./intervals";
 export { ROOT_LABEL } from "./intervals-data";
 export { NotesService } from "./notes";
-export type {
-  CapoChoice,
-  NamedProgressionInfo,
-  OpenShapes,
-  ParsedEntry,
-  ParsedProgression,
-  ProgressionChord,
-} from "./progressions";
-export {
-  capoChoices,
-  capoForKey,
-  inferKey,
-  isChordKey,
-  namedProgression,
-  namedProgressions,
-  parseChordSymbol,
-  parseKeyName,
-  parseNumeral,
-  parseProgression,
-  progressionSymbols,
-  transpose,
-  transposeKey,
-} from "./progressions";
+export { LETTERS, NATURAL_PC } from "./notes-data";
 export type { DegreeListing } from "./scales";
 export { ScalesService } from "./scales";
 export type { ScaleEntry, ScaleFamily } from "./scales-data/catalogue";

@@ -27,9 +27,10 @@ export type { KeyboardLayout, KeyboardSettings, PianoKey } from "./piano/piano-m
 export { fitSize, generateTab, notePlayEnd, notePlayStart, refreshKeyboard } from "./piano/piano-model";
 export { PICTURE_DENSITY } from "./picture-density";
 export type { BeatPlan, ClickNotes, TimedNote, TimedStep } from "./sound/beat-plan";
-export { beatSeconds, metronomePlan, progressionPlan, tapTempo } from "./sound/beat-plan";
-export type { TimedOutput } from "./sound/beat-scheduler";
-export { BeatScheduler } from "./sound/beat-scheduler";
+export type { BeatScheduler, TimedOutput } from "./sound/beat-scheduler";
+/** Beat plans and their scheduler on the audio clock, in the chunk of the screens that play in time. */
+export const loadBeats = () => import("./sound/beats");
+export type Beats = Awaited<ReturnType<typeof loadBeats>>;
 export type {
   ChordStructures,
   NoteToPlay,

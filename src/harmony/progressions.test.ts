@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { NATURAL_PC, pc } from "../theory";
 import { chordsOfScale, keyOf } from "./harmony";
-import { NATURAL_PC } from "./notes-data";
 import {
   capoChoices,
   capoForKey,
@@ -14,7 +14,6 @@ import {
   progressionSymbols,
   transpose,
 } from "./progressions";
-import { pc } from "./types";
 
 const C = keyOf(0, false);
 

@@ -1,12 +1,18 @@
 // Progressions: a list of chords, read from typed symbols or Roman numerals in a key, the common ones by name,
 // moved to another key spelled for it, and the capo frets that let a stringed instrument play it in open shapes.
-import { chordKeyOfSuffix, chordSymbol } from "./chord-symbols";
-import { CHORD_TYPES } from "./chords-data";
+import {
+  ChordsService,
+  chordKeyOfSuffix,
+  chordSymbol,
+  LETTERS,
+  NATURAL_PC,
+  NotesService,
+  type PitchClass,
+  pc,
+  type Structure,
+} from "../theory";
 import { keyOf, type MusicalKey } from "./harmony";
-import { NotesService } from "./notes";
-import { ALL_FLAT, ALL_SHARP, LETTERS, NATURAL_PC } from "./notes-data";
 import { NAMED_PROGRESSIONS, NUMERAL_SIGNS, SUFFIX_ALIASES, TYPED_NUMERALS } from "./progressions-data";
-import { type PitchClass, pc, type Structure } from "./types";
 
 /** One chord of a progression. */
 export interface ProgressionChord {
@@ -34,7 +40,7 @@ export interface ParsedProgression {
 }
 
 const notes = new NotesService();
-const CHORD_KEYS: ReadonlySet<string> = new Set(CHORD_TYPES.map(([key]) => key));
+const chords = new ChordsService();
 const MAJOR: Structure = [0, 2, 4, 5, 7, 9, 11];
 const NATURAL_MINOR: Structure = [0, 2, 3, 5, 7, 8, 10];
 const LONGEST_TEXT = 2000;
@@ -161,7 +167,7 @@ export function progressionSymbols(chords: readonly ProgressionChord[]): string 
 
 /** Whether a chord type has a minor third and no major one: the key it suggests is minor. */
 function minorish(chordKey: string): boolean {
-  const structure = CHORD_TYPES.find(([k]) => k === chordKey)?.[1] ?? [];
+  const structure = chords.getStructure(chordKey) ?? [];
   return structure.includes(3) && !structure.includes(4);
 }
 
@@ -188,7 +194,7 @@ function spellIn(rootName: string, from: MusicalKey, to: MusicalKey): string {
   const name = notes.getStrictNoteName(to.name, steps, semitones);
   if (accidentals(name) <= 1 && letterPitch(name) === pc(to.root + semitones)) return name;
   const p = pc(to.root + semitones);
-  return (flatKey(to) ? ALL_FLAT : ALL_SHARP)[p];
+  return (flatKey(to) ? notes.allFlat : notes.allSharp)[p];
 }
 
 // transpose([C, Am, F, G], C major, D major) -> D Bm G A; each root spelled for the new key (Bb in C is C in D)
@@ -252,5 +258,5 @@ export function capoForKey(key: MusicalKey, isOpen: OpenShapes, highestFret = 7)
 
 // isChordKey("m7 b5") === true; isChordKey("m7b5") === false
 export function isChordKey(key: string): boolean {
-  return CHORD_KEYS.has(key);
+  return chords.getStructure(key) !== undefined;
 }

@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService } from "./chords";
+import { ChordsService, LETTERS, NATURAL_PC, pc, ScalesService } from "../theory";
 import { chordsOfScale, circleNeighbours, circleOfFifths, keyOf, numeralOf } from "./harmony";
-import { LETTERS, NATURAL_PC } from "./notes-data";
-import { ScalesService } from "./scales";
-import { pc } from "./types";
 
 const scales = new ScalesService();
 const chords = new ChordsService();

@@ -12,6 +12,8 @@
 // - The numeral is the degree's number, its case and sign from the chord (NUMERAL_FORMS); a seven-note scale
 //   counts its own degrees (natural minor: i ii° III iv v VI VII), another scale counts by the distance from the
 //   tonic (minor pentatonic: i bIII iv v bVII).
+
+import { type PitchClass, pc, type Semitones, type Structure, spellChordScale } from "../theory";
 import {
   DEGREE_NUMERALS,
   FIFTH,
@@ -22,8 +24,6 @@ import {
   STACKED_SEVENTHS,
   STACKED_TRIADS,
 } from "./harmony-data";
-import { spellChordScale } from "./spelling";
-import { type PitchClass, pc, type Semitones, type Structure } from "./types";
 
 /** A chord stacked on a degree of a scale. */
 export interface StackedChord {
