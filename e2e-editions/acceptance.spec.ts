@@ -132,7 +132,7 @@ test("the ad-free edition is offered only by the edition with ads", async ({ pag
   await homeReady(page);
   if (!(await menu(page).isVisible())) await press(page.getByRole("button", { name: "Menu" }), form);
   const entries = menu(page).getByRole("listitem");
-  await expect(entries).toHaveCount(edition.withAd ? 8 : 7);
+  await expect(entries).toHaveCount(edition.withAd ? 9 : 8);
   await expect(menu(page).getByRole("button", { name: "Buy the no ad app version" })).toHaveCount(
     edition.withAd ? 1 : 0,
   );

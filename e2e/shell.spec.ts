@@ -70,6 +70,7 @@ test.describe("side menu on a phone", () => {
       "Scales",
       "Finder",
       "Tuner",
+      "Progressions",
       "Options",
       "Help",
       "About",
@@ -199,10 +200,10 @@ test.describe("side menu on a desktop", () => {
 });
 
 test.describe("editions on the shell test page", () => {
-  test("without ads the menu has seven entries and no ad call is made", async ({ page }) => {
+  test("without ads the menu has eight entries and no ad call is made", async ({ page }) => {
     await page.goto(`${devBaseURL}/test-pages/shell.html?withAd=false`);
     await page.getByRole("button", { name: "Menu" }).click();
-    await expect(entries(page)).toHaveCount(7);
+    await expect(entries(page)).toHaveCount(8);
     await expect(entries(page).last()).toHaveText("About");
     expect(await page.evaluate(() => (window as unknown as { adCalls: string[] }).adCalls)).toEqual([]);
   });
@@ -210,7 +211,7 @@ test.describe("editions on the shell test page", () => {
   test("with ads the banner is prepared once", async ({ page }) => {
     await page.goto(`${devBaseURL}/test-pages/shell.html`);
     await page.getByRole("button", { name: "Menu" }).click();
-    await expect(entries(page)).toHaveCount(8);
+    await expect(entries(page)).toHaveCount(9);
     expect(await page.evaluate(() => (window as unknown as { adCalls: string[] }).adCalls)).toEqual([
       "configure banner",
       "prepare banner",

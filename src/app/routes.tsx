@@ -2,6 +2,7 @@
 // reloaded into a new version or told, inside the screen's own error boundary). The home screen is
 // not in it: it is drawn first and lives for the whole run (src/app/app.tsx).
 import { lazyScreen, type ScreenRoute } from "../shell";
+import { keyValueStore } from "./services";
 
 const AboutPage = lazyScreen(() => import("../screens/about").then((m) => m.AboutPage));
 const FinderPage = lazyScreen(() => import("../screens/finder").then((m) => m.FinderPage));
@@ -10,6 +11,9 @@ const OptionsPage = lazyScreen(() => import("../screens/options").then((m) => m.
 const StructurePage = lazyScreen(() => import("../screens/structure").then((m) => m.StructurePage));
 const ModalSelectPage = lazyScreen(() => import("../screens/chooser").then((m) => m.ModalSelectPage));
 const TunerPage = lazyScreen(() => import("../screens/tuner").then((m) => m.TunerPage));
+const ProgressionsPage = lazyScreen(() =>
+  import("../screens/progressions").then((m) => m.progressionsPage(keyValueStore())),
+);
 
 /** The routes other than home ("" and "home/:type" show home too), each with its screen. */
 export const SCREEN_ROUTES: readonly ScreenRoute[] = [
@@ -20,4 +24,5 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { path: "structure", Screen: StructurePage },
   { path: "modal-select", Screen: ModalSelectPage },
   { path: "tuner", Screen: TunerPage },
+  { path: "progressions", Screen: ProgressionsPage },
 ];

@@ -15,6 +15,7 @@ export const MENU_ENTRIES = [
   { title: "Scales", icon: "forward", type: "scale" },
   { title: "Finder ", icon: "search", url: "/finder" },
   { title: "Tuner", icon: "tuner", url: "/tuner" },
+  { title: "Progressions", icon: "forward", url: "/progressions" },
   { title: "Options", icon: "settings", url: "/options" },
   { title: "Help", icon: "help", url: "/help" },
   { title: "About", icon: "info", url: "/about" },

@@ -17,19 +17,20 @@ function actions(type: string): MenuActions & { calls: string[] } {
 const entry = (title: string): MenuEntry => buildMenu(true, "app.scalvane.bass.noad").find((e) => e.title === title)!;
 
 describe("side menu", () => {
-  it("has seven entries without ads and eight with, the last one the store", () => {
+  it("has eight entries without ads and nine with, the last one the store", () => {
     expect(buildMenu(false, "").map((e) => e.title)).toEqual([
       "Chords",
       "Scales",
       "Finder ",
       "Tuner",
+      "Progressions",
       "Options",
       "Help",
       "About",
     ]);
     const withAd = buildMenu(true, "app.scalvane.bass.noad");
-    expect(withAd).toHaveLength(8);
-    expect(withAd[7]).toEqual({
+    expect(withAd).toHaveLength(9);
+    expect(withAd[8]).toEqual({
       title: "Buy the no ad app version",
       icon: "store",
       externalUrl: "https://play.google.com/store/apps/details?id=app.scalvane.bass.noad",

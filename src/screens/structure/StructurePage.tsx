@@ -2,6 +2,7 @@ import { useState } from "react";
 import { HeaderButton, ScreenPage, useLocation, useNavigate, useSearchParams, useServices } from "../../shell";
 import { useOptions } from "../../state";
 import { FretboardComponent, LazyDescription, PianoComponent } from "../../views";
+import { KeyChords } from "../harmony";
 import { ownAddress, StructureShare, useLinkedView } from "./StructureShare";
 import {
   readStructureParams,
@@ -115,6 +116,7 @@ function StructureView() {
             ))}
           </tbody>
         </table>
+        {params.isScale && <KeyChords scaleName={params.selectedCS} root={params.note12} />}
         {showFretboard && (
           <>
             <h2 className="structure-section">Fretboard view</h2>

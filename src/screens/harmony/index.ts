@@ -1,0 +1,2 @@
+export type { KeyChordsProps } from "./KeyChords";
+export { KeyChords } from "./KeyChords";

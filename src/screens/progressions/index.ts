@@ -1,0 +1,1 @@
+export { progressionsPage } from "./ProgressionsPage";
