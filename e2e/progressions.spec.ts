@@ -6,7 +6,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { ChordPatternsService } from "../src/shapes/chord-patterns";
 import { serialiseProgression } from "../src/state/progression-link";
 import { NotesService } from "../src/theory/notes";
-import { stored } from "./home-kit";
+import { axeViolations, startWith, stored } from "./home-kit";
 
 const patterns = new ChordPatternsService();
 const notes = new NotesService();
@@ -123,8 +123,8 @@ for (const [width, height] of [
       await expect(degrees.getByRole("button")).toHaveText(
         ["I G", "ii Am", "iii Bm", "IV C", "V D", "vi Em", "vii° F#°"].map((t) => t.replace(" ", "")),
       );
-      for (const name of ["Add G, I", "Add Em, vi", "Add C, IV", "Add D, V"])
-        await degrees.getByRole("button", { name }).tap();
+      for (const name of ["I G", "vi Em", "IV C", "V D"])
+        await degrees.getByRole("button", { name: `${name}: add to the progression` }).tap();
       expect(await chipNames(page)).toBe("G Em C D");
       await noSidewaysScroll(page);
       await page.screenshot({ path: info.outputPath("built.png"), fullPage: true });
@@ -162,7 +162,7 @@ for (const [width, height] of [
       });
       expect(lines.filter((l) => l.startsWith("pageerror") || l.startsWith("Error"))).toEqual([]);
 
-      await page.getByRole("button", { name: "Up a semitone" }).tap();
+      await page.getByRole("button", { name: "+1 semitone, up" }).tap();
       expect(await chipNames(page)).toBe("Ab Fm Db Eb");
       await page.getByRole("combobox", { name: "Move to" }).selectOption({ label: "E major" });
       expect(await chipNames(page)).toBe("E C#m A B");
@@ -289,22 +289,22 @@ test.describe("the chords of a scale on the structure screen", () => {
       const list = page.getByRole("region", { name: "Chords of this scale" }).getByRole("listitem");
       // numeral, symbol, notes
       await expect(list).toHaveText([
-        "iAmA C E",
-        "ii°B°B D F",
-        "III+C+C E G#",
-        "ivDmD F A",
-        "VEE G# B",
-        "VIFF A C",
-        "vii°G#°G# B D",
+        "iAmA C E, opens on the home screen",
+        "ii°B°B D F, opens on the home screen",
+        "III+C+C E G#, opens on the home screen",
+        "ivDmD F A, opens on the home screen",
+        "VEE G# B, opens on the home screen",
+        "VIFF A C, opens on the home screen",
+        "vii°G#°G# B D, opens on the home screen",
       ]);
       await page.getByRole("button", { name: "Triads" }).tap();
       await expect(list.nth(4)).toContainText("V7");
-      await expect(page.getByRole("button", { name: /^vii°7: G#°7/ })).toBeVisible();
+      await expect(page.getByRole("button", { name: /^vii°7 G#°7/ })).toBeVisible();
       await noSidewaysScroll(page, ".structure-page .screen-content");
       await page
         .getByRole("region", { name: "Chords of this scale" })
         .screenshot({ path: info.outputPath("key-chords.png") });
-      await page.getByRole("button", { name: /^V7: E7/ }).tap();
+      await page.getByRole("button", { name: /^V7 E7/ }).tap();
       await expect(page.getByRole("button", { name: "Chord type  7", exact: true })).toBeVisible();
       await expect(page.getByRole("button", { name: "Root E", exact: true })).toBeVisible();
     });
@@ -327,6 +327,30 @@ test.describe("the chords of a scale on the structure screen", () => {
     await page.goto(`/#/structure?${penta}`);
     await expect(page.getByText("No triad from this scale's notes")).toHaveCount(3);
   });
+});
+
+test.describe("described for screen readers, night and day", () => {
+  test.use({ bypassCSP: true });
+  for (const day of [false, true]) {
+    test(`${day ? "day" : "night"} view: no rule broken on the progressions screen and the chords of a scale`, async ({
+      page,
+    }, info) => {
+      if (day) await startWith(page, { pdark: "false" });
+      await openScreen(page);
+      await page.getByLabel("Type chords or numerals").fill("Am F C G Hm");
+      await page.getByRole("button", { name: "Add", exact: true }).tap();
+      await page.getByRole("button", { name: "Keep", exact: true }).tap();
+      await expect(page.getByRole("list", { name: "Kept progressions" }).getByRole("listitem")).toHaveCount(1);
+      expect(await axeViolations(page)).toEqual([]);
+      await page.screenshot({ path: info.outputPath("screen.png") });
+      await page.getByRole("heading", { name: "Kept progressions" }).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: info.outputPath("kept.png") });
+      const query = new URLSearchParams({ selectedCS: "dorian", selectedNote: "D", isScale: "true", note12: "2" });
+      await page.goto(`/#/structure?${query}`);
+      await expect(page.getByRole("region", { name: "Chords of this scale" })).toBeVisible();
+      expect(await axeViolations(page)).toEqual([]);
+    });
+  }
 });
 
 test.describe("a store that fails", () => {

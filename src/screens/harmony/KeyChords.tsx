@@ -72,12 +72,12 @@ function ScaleChords({ scaleName, root }: { scaleName: string; root: PitchClass 
                 <button
                   type="button"
                   className="key-chord"
-                  aria-label={`${chord.numeral}: ${chordSymbol(d.rootName, chord.chordKey)}, ${chord.notes.join(" ")}. Open on the home screen`}
                   onClick={(e) => own(e, () => openChord(chord.chordKey, d.root))}
                 >
                   <span className="key-chord-numeral">{chord.numeral}</span>
                   <span className="key-chord-symbol">{chordSymbol(d.rootName, chord.chordKey)}</span>
                   <span className="key-chord-notes">{chord.notes.join(" ")}</span>
+                  <span className="key-chord-hint">, opens on the home screen</span>
                 </button>
               ) : (
                 <span className="key-chord none">

@@ -239,7 +239,7 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
                   <button
                     type="button"
                     className="prog-degree"
-                    aria-label={`Add ${symbolOf(c)}, ${chord.numeral}`}
+                    aria-label={`${chord.numeral} ${symbolOf(c)}: add to the progression`}
                     onClick={() => addChord(c)}
                   >
                     <span className="prog-numeral">{chord.numeral}</span>
@@ -469,7 +469,7 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
             <button
               type="button"
               className="prog-button"
-              aria-label="Down a semitone"
+              aria-label="−1 semitone, down"
               onClick={() => {
                 const to = transposeKey(draft.key, -1);
                 change({ chords: transpose(draft.chords, draft.key, to), key: to });
@@ -480,7 +480,7 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
             <button
               type="button"
               className="prog-button"
-              aria-label="Up a semitone"
+              aria-label="+1 semitone, up"
               onClick={() => {
                 const to = transposeKey(draft.key, 1);
                 change({ chords: transpose(draft.chords, draft.key, to), key: to });
