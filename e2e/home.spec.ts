@@ -3,15 +3,15 @@ import { devBaseURL } from "./env";
 import { drag, home, homeReady, row, startWith } from "./home-kit";
 
 test.describe("bass edition", () => {
-  test("first start: C major at 0 3 2 0, 1/5, and five taps come back to the first position", async ({ page }) => {
+  test("first start: C major at x 3 2 0, 1/5, and five taps come back to the first position", async ({ page }) => {
     await page.goto("/");
     await homeReady(page);
     const h = home(page);
     await expect(h.title).toHaveText("Chords");
     await expect(h.root).toHaveText("C");
     await expect(h.name).toHaveText("major");
-    await expect(h.diagram).toHaveAttribute("aria-label", "Chord position 0 3 2 0");
-    await expect(h.dots).toHaveText(["E", "C", "E", "G"]);
+    await expect(h.diagram).toHaveAttribute("aria-label", "Chord position x 3 2 0");
+    await expect(h.dots).toHaveText(["C", "E", "G"]);
     await expect(h.counter).toHaveText("1/5");
     await expect(h.toggle).toHaveText("Fb.");
     await expect(h.footnote).toHaveCount(0);
@@ -21,10 +21,10 @@ test.describe("bass edition", () => {
       seen.push((await h.counter.textContent()) ?? "");
     }
     expect(seen).toEqual(["2/5", "3/5", "4/5", "5/5", "1/5"]);
-    await expect(h.diagram).toHaveAttribute("aria-label", "Chord position 0 3 2 0");
+    await expect(h.diagram).toHaveAttribute("aria-label", "Chord position x 3 2 0");
     // the counter steps too
     await h.counter.tap();
-    await expect(h.diagram).toHaveAttribute("aria-label", "Chord position x 3 2 0");
+    await expect(h.diagram).toHaveAttribute("aria-label", "Chord position 8 10 10 9");
   });
 
   test("a swipe left shows Db and a swipe right B, each from its first position, and is no tap", async ({ page }) => {
@@ -37,7 +37,7 @@ test.describe("bass edition", () => {
     // the root and the dots as Db major spells them
     await expect(h.root).toHaveText("Db");
     await expect(h.counter).toHaveText(/^1\//);
-    await expect(h.dots).toHaveText(["F", "Db", "F", "Ab"]);
+    await expect(h.dots).toHaveText(["Db", "F", "Ab"]);
     await drag(page, h.diagramArea, 160);
     await drag(page, h.diagramArea, 160);
     await expect(h.root).toHaveText("B");
@@ -67,9 +67,9 @@ test.describe("bass edition", () => {
     await expect(h.labelMode).toHaveText("Inter.");
     await h.labelMode.tap();
     await expect(h.labelMode).toHaveText("Notes");
-    await expect(h.dots).toHaveText(["3", "1", "3", "5"]);
+    await expect(h.dots).toHaveText(["1", "3", "5"]);
     await h.labelMode.tap();
-    await expect(h.dots).toHaveText(["E", "C", "E", "G"]);
+    await expect(h.dots).toHaveText(["C", "E", "G"]);
   });
 
   test("in notes mode the Bb of Bb major stays Bb: the chord spells it, so it does not alternate", async ({ page }) => {
@@ -96,7 +96,7 @@ test.describe("bass edition", () => {
     await expect(h.fretboard).toBeVisible();
     await expect(page.locator(".home-fretboard .fretboard-note.root").first()).toHaveText("C");
     await h.toggle.tap();
-    await expect(h.diagram).toHaveAttribute("aria-label", "Chord position 0 3 2 0");
+    await expect(h.diagram).toHaveAttribute("aria-label", "Chord position x 3 2 0");
   });
 
   test("a tap on a fretboard note makes it the root", async ({ page }) => {
@@ -254,12 +254,13 @@ test.describe("sound", () => {
     const h = home(page);
     await h.listen.tap();
     await h.listen.tap();
-    await expect.poll(async () => (await probe(page)).starts).toBe(4);
+    // C major x 3 2 0: three strings sound
+    await expect.poll(async () => (await probe(page)).starts).toBe(3);
     await expect.poll(async () => (await probe(page)).peak).toBeGreaterThan(0.01);
     await expect(h.listen).toHaveAttribute("aria-busy", "false");
-    expect((await probe(page)).starts).toBe(4);
+    expect((await probe(page)).starts).toBe(3);
     await h.listen.tap();
-    await expect.poll(async () => (await probe(page)).starts).toBe(8);
+    await expect.poll(async () => (await probe(page)).starts).toBe(6);
   });
 });
 

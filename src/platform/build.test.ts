@@ -14,8 +14,8 @@ console.log(new ChordPatternsService().getFretTabs(0, "major", false, 6, "guitar
 `;
 
 describe("plain Node", () => {
-  it("creates the services with no arguments: nine C major positions on the guitar, the bass edition", () => {
+  it("creates the services with no arguments: ten C major positions on the guitar, the bass edition", () => {
     const out = execFileSync("node_modules/.bin/tsx", ["--eval", SCRIPT], { encoding: "utf8" });
-    expect(out.trim()).toBe("9 bass");
+    expect(out.trim()).toBe("10 bass");
   }, 20_000);
 });

@@ -24,15 +24,16 @@ describe("ChordPatternsService.getFretTabs", () => {
       6,
       "guitar",
       [
-        "0 3 2 0 1 0",
         "x 3 2 0 1 0",
-        "3 3 5 5 5 3",
-        "8 7 5 5 5 8",
-        "x x 5 5 5 8",
+        "x 3 5 5 5 3",
         "8 10 10 9 8 8",
-        "x 10 10 9 8 x",
+        "8 7 5 5 5 8",
         "x x 10 9 8 8",
         "x x 10 12 13 12",
+        "0 3 2 0 1 0",
+        "3 3 5 5 5 3",
+        "x x 5 5 5 8",
+        "x 10 10 9 8 x",
       ],
     ],
     [
@@ -44,15 +45,16 @@ describe("ChordPatternsService.getFretTabs", () => {
       [
         "0 2 2 1 0 0",
         "x x 2 1 0 0",
+        "x 7 9 9 9 7",
         "x x 2 4 5 4",
-        "4 7 6 4 5 4",
         "x 7 6 4 5 4",
-        "7 7 9 9 9 7",
         "12 11 9 9 9 12",
+        "7 7 9 9 9 7",
+        "4 7 6 4 5 4",
         "x x 9 9 9 12",
       ],
     ],
-    ["C major, bass", 0, "major", 4, "bass", ["0 3 2 0", "x 3 2 0", "8 7 5 5", "8 10 10 9", "x 10 10 9"]],
+    ["C major, bass", 0, "major", 4, "bass", ["x 3 2 0", "8 10 10 9", "8 7 5 5", "0 3 2 0", "x 10 10 9"]],
     ["G 7, bass", 7, " 7", 4, "bass", ["3 5 3 4", "x 10 9 10"]],
     [
       "G major, baritone",
@@ -60,7 +62,7 @@ describe("ChordPatternsService.getFretTabs", () => {
       "major",
       4,
       "baritone",
-      ["0 0 0 3", "5 4 3 3", "5 7 8 7", "9 7 8 7", "9 12 12 10", "12 12 12 10"],
+      ["0 0 0 3", "5 4 3 3", "5 7 8 7", "9 12 12 10", "9 7 8 7", "12 12 12 10"],
     ],
     [
       "C major, ukulele",
@@ -68,7 +70,7 @@ describe("ChordPatternsService.getFretTabs", () => {
       "major",
       4,
       "ukulele",
-      ["0 0 0 3", "5 4 3 3", "5 7 8 7", "9 7 8 7", "9 12 12 10", "12 12 12 10"],
+      ["0 0 0 3", "5 4 3 3", "5 7 8 7", "9 12 12 10", "9 7 8 7", "12 12 12 10"],
     ],
     ["C 7, guitar: the non-unique twin of the B7 shape", 0, " 7", 6, "guitar", expect.arrayContaining(["x 3 2 3 x 3"])],
     ["Db m9, 5-string bass", 1, "m9", 5, "bass", ["2 0 2 1 1"]],
@@ -79,15 +81,15 @@ describe("ChordPatternsService.getFretTabs", () => {
   });
 
   it("names each string of C major on the bass: note, note number, spelling and degree", () => {
-    const [first] = new ChordPatternsService().getFretTabs(0, "major", false, 4, "bass");
-    expect(first.map((e) => e.note)).toEqual(["E", "C", "E", "G"]);
-    expect(first.map((e) => e.noteNumber)).toEqual([16, 24, 28, 31]);
-    expect(first.map((e) => e.interval)).toEqual(["3", "1", "3", "5"]);
+    const [, second] = new ChordPatternsService().getFretTabs(0, "major", false, 4, "bass");
+    expect(second.map((e) => e.note)).toEqual(["C", "G", "C", "E"]);
+    expect(second.map((e) => e.noteNumber)).toEqual([24, 31, 36, 40]);
+    expect(second.map((e) => e.interval)).toEqual(["1", "5", "1", "3"]);
   });
 
   it("names a string not played with fret -1, note number -1 and empty texts", () => {
-    const [, second] = new ChordPatternsService().getFretTabs(0, "major", false, 4, "bass");
-    expect(second[0]).toEqual({ fretNumber: -1, note: "", noteNumber: -1, noteAlt: "", interval: "" });
+    const [first] = new ChordPatternsService().getFretTabs(0, "major", false, 4, "bass");
+    expect(first[0]).toEqual({ fretNumber: -1, note: "", noteNumber: -1, noteAlt: "", interval: "" });
   });
 
   it("G7 on the bass labels G D F B as 1 5 b7 3", () => {
@@ -99,7 +101,7 @@ describe("ChordPatternsService.getFretTabs", () => {
   it("names notes in syllables with doremi on", () => {
     const s = new ChordPatternsService();
     const [first] = s.getFretTabs(0, "major", true, 4, "bass");
-    expect(first.map((e) => e.note)).toEqual(["Mi", "Do", "Mi", "Sol"]);
+    expect(first.map((e) => e.note)).toEqual(["", "Do", "Mi", "Sol"]);
     const [dflat] = s.getFretTabs(1, "major", true, 4, "bass");
     const onOne = dflat.find((e) => e.noteNumber >= 0 && e.noteNumber % 12 === 1);
     expect(onOne?.note).toBe("Réb");
@@ -182,7 +184,7 @@ describe("ChordPatternsService.getFretTabs", () => {
       "x x 10 12 x x",
     ]);
     const tuning = [28, 32, 38, 43, 47, 52];
-    expect(fretsOf(s.getFretTabs(0, " 5", false, 6, "guitar", true, tuning))).toEqual(["8 x x x x x", "x x 10 12 x x"]);
+    expect(fretsOf(s.getFretTabs(0, " 5", false, 6, "guitar", true, tuning))).toEqual(["x x 10 12 x x", "8 x x x x x"]);
   });
 
   it("leaves a retuned lowest guitar string out: C major has 8 positions, none on that string", () => {
@@ -229,12 +231,15 @@ describe("ChordPatternsService.getFretTabs", () => {
     },
   );
 
-  it("orders by lowest fret, then more strings, then the later kept first", () => {
-    const tabs = new ChordPatternsService().getFretTabs(0, "major", false, 6, "guitar");
-    const lowest = tabs.map((t) => Math.min(...t.filter((e) => e.fretNumber >= 0).map((e) => e.fretNumber)));
-    expect(lowest).toEqual([...lowest].sort((a, b) => a - b));
-    // x 10 10 9 8 x was generated after x x 10 9 8 8 and comes before it
-    expect(fretsOf(tabs).slice(6, 8)).toEqual(["x 10 10 9 8 x", "x x 10 9 8 8"]);
+  it("puts the chart shape first, then the barres, then the lowest positions; inversions after them", () => {
+    const tabs = fretsOf(new ChordPatternsService().getFretTabs(0, "major", false, 6, "guitar"));
+    expect(tabs.slice(0, 3)).toEqual(["x 3 2 0 1 0", "x 3 5 5 5 3", "8 10 10 9 8 8"]);
+    // C/E and C/G keep their places in the list, after every position with C in the bass
+    const inverted = ["0 3 2 0 1 0", "3 3 5 5 5 3", "x x 5 5 5 8", "x 10 10 9 8 x"];
+    expect(tabs.slice(6).sort()).toEqual([...inverted].sort());
+    // equal rank: the lowest position first, then the one with more strings
+    const am7 = fretsOf(new ChordPatternsService().getFretTabs(9, "m7", false, 6, "guitar"));
+    expect(am7[0]).toBe("x 0 2 0 1 0");
   });
 
   it("accepts a root outside 0 to 11 as its pitch class", () => {

@@ -8,30 +8,26 @@ import {
   type PitchClass,
   pc,
   StringsService,
-  spellChordScale,
 } from "../theory";
 import { allChordShapes, type ChordShapeSets } from "./catalogue-services";
-import type { ChordCatalogue, Frettab, FrettabEntry } from "./types";
+import { byRank, chartScore, isStrummed, type Ranked } from "./chart-rank";
+import { capoOf, type PositionQuery } from "./position-query";
+import { TabNamer, unplayed } from "./tab-names";
+import type { ChordCatalogue, ChordPattern, Frettab } from "./types";
 
 const EMPTY_CATALOGUE: ChordCatalogue = new Map();
 
 /** Lowest fret start value, above any real fret. */
 const NO_FRET = 99;
 
-function unplayed(): FrettabEntry {
-  return { fretNumber: -1, note: "", noteNumber: -1, noteAlt: "", interval: "" };
-}
-
-interface Kept {
-  tab: Frettab;
-  lowest: Fret;
-  played: number;
+interface Kept extends Ranked {
+  readonly tab: Frettab;
 }
 
 /** Turns the chord shapes of an instrument into the playable positions of one chord on one root. */
 export class ChordPatternsService {
   constructor(
-    private readonly strings: StringsService = new StringsService(),
+    readonly strings: StringsService = new StringsService(),
     private readonly notes: NotesService = new NotesService(),
     private readonly chords: ChordsService = new ChordsService(),
     // Without catalogues given, a service has every instrument's (tests, tools, the development server). A
@@ -77,33 +73,75 @@ export class ChordPatternsService {
     tuning?: readonly NoteNumber[],
     capo = 0,
   ): Frettab[] {
+    const open = tuning ?? this.strings.getOpenNotes(instrument, nbStrings);
+    const retuned = this.strings.retunedStrings(instrument, nbStrings, open);
     const shapes = this.getPatterns(instrument, nbStrings).get(chordName);
+    const c = capoOf({ tuning: open, root: note12, chordKey: chordName, instrument, capo });
+    const tabs = this.#fromShapes(shapes, open, retuned, note12 - c, chordName, doremi, instrument, withFifthRule);
+    if (!c) return tabs;
+    return this.#aboveCapo(tabs, { tuning: open, root: note12, chordKey: chordName, instrument, doremi }, c);
+  }
+
+  // hasCatalogue("guitar", [28, 33, 38, 43, 47, 52]) === true; a Drop D tuning [26, 33, ...] has none
+  hasCatalogue(instrument: Instrument, tuning: readonly NoteNumber[]): boolean {
+    const standard = this.strings.getDefaultOpenNotes(instrument, tuning.length);
+    return (
+      standard.length > 0 &&
+      this.strings.arraysEqual(standard, tuning) &&
+      this.getPatterns(instrument, tuning.length).size > 0
+    );
+  }
+
+  // positionsFor({ tuning: [28, 33, 38, 43, 47, 52], root: 0, chordKey: "major", instrument: "guitar" })[0] is
+  // x 3 2 0 1 0; with capo 2 and root 2 (D, sounding) it is x 5 4 2 3 2, the C shape above the capo. A tuning
+  // without a catalogue gives undefined: its positions come from searchPositions (loadPositions loads it).
+  positionsFor(query: PositionQuery): Frettab[] | undefined {
+    const { tuning, instrument, chordKey } = query;
+    if (!this.hasCatalogue(instrument, tuning)) return undefined;
+    const capo = capoOf(query);
+    const shapes = this.getPatterns(instrument, tuning.length).get(chordKey);
+    const none = tuning.map(() => false);
+    const tabs = this.#fromShapes(shapes, tuning, none, query.root - capo, chordKey, !!query.doremi, instrument);
+    return capo ? this.#aboveCapo(tabs, query, capo) : tabs;
+  }
+
+  #aboveCapo(tabs: Frettab[], query: PositionQuery, capo: Fret): Frettab[] {
+    const structure = this.chords.getStructure(query.chordKey) ?? [];
+    const namer = new TabNamer(pc(query.root), query.chordKey, structure, !!query.doremi, this.notes, this.chords);
+    return tabs.map((tab) =>
+      namer.tab(
+        tab.map((e) => (e.fretNumber < 0 ? -1 : e.fretNumber + capo)),
+        query.tuning,
+      ),
+    );
+  }
+
+  #fromShapes(
+    shapes: readonly ChordPattern[] | undefined,
+    open: readonly NoteNumber[],
+    retuned: readonly boolean[],
+    note12: PitchClass,
+    chordName: string,
+    doremi: boolean,
+    instrument: Instrument,
+    withFifthRule = true,
+  ): Frettab[] {
     const structure = this.chords.getStructure(chordName);
     if (!shapes || !structure || !Number.isInteger(note12)) return [];
+    const nbStrings = retuned.length;
     const root = pc(note12);
-    const tuned = tuning ?? this.strings.getOpenNotes(instrument, nbStrings);
-    // above a capo the shapes are played from the capo as from the nut: their open strings sound the capo's fret
-    const open = capo > 0 ? tuned.map((n) => n + capo) : tuned;
-    const shapeRoot = pc(root - capo);
-    const names = doremi ? this.notes.allDo : this.notes.all;
-    const altNames = doremi ? this.notes.allAltDo : this.notes.allAlt;
-    // every note of a position is a chord tone, named as the chord spells it; its other spelling is the same
-    // name, so the diagram's alternating names do not turn F# major's A# into Bb
-    const spelled = spellChordScale(root, "chord", chordName, structure, doremi).byPitchClass;
-    const labels: string[] = [];
-    for (let p = 0; p < 12; p++) labels.push(this.chords.getIntervalName(root, chordName, p));
-    const retuned = this.strings.retunedStrings(instrument, nbStrings, tuned);
+    const namer = new TabNamer(root, chordName, structure, doremi, this.notes, this.chords);
     const excuseFifth = withFifthRule && structure.includes(7);
+    const strummed = isStrummed(instrument, open);
 
     const kept: Kept[] = [];
     const keys: number[] = [];
     for (const shape of shapes) {
-      if (shape.unique && shape.n12 !== shapeRoot) continue;
-      const shift = shape.pos + shapeRoot - shape.n12 + 12;
+      if (shape.unique && shape.n12 !== root) continue;
+      const shift = shape.pos + root - shape.n12 + 12;
       const tab: Frettab = [];
       const found = new Set<string>();
       let m = NO_FRET;
-      let played = 0;
       for (let d = 0; d < nbStrings; d++) {
         const s = shape.sch[d] ?? -1;
         if (s < 0 || retuned[d]) {
@@ -111,19 +149,10 @@ export class ChordPatternsService {
           continue;
         }
         const f = s + shift;
-        const noteNumber = open[d] + f;
-        const p = pc(noteNumber);
-        const interval = labels[p];
-        found.add(interval);
-        tab.push({
-          fretNumber: f,
-          note: spelled[p] || names[p],
-          noteNumber,
-          noteAlt: spelled[p] || altNames[p],
-          interval,
-        });
+        const entry = namer.entry(open[d], f);
+        found.add(entry.interval);
+        tab.push(entry);
         if (f < m) m = f;
-        played++;
       }
       while (m >= 12) {
         m -= 12;
@@ -140,12 +169,11 @@ export class ChordPatternsService {
       if (excuseFifth && !found.has("5")) complete++;
       if (complete < structure.length || keys.includes(key)) continue;
       keys.push(key);
-      kept.push({ tab, lowest: m, played });
+      const frets = tab.map((e) => e.fretNumber);
+      kept.push({ tab, frets, score: chartScore(frets, open, root, structure, strummed) });
     }
-    // Lowest position first; then more strings played; then the one kept later.
-    kept.reverse();
-    kept.sort((a, b) => a.lowest - b.lowest || b.played - a.played);
-    if (capo > 0) for (const k of kept) for (const e of k.tab) if (e.fretNumber >= 0) e.fretNumber += capo;
+    // The shape a chord chart shows first, ties broken as the search breaks them
+    kept.sort(byRank);
     return kept.map((k) => k.tab);
   }
 }

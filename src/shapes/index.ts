@@ -6,6 +6,8 @@ export {
   GuitarChordsService,
   UkuleleChordsService,
 } from "./catalogue-services";
+export type { ChartTraits } from "./chart-rank";
+export { chartScore, chartTraits, isStrummed } from "./chart-rank";
 export type { ChordImgProps } from "./chord-img/ChordImgComponent";
 export { ChordImgComponent } from "./chord-img/ChordImgComponent";
 export type { ChordBoxPalette } from "./chord-img/chord-img-data";
@@ -15,5 +17,9 @@ export { boxSize, buildChordImg, chordBoxMarkup, chordBoxSvg, escapeXml, fretsOf
 export { ChordPatternsService } from "./chord-patterns";
 export type { Barre, Finger, Fingering } from "./fingering";
 export { fingering, fingerText } from "./fingering";
+export { fingersNeeded, fretSpan, interiorMutes } from "./hand";
+export type { PositionQuery } from "./position-query";
+export { CAPO_FRETS, capoOf } from "./position-query";
+export { loadPositions } from "./positions";
 export { isReentrant, lowestSounding, slashName } from "./slash-name";
 export type { ChordCatalogue, ChordPattern, Frettab, FrettabEntry } from "./types";

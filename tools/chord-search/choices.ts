@@ -67,7 +67,7 @@ export const GUITAR: CatalogueChoice = {
   types: [
     {
       key: "major",
-      count: 9,
+      count: 10,
       rows: [
         "(0 2 2 1 0 0; 4; 0)",
         "(0 0 2 2 2 0; 4; 7)",
@@ -79,8 +79,36 @@ export const GUITAR: CatalogueChoice = {
         "(3 2 0 0 0 3; 7; 0)",
         "(0 3 2 0 1 0; 0; 0)",
       ],
+      picks: [
+        {
+          row: "(x 0 2 2 2 0; 9; 0)",
+          why: `A A E A C# E, the A-shape barre rooted on the fifth string (Bb x 1 3 3 3 1, C# x 4 6 6 6 4); ${A_SHAPES}`,
+        },
+      ],
     },
-    { key: "minor", count: 3, rows: ["(0 2 2 0 0 0; 4; 0)", "(0 0 2 2 1 0; 4; 7)", "(x x 0 2 3 1; 4; 2)"] },
+    // The same kinds of shape as the major ones, each with its third lowered (minor forms: the five major forms
+    // with the third flatted, sleepingdogstudio.com Guitar_notes/minor.txt; open minor chords,
+    // simianmoon.com openminor).
+    {
+      key: "minor",
+      count: 10,
+      rows: ["(0 2 2 0 0 0; 4; 0)", "(0 0 2 2 1 0; 4; 7)", "(x x 0 2 3 1; 4; 2)"],
+      picks: [
+        {
+          row: "(x 0 2 2 1 0; 9; 0)",
+          why: `Am A E A C E, the A-shape minor barre (Bm x 2 4 4 3 2, Cm x 3 5 5 4 3); ${BARRE}`,
+        },
+        {
+          row: "(x 3 1 0 1 x; 0; 0)",
+          why: "Cm C Eb G C, the C form with the third flatted (simianmoon.com, Cm x3101x)",
+        },
+        { row: "(x x 2 0 0 0; 4; 0)", why: "Em E G B E on the top four strings, the E form's top (Fm x x 3 1 1 1)" },
+        { row: "(x 2 2 0 0 x; 4; 0)", why: "Em/B B E G B, the E form's middle strings (the major x 2 2 1 0 x)" },
+        { row: "(3 1 0 0 3 x; 7; 0)", why: "Gm G Bb D G D, the G form with the third flatted" },
+        { row: "(x x 0 3 3 3; 7; 0)", why: "Gm/D D Bb D G, the G form's top (the major x x 0 0 0 3)" },
+        { row: "(3 3 1 0 1 x; 0; 0)", why: "Cm/G G C Eb G C, the C form over its fifth (the major 0 3 2 0 1 0)" },
+      ],
+    },
     {
       key: "m7",
       count: 5,
@@ -95,8 +123,7 @@ export const GUITAR: CatalogueChoice = {
     },
     {
       key: " 7",
-      count: 10,
-      uniques: 1,
+      count: 12,
       rows: [
         "(3 2 0 0 0 1; 7; 0)",
         "(x x 0 2 1 2; 7; 5)",
@@ -108,6 +135,12 @@ export const GUITAR: CatalogueChoice = {
         "(0 0 2 2 2 3; 9; 0)",
         "(x 2 1 2 0 2; 11; 0; unique)",
         "(x 2 1 2 x 2; 11; 0)",
+      ],
+      uniques: 2,
+      picks: [
+        { row: "(x 0 2 0 2 0; 9; 0)", why: `A7 A E G C# E, the A-shape seventh barre (Bb7 x 1 3 1 3 1); ${A_SHAPES}` },
+        // Moved up, x 4 3 4 2 1 needs five fingers: it stays at the nut.
+        { row: "(x 3 2 3 1 0; 0; 0; unique)", why: `C7 C E Bb C E; ${OPEN_CHART}` },
       ],
     },
     {
@@ -149,8 +182,8 @@ export const GUITAR: CatalogueChoice = {
     { key: "m11", count: 8 },
     {
       key: "augm.",
-      count: 8,
-      uniques: 2,
+      count: 11,
+      uniques: 5,
       rows: ["(3 2 1 0 0 3; 7; 0; unique)"],
       picks: [
         { row: "(x 3 2 1 1 0; 0; 0)", why: `Caug C E G# C E; ${OPEN_CHART.replace("open-chord", "augmented")}` },
@@ -158,17 +191,24 @@ export const GUITAR: CatalogueChoice = {
         { row: "(x 0 3 2 2 1; 9; 0)", why: "Aaug A F A C# F, the A shape with the raised fifth" },
         // Moved up, 1 4 3 2 2 1 needs five fingers: it stays at the nut.
         { row: "(0 3 2 1 1 0; 4; 0; unique)", why: "Eaug E C E G# C E, the E shape with the raised fifth" },
+        // Open strings in the augmented chords that hold them, as augmented charts give them.
+        { row: "(x x 1 0 0 3; 3; 0; unique)", why: "Ebaug Eb G B G, the open G and B strings" },
+        { row: "(2 1 0 3 3 2; 6; 0; unique)", why: "F#aug F# A# D A# D F#, the open D string" },
+        { row: "(x 2 1 0 0 3; 11; 0; unique)", why: "Baug B D# G B G, the open G and B strings" },
       ],
     },
     {
       key: "dimin.",
-      count: 8,
+      count: 9,
+      uniques: 1,
       // The third string damped between two held ones, where x 3 4 5 4 x holds the same notes.
       refuse: ["x 3 1 x 1 2", "x 3 1 x 4 2"],
       picks: [
         { row: "(x 0 1 2 1 x; 9; 0)", why: "Adim A Eb A C, root on the fifth string (Bdim x 2 3 4 3 x)" },
         { row: "(x x 0 1 3 1; 4; 2)", why: "Ddim D Ab D F; diminished-triad charts" },
         { row: "(0 1 2 0 x x; 4; 0)", why: "Edim E Bb E G, root on the sixth string (Fdim 1 2 3 1 x x)" },
+        // The rank's first for G#dim, every string sounding (chart-rank.ts): the open D and B strings.
+        { row: "(4 2 0 4 0 4; 8; 0; unique)", why: "G#dim G# B D G# B G#, the open D and B strings" },
       ],
     },
     {
@@ -213,19 +253,27 @@ export const GUITAR: CatalogueChoice = {
     },
     {
       key: "sus2",
-      count: 3,
+      count: 5,
+      uniques: 2,
       picks: [
         { row: "(x 0 2 2 0 0; 9; 0)", why: `Asus2 A E A B E, the A-shape sus2 barre (B: x 2 4 4 2 2); ${A_SHAPES}` },
         { row: "(x x 0 2 3 0; 4; 2)", why: "Dsus2 D A D E, the D shape" },
+        {
+          row: "(x x 3 0 1 1; 5; 0; unique)",
+          why: `Fsus2 F G C F, the open G string; ${OPEN_CHART.replace("open-chord", "sus2")}`,
+        },
+        { row: "(3 0 0 0 3 3; 7; 0; unique)", why: "Gsus2 G A D G D G, the open A, D and G strings" },
       ],
     },
     {
       key: "sus4",
-      count: 3,
+      count: 4,
+      uniques: 1,
       picks: [
         { row: "(0 2 2 2 0 0; 4; 0)", why: `Esus4 E B E A B E, the E-shape sus4 barre; ${OPEN_CHART}` },
         { row: "(x 0 2 2 3 0; 9; 0)", why: `Asus4 A E A D E, the A-shape sus4 barre; ${A_SHAPES}` },
         { row: "(x x 0 2 3 3; 4; 2)", why: `Dsus4 D A D G; ${OPEN_CHART}` },
+        { row: "(x 3 3 0 1 1; 0; 0; unique)", why: `Csus4 C F G C F, the open G string; ${OPEN_CHART}` },
       ],
     },
     {
@@ -405,13 +453,18 @@ export const UKULELE: CatalogueChoice = {
     },
     {
       key: "augm.",
-      count: 5,
+      count: 8,
+      uniques: 3,
       // Two augmented shapes, each repeating every four frets (liveukulele.com, augmented and diminished).
       picks: [
         { row: "(1 0 0 3; 0; 0)", why: "Caug G# C E C" },
         { row: "(2 1 1 0; 0; 3)", why: "Aaug A C# F A" },
         { row: "(2 1 1 0; 0; 7)", why: "Faug A C# F A, the same shape four frets up" },
         { row: "(1 0 0 3; 0; 4)", why: "Eaug G# C E C, the same shape four frets up" },
+        // The augmented chord repeats every four frets, so the open forms serve the roots a major third apart.
+        { row: "(2 1 1 0; 1; 0; unique)", why: "C#aug A C# F A, Aaug's open shape (the same notes)" },
+        { row: "(0 3 3 2; 7; 0; unique)", why: "Gaug G D# G B" },
+        { row: "(0 3 3 2; 11; 0; unique)", why: "Baug G D# G B, Gaug's notes" },
       ],
     },
     {
@@ -450,17 +503,31 @@ export const UKULELE: CatalogueChoice = {
     { key: "add9", count: 4 },
     {
       key: "sus2",
-      count: 5,
-      picks: [{ row: "(0 2 3 3; 0; 0)", why: `Csus2 G D G C, all four strings; ${UKE_CHART}` }],
+      count: 6,
+      uniques: 1,
+      picks: [
+        { row: "(0 2 3 3; 0; 0)", why: `Csus2 G D G C, all four strings; ${UKE_CHART}` },
+        // The rank's first with open strings (chart-rank.ts), all four strings sounding.
+        { row: "(4 4 0 0; 9; 0; unique)", why: "Asus2 B E E A, the open E and A strings" },
+      ],
     },
-    { key: "sus4", count: 5 },
+    {
+      key: "sus4",
+      count: 6,
+      uniques: 1,
+      picks: [{ row: "(4 4 0 0; 4; 0; unique)", why: "Esus4 B E E A, the open E and A strings" }],
+    },
     { key: "7 sus4", count: 4 },
     {
       key: "dimin.",
-      count: 7,
+      count: 9,
+      uniques: 2,
       picks: [
         { row: "(0 1 3 1; 0; 5)", why: `Gdim G Db G Bb, all four strings; ${UKE_CHART}` },
         { row: "(3 1 0 1; 0; 2)", why: `Cdim C Eb Gb C (5 3 2 3); ${UKE_CHART}` },
+        // The rank's firsts with open strings (chart-rank.ts), all four strings sounding.
+        { row: "(0 4 0 4; 1; 0; unique)", why: "C#dim G E E C#, the open G and E strings" },
+        { row: "(0 4 0 1; 4; 0; unique)", why: "Edim G E E Bb, the open G and E strings" },
       ],
     },
     { key: "m7 #5", count: 1 },

@@ -27,6 +27,7 @@ type Instrument = Parameters<ChordPatternsService["getFretTabs"]>[4];
 export const FIRST_TARGETS = [
   ["guitar", "guitar", 6],
   ["ukulele", "ukulele", 4],
+  ["bass", "bass", 4],
   ["bass5", "bass", 5],
 ] as const;
 

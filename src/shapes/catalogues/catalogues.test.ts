@@ -26,8 +26,8 @@ interface Case {
 }
 
 const UKULELE_COUNTS =
-  '"major" 6, "minor" 8, "augm." 5, " 7" 5, "m7" 4, "maj7" 5, " 6" 5, "m6" 5, "add9" 4, "sus2" 5, "sus4" 5, ' +
-  '"7 sus4" 4, "dimin." 7, "m7 #5" 1, "6 sus4" 2, "dim7" 4, "m7 b5" 3, "maj9" 3, "m add9" 3, "maj7 b5" 1, "b5" 2, ' +
+  '"major" 6, "minor" 8, "augm." 8, " 7" 5, "m7" 4, "maj7" 5, " 6" 5, "m6" 5, "add9" 4, "sus2" 6, "sus4" 6, ' +
+  '"7 sus4" 4, "dimin." 9, "m7 #5" 1, "6 sus4" 2, "dim7" 4, "m7 b5" 3, "maj9" 3, "m add9" 3, "maj7 b5" 1, "b5" 2, ' +
   '"m(maj7)" 1, "7 b5" 2, "7 #5" 1, "b5 b9" 1, "maj7 #5" 1, "maj7 sus4" 1, "m7 sus4" 1';
 
 const CASES: Case[] = [
@@ -36,17 +36,18 @@ const CASES: Case[] = [
     patterns: new GuitarChordsService().patterns,
     tuning: "guitar6",
     counts:
-      '"major" 9, "minor" 3, "m7" 5, " 7" 10, "m7 b5" 8, "maj7 b5" 7, "m(maj7)" 6, " 9" 7, " 5" 3, "6 add9" 8, ' +
-      '" 11" 8, "m11" 8, "augm." 8, "dimin." 8, "add9" 7, "m add9" 5, "dim7" 10, "m6" 12, "sus2" 3, "sus4" 3, ' +
+      '"major" 10, "minor" 10, "m7" 5, " 7" 12, "m7 b5" 8, "maj7 b5" 7, "m(maj7)" 6, " 9" 7, " 5" 3, "6 add9" 8, ' +
+      '" 11" 8, "m11" 8, "augm." 11, "dimin." 9, "add9" 7, "m add9" 5, "dim7" 10, "m6" 12, "sus2" 5, "sus4" 4, ' +
       '" 6" 10, "maj9" 6, "m9" 2, "maj7" 8, "m7 #5" 11, "7 #5 b9" 9, "7 #5" 8, "7 b5" 17, "maj7 sus4" 11, ' +
       '"7 sus4" 9, "7 #9" 6, "m7 b9" 9, "7 b9" 10, "9 sus4" 9, "m(maj9)" 2, "maj9 sus4" 2, "9 #11" 4, "9 b13" 1, ' +
       '"dom7 add11" 2, "m7 add11" 2, "maj7 add11" 2, "m(maj7) add11" 2, "dom7 add13" 1, "m7 add13" 2, ' +
       '"m(maj7) add13" 1, "maj11" 1, " 13" 3, "maj13" 3, "m6 add9" 3, "6 sus4" 5, "m7 sus4" 3, "maj7 #5" 5, ' +
       '"7 #5 #9" 1, "7 b5 #9" 1, "7 b5 b9" 1, "maj7 add13" 3, "b5" 5',
-    shapes: 318,
-    // Open-string shapes that cannot be moved: Eaug 0 3 2 1 1 0, Aadd9 x 0 2 4 2 0 and Adim7 x 0 1 2 1 2 among them.
-    uniques: 24,
-    roots: [0, 4, 5, 6, 7, 9, 11],
+    shapes: 335,
+    // Open-string shapes that cannot be moved: Eaug 0 3 2 1 1 0, Aadd9 x 0 2 4 2 0 and Adim7 x 0 1 2 1 2 among them;
+    // the open C7, Csus4, Fsus2, Gsus2, Ebaug, F#aug, Baug and G#dim, first on their roots.
+    uniques: 32,
+    roots: [0, 3, 4, 5, 6, 7, 8, 9, 11],
     maxOffset: 4,
   },
   {
@@ -54,14 +55,16 @@ const CASES: Case[] = [
     patterns: new BassChordsService().patterns,
     tuning: "bass4",
     counts:
-      '"major" 6, "minor" 2, "m7" 2, " 7" 3, "m7 b5" 1, "maj7 b5" 1, "m(maj7)" 1, " 9" 1, "6 add9" 1, "augm." 2, ' +
-      '"dimin." 1, "add9" 1, "m add9" 1, "dim7" 1, "m6" 2, "sus2" 1, "sus4" 2, " 6" 3, "maj9" 1, "maj7" 2, ' +
+      '"major" 6, "minor" 2, "m7" 2, " 7" 3, "m7 b5" 1, "maj7 b5" 1, "m(maj7)" 1, " 9" 1, "6 add9" 1, "augm." 5, ' +
+      '"dimin." 1, "add9" 3, "m add9" 1, "dim7" 2, "m6" 5, "sus2" 5, "sus4" 3, " 6" 5, "maj9" 1, "maj7" 2, ' +
       '"m7 #5" 1, "7 #5" 1, "7 b5" 1, "maj7 sus4" 3, "7 sus4" 2, "7 #9" 1, "m7 b9" 1, "7 b9" 1, "maj7 add11" 1, ' +
       '"m(maj7) add11" 1, "6 sus4" 1, "b5" 1',
-    shapes: 50,
-    uniques: 0,
+    shapes: 66,
+    // Em6 0 4 2 0, Esus2 0 2 4 4 and Edim7 0 4 5 3 on the open E string.
+    uniques: 3,
     roots: [0, 4],
-    maxOffset: 4,
+    // the open Edim7 reaches the fifth fret
+    maxOffset: 5,
   },
   {
     name: "5-string bass",
@@ -80,10 +83,11 @@ const CASES: Case[] = [
     patterns: ukulele.patterns,
     tuning: "ukulele4",
     counts: UKULELE_COUNTS,
-    shapes: 95,
-    // Em 0 4 3 2 stays at the nut: moved up it spans four frets.
-    uniques: 1,
-    roots: [0, 4],
+    shapes: 102,
+    // Em 0 4 3 2 stays at the nut: moved up it spans four frets; the open C#aug, Gaug, Baug, C#dim, Edim, Asus2
+    // and Esus4 come first on their roots.
+    uniques: 8,
+    roots: [0, 1, 4, 7, 9, 11],
     maxOffset: 4,
   },
   {
@@ -91,9 +95,9 @@ const CASES: Case[] = [
     patterns: ukulele.baritonePatterns,
     tuning: "baritone4",
     counts: UKULELE_COUNTS,
-    shapes: 95,
-    uniques: 1,
-    roots: [7, 11],
+    shapes: 102,
+    uniques: 8,
+    roots: [2, 4, 6, 7, 8, 11],
     maxOffset: 4,
   },
 ];

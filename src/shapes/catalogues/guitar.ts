@@ -15,6 +15,7 @@ export const GUITAR_PATTERNS: ChordCatalogueRows = [
       { sch: [-1, 2, 2, 1, 0, -1], n12: 5, pos: 1 },
       { sch: [3, 2, 0, 0, 0, 3], n12: 7, pos: 0 },
       { sch: [0, 3, 2, 0, 1, 0], n12: 0, pos: 0 },
+      { sch: [-1, 0, 2, 2, 2, 0], n12: 9, pos: 0 },
     ],
   ],
   [
@@ -23,6 +24,13 @@ export const GUITAR_PATTERNS: ChordCatalogueRows = [
       { sch: [0, 2, 2, 0, 0, 0], n12: 4, pos: 0 },
       { sch: [0, 0, 2, 2, 1, 0], n12: 4, pos: 7 },
       { sch: [-1, -1, 0, 2, 3, 1], n12: 4, pos: 2 },
+      { sch: [3, 3, 1, 0, 1, -1], n12: 0, pos: 0 },
+      { sch: [-1, -1, 0, 3, 3, 3], n12: 7, pos: 0 },
+      { sch: [3, 1, 0, 0, 3, -1], n12: 7, pos: 0 },
+      { sch: [-1, 2, 2, 0, 0, -1], n12: 4, pos: 0 },
+      { sch: [-1, -1, 2, 0, 0, 0], n12: 4, pos: 0 },
+      { sch: [-1, 3, 1, 0, 1, -1], n12: 0, pos: 0 },
+      { sch: [-1, 0, 2, 2, 1, 0], n12: 9, pos: 0 },
     ],
   ],
   [
@@ -48,6 +56,8 @@ export const GUITAR_PATTERNS: ChordCatalogueRows = [
       { sch: [0, 0, 2, 2, 2, 3], n12: 9, pos: 0 },
       { sch: [-1, 2, 1, 2, 0, 2], n12: 11, pos: 0, unique: true },
       { sch: [-1, 2, 1, 2, -1, 2], n12: 11, pos: 0 },
+      { sch: [-1, 3, 2, 3, 1, 0], n12: 0, pos: 0, unique: true },
+      { sch: [-1, 0, 2, 0, 2, 0], n12: 9, pos: 0 },
     ],
   ],
   [
@@ -152,6 +162,9 @@ export const GUITAR_PATTERNS: ChordCatalogueRows = [
       { sch: [2, 1, 0, -1, -1, -1], n12: 6, pos: 0 },
       { sch: [-1, -1, 1, 0, 0, -1], n12: 4, pos: 1 },
       { sch: [0, 3, 2, 1, -1, -1], n12: 4, pos: 0 },
+      { sch: [-1, 2, 1, 0, 0, 3], n12: 11, pos: 0, unique: true },
+      { sch: [2, 1, 0, 3, 3, 2], n12: 6, pos: 0, unique: true },
+      { sch: [-1, -1, 1, 0, 0, 3], n12: 3, pos: 0, unique: true },
       { sch: [0, 3, 2, 1, 1, 0], n12: 4, pos: 0, unique: true },
       { sch: [-1, 0, 3, 2, 2, 1], n12: 9, pos: 0 },
       { sch: [-1, -1, 0, 3, 3, 2], n12: 4, pos: 2 },
@@ -166,6 +179,7 @@ export const GUITAR_PATTERNS: ChordCatalogueRows = [
       { sch: [-1, -1, 3, 1, 0, -1], n12: 5, pos: 0 },
       { sch: [3, 1, -1, 0, 2, -1], n12: 7, pos: 0 },
       { sch: [-1, 1, 2, -1, 2, 0], n12: 11, pos: 1 },
+      { sch: [4, 2, 0, 4, 0, 4], n12: 8, pos: 0, unique: true },
       { sch: [0, 1, 2, 0, -1, -1], n12: 4, pos: 0 },
       { sch: [-1, -1, 0, 1, 3, 1], n12: 4, pos: 2 },
       { sch: [-1, 0, 1, 2, 1, -1], n12: 9, pos: 0 },
@@ -229,6 +243,8 @@ export const GUITAR_PATTERNS: ChordCatalogueRows = [
     "sus2",
     [
       { sch: [3, 0, 0, 0, 3, -1], n12: 7, pos: 0 },
+      { sch: [3, 0, 0, 0, 3, 3], n12: 7, pos: 0, unique: true },
+      { sch: [-1, -1, 3, 0, 1, 1], n12: 5, pos: 0, unique: true },
       { sch: [-1, -1, 0, 2, 3, 0], n12: 4, pos: 2 },
       { sch: [-1, 0, 2, 2, 0, 0], n12: 9, pos: 0 },
     ],
@@ -236,6 +252,7 @@ export const GUITAR_PATTERNS: ChordCatalogueRows = [
   [
     "sus4",
     [
+      { sch: [-1, 3, 3, 0, 1, 1], n12: 0, pos: 0, unique: true },
       { sch: [-1, -1, 0, 2, 3, 3], n12: 4, pos: 2 },
       { sch: [-1, 0, 2, 2, 3, 0], n12: 9, pos: 0 },
       { sch: [0, 2, 2, 2, 0, 0], n12: 4, pos: 0 },

@@ -87,7 +87,7 @@ describe("describeChordPosition", () => {
       6,
       0,
       "major",
-      "C major, position 1 of 9: 6th string open E, 5th string fret 3 C, finger 3, 4th string fret 2 E, finger 2, 3rd string open G, 2nd string fret 1 C, finger 1, 1st string open E.",
+      "C major, position 1 of 10: 6th string not played, 5th string fret 3 C, finger 3, 4th string fret 2 E, finger 2, 3rd string open G, 2nd string fret 1 C, finger 1, 1st string open E.",
     ],
     [
       "guitar",
@@ -101,7 +101,7 @@ describe("describeChordPosition", () => {
       4,
       0,
       "major",
-      "C major, position 1 of 5: 4th string open E, 3rd string fret 3 C, finger 3, 2nd string fret 2 E, finger 2, 1st string open G.",
+      "C major, position 1 of 5: 4th string not played, 3rd string fret 3 C, finger 3, 2nd string fret 2 E, finger 2, 1st string open G.",
     ],
     [
       "bass",
