@@ -51,7 +51,7 @@ test("in do-ré-mi naming the note list reads Do ... Si, and the second row is p
   ]);
   await rows(page).nth(1).tap();
   await expect(home(page).root).toHaveText("Réb");
-  await expect(home(page).dots).toHaveText(["Fa", "Réb", "Fa", "Lab"]);
+  await expect(home(page).dots).toHaveText(["Réb", "Fa", "Lab"]);
 });
 
 test("the bass chord list has 64 rows with their intervals; a choice is saved and shown", async ({ page }) => {

@@ -37,12 +37,17 @@ test.describe("download", () => {
     await page.goto("/");
     const h = home(page);
     await expect(h.counter).toHaveText("1/5");
+    // C major 0 3 2 0, over its third, comes fourth
+    for (const counter of ["2/5", "3/5", "4/5"]) {
+      await h.counter.tap();
+      await expect(h.counter).toHaveText(counter);
+    }
     const { name, bytes } = await download(page, "Download SVG");
-    expect(name).toBe("C-major-bass-position-1.svg");
+    expect(name).toBe("C-major-bass-position-4.svg");
     const svg = bytes.toString("utf8");
     // the position's name over its bass note, as the screen writes it beside the counter
     expect(svg).toContain(">C major: C/E</text>");
-    expect(svg).toContain("Bass, position 1 of 5, tuned E A D G</text>");
+    expect(svg).toContain("Bass, position 4 of 5, tuned E A D G</text>");
 
     const dots = await svgParts(page, svg, "circle.dot", ["cx", "cy", "data-string", "data-fret"]);
     // the dots of the chord box on the screen, in its units: the same places and the same fingers
