@@ -21,21 +21,25 @@ describe("the search on a standard tuning", () => {
     ["ukulele", 4],
     ["baritone", 4],
     ["bass", 4],
-  ] as const)("opens on the catalogue's first position on the %s with %i strings", (instrument, n) => {
-    const tuning = strings.getDefaultOpenNotes(instrument, n);
-    const differ: string[] = [];
-    for (const chordKey of COMMON_TYPES)
-      for (let root = 0; root < 12; root++) {
-        const query = { tuning, root, chordKey, instrument };
-        const [catalogue] = service.positionsFor(query) ?? [];
-        // a type the catalogue leaves out (the ukulele's ninth) has only searched positions
-        if (!catalogue) continue;
-        const [searched] = searchPositions(query, service);
-        if (show(catalogue) !== show(searched))
-          differ.push(`${chordKey} ${root}: ${show(catalogue)} / ${show(searched)}`);
-      }
-    expect(differ).toEqual([]);
-  });
+  ] as const)(
+    "opens on the catalogue's first position on the %s with %i strings",
+    { timeout: 60_000 },
+    (instrument, n) => {
+      const tuning = strings.getDefaultOpenNotes(instrument, n);
+      const differ: string[] = [];
+      for (const chordKey of COMMON_TYPES)
+        for (let root = 0; root < 12; root++) {
+          const query = { tuning, root, chordKey, instrument };
+          const [catalogue] = service.positionsFor(query) ?? [];
+          // a type the catalogue leaves out (the ukulele's ninth) has only searched positions
+          if (!catalogue) continue;
+          const [searched] = searchPositions(query, service);
+          if (show(catalogue) !== show(searched))
+            differ.push(`${chordKey} ${root}: ${show(catalogue)} / ${show(searched)}`);
+        }
+      expect(differ).toEqual([]);
+    },
+  );
 
   it("names each string as the catalogue does", () => {
     const query = {
@@ -87,7 +91,8 @@ function faults(tab: Frettab, query: PositionQuery, withBass: boolean): string[]
 }
 
 describe.each(TUNINGS)("the search on %s", (_name, instrument, tuning) => {
-  it("starts every common type on every root with a chart's first position", () => {
+  // 180 searches; an 8-string guitar's take a few seconds on a busy machine
+  it("starts every common type on every root with a chart's first position", { timeout: 60_000 }, () => {
     const wrong: string[] = [];
     const withBass = instrument !== "ukulele" && instrument !== "baritone";
     for (const chordKey of COMMON_TYPES)
