@@ -90,15 +90,17 @@ test("the finder names the chord of three marked notes and selects it", async ({
       await press(page.locator(".finder-keyboard").getByRole("button", { name: key, exact: true }), form);
     }
   } else {
-    // F, A and C on three strings, each where it is first found (chords take one note per string)
+    // F, A and C on three strings, each where it is first found
     for (const [string, note] of ["F", "A", "C"].entries()) {
       const frets = page.locator(`.finder-fretboard .fretboard-note[data-string="${string}"]`);
       await press(frets.and(page.getByRole("button", { name: new RegExp(`^${note}, string`) })).first(), form);
     }
   }
   const chords = page.getByRole("region", { name: "Matching chord(s)", exact: true }).getByRole("button");
-  await expect(chords.filter({ hasText: /^F major$/ })).toHaveCount(1);
-  await press(chords.filter({ hasText: /^F major$/ }), form);
+  // named over the lowest marked note: on the re-entrant ukulele that is the A, F/A
+  const fMajor = chords.filter({ hasText: edition.instrument === "ukulele" ? /^F\/A$/ : /^F$/ });
+  await expect(fMajor).toHaveCount(1);
+  await press(fMajor, form);
 
   await expect(screenTitle(page)).toHaveText(/Chords$/);
   await expect(root(page)).toHaveText("F");

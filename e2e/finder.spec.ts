@@ -29,15 +29,16 @@ const shown = (page: Page, title: string) =>
 /** A text of the home screen's selection (the root or the chord or scale name). */
 const homeShows = (page: Page, text: string) => page.locator(".screen-area").getByText(text, { exact: true }).first();
 
+/** C E G with C lowest: what a fourth note makes, the commonest chord first, each over the bass C. */
 const CEG_SUGGESTIONS = [
-  "Add a D for / C add9",
-  "Add a D for / E m7 #5",
-  "Add a D for / G 6 sus4",
-  "Add a G# for / G# maj7 #5",
-  "Add a A for / C 6",
-  "Add a A for / A m7",
-  "Add a Bb for / C 7",
-  "Add a B for / C maj7",
+  "Add Bb for / C7",
+  "Add B for / Cmaj7",
+  "Add D for / Cadd9",
+  "Add A for / C6",
+  "Add A for / Am7/C",
+  "Add G# for / G#maj7#5/C",
+  "Add D for / G6sus4/C",
+  "Add D for / Em7#5/C",
 ];
 
 /** Marks C (A string, fret 3), E (D string, fret 2) and G (G string, open) on the bass. */
@@ -53,10 +54,8 @@ test.describe("finder on the fretboard", () => {
     await expect(page.getByRole("heading", { name: "Finder: Select notes ...", level: 1 })).toBeVisible();
     await expect(refresh(page)).toHaveCount(0);
     await markCEG(page);
-    await expect(selected(page)).toHaveText(
-      "Selected notes for scales:\u00a0C, E, GSelected notes for chords:\u00a0C, E, G",
-    );
-    await expect(buttons(page, "Matching chord(s)")).toHaveText(["C major"]);
+    await expect(selected(page)).toHaveText("Selected notes:\u00a0C, E, G");
+    await expect(buttons(page, "Matching chord(s)")).toHaveText(["C"]);
     // no main scale holds C, E and G alone: the other families' scales wait folded under their group
     await expect(folds(page, "Matching scale(s)")).toHaveText(["American scales 1", "Indian ragas 2 1"]);
     await expect(buttons(page, "Matching scale(s)")).toHaveCount(0);
@@ -67,23 +66,22 @@ test.describe("finder on the fretboard", () => {
     await expect(buttons(page, "Matching scale(s)").first()).toHaveCSS("background-color", "rgb(148, 39, 39)");
   });
 
-  test("two frets on one string: both for scales, the higher one for chords", async ({ page }) => {
+  test("two frets on one string: both count, for chords as for scales", async ({ page }) => {
     await page.goto("/#/finder");
     await fret(page, 1, 3).tap(); // C
     await fret(page, 1, 5).tap(); // D
     await fret(page, 0, 0).tap(); // E
-    await expect(selected(page)).toContainText("Selected notes for scales:\u00a0E, C, D");
-    await expect(selected(page)).toContainText("Selected notes for chords:\u00a0E, D");
-    // two notes for chords: no exact chord, but the three-note suggestions
+    await expect(selected(page)).toHaveText("Selected notes:\u00a0E, C, D");
+    // no chord of these three, but the four-note ones over the low E
     await expect(card(page, "Matching chord(s)")).toHaveCount(0);
-    await expect(buttons(page, "Add a note to get these chords ...").first()).toBeVisible();
+    await expect.poll(() => shown(page, "Add a note to get these chords ...")).toContain("Add G for / Cadd9/E");
   });
 
   test("the same pitch class on two strings is listed once", async ({ page }) => {
     await page.goto("/#/finder");
     await fret(page, 0, 8).tap(); // C on the E string
     await fret(page, 1, 3).tap(); // C on the A string
-    await expect(selected(page)).toHaveText("Selected notes for scales:\u00a0CSelected notes for chords:\u00a0C");
+    await expect(selected(page)).toHaveText("Selected notes:\u00a0C");
     await expect(page.locator(".finder-card")).toHaveCount(0);
   });
 
@@ -93,7 +91,7 @@ test.describe("finder on the fretboard", () => {
     await expect(refresh(page)).toBeVisible();
     await markCEG(page); // C again (unmarked), then E and G
     await fret(page, 1, 3).tap();
-    await expect(buttons(page, "Matching chord(s)")).toHaveText(["C major"]);
+    await expect(buttons(page, "Matching chord(s)")).toHaveText(["C"]);
     await refresh(page).tap();
     await expect(refresh(page)).toHaveCount(0);
     await expect(selected(page)).toHaveCount(0);
@@ -125,7 +123,7 @@ test.describe("finder on the fretboard", () => {
       "Indian ragas 1 2",
     ]);
     await folds(page, "Add a note to get these scales ...").getByText("Asian scales").tap();
-    await card(page, "Add a note to get these scales ...").getByRole("button", { name: "Add a A for A bi yu" }).tap();
+    await card(page, "Add a note to get these scales ...").getByRole("button", { name: "Add A for A bi yu" }).tap();
     await expect(page).toHaveURL(/#\/home$/);
     // the root and the scale are saved before the reload, which would cut a write short
     await expect.poll(() => stored(page, ["ptype", "pcs", "pnote12"])).toEqual(["scale", "bi yu", 9]);
@@ -155,7 +153,7 @@ test.describe("finder on the keyboard", () => {
     await openPiano(page);
     for (const name of ["C3", "E3", "G3"]) await key(page, name).tap();
     await expect(selected(page)).toHaveText("Selected notes:\u00a0C, E, G");
-    await expect(buttons(page, "Matching chord(s)")).toHaveText(["C major"]);
+    await expect(buttons(page, "Matching chord(s)")).toHaveText(["C"]);
     await expect.poll(() => shown(page, "Add a note to get these chords ...")).toEqual(CEG_SUGGESTIONS);
     await unfold(page, "Matching scale(s)");
     await expect(buttons(page, "Matching scale(s)")).toHaveText(["C peruvian tritonic 1", "C malashri 2"]);
@@ -164,7 +162,7 @@ test.describe("finder on the keyboard", () => {
   test("with the finder limited to the main scales, C, E and G match no scale", async ({ page }) => {
     await openPiano(page, { plimit: "true" });
     for (const name of ["C3", "E3", "G3"]) await key(page, name).tap();
-    await expect(buttons(page, "Matching chord(s)")).toHaveText(["C major"]);
+    await expect(buttons(page, "Matching chord(s)")).toHaveText(["C"]);
     await expect(card(page, "Matching scale(s)")).toHaveCount(0);
   });
 
@@ -226,12 +224,12 @@ test.describe("finder on the keyboard", () => {
     await expect
       .poll(() => shown(page, "Add a note to get these chords ..."))
       .toEqual([
-        "Add a F# for / C b5",
-        "Add a G for / C major",
-        "Add a G# for / C augm.",
-        "Add a G# for / E augm.",
-        "Add a G# for / G# augm.",
-        "Add a A for / A minor",
+        "Add G for / C",
+        "Add A for / Am/C",
+        "Add G# for / C+",
+        "Add G# for / E+/C",
+        "Add G# for / G#+/C",
+        "Add F# for / C(b5)",
       ]);
   });
 
@@ -239,7 +237,7 @@ test.describe("finder on the keyboard", () => {
     await openPiano(page, { pdoremi: "true" });
     for (const name of ["C#/Db3", "E3", "G#/Ab3"]) await key(page, name).tap();
     await expect(selected(page)).toHaveText("Selected notes:\u00a0Do#, Mi, Sol#");
-    await expect(buttons(page, "Matching chord(s)")).toHaveText(["Do# minor"]);
+    await expect(buttons(page, "Matching chord(s)")).toHaveText(["Do#m"]);
     await refresh(page).tap();
     await expect(page.locator('.finder-keyboard [aria-pressed="true"]')).toHaveCount(0);
     await expect(selected(page)).toHaveCount(0);

@@ -33,7 +33,7 @@ test("marks the notes it hears, the finder names them, a tap corrects them", asy
   });
   await expect(page.getByTestId("listen-status")).toHaveAttribute("data-mic", "off");
   const chords = page.getByRole("region", { name: "Matching chord(s)" });
-  await expect(chords.getByRole("button").first()).toHaveText("C major");
+  await expect(chords.getByRole("button").first()).toHaveText("C");
   await page.screenshot({ path: test.info().outputPath("finder-heard.png") });
   // marked on the bass as if tapped: C on the E string, E on the A string, G on the D string; a tap corrects
   const marked = page.locator(".finder-fretboard .fretboard-note.selected");

@@ -71,19 +71,19 @@ test("held keys mark the finder's notes live, sound, keep the last chord, and a 
 
   const before = await starts(page);
   for (const key of [60, 64, 67]) await midi(page).play("keyboard-1", 0x90, key, 100);
-  await expect(chordCard(page).first()).toHaveText("C major");
+  await expect(chordCard(page).first()).toHaveText("C");
   await expect.poll(() => starts(page)).toBeGreaterThanOrEqual(before + 3);
   // letting go keeps the chord; a velocity-0 note on is a release too
   await midi(page).play("keyboard-1", 0x80, 60, 0);
   await midi(page).play("keyboard-1", 0x90, 64, 0);
   await midi(page).play("keyboard-1", 0x80, 67, 0);
-  await expect(chordCard(page).first()).toHaveText("C major");
+  await expect(chordCard(page).first()).toHaveText("C");
   await page.screenshot({ path: test.info().outputPath("finder-midi.png") });
 
   await midi(page).plug("keyboard-2");
   await expect(page.getByTestId("midi-status")).toHaveText("MIDI on: 2 keyboards.");
   for (const key of [62, 66, 69]) await midi(page).play("keyboard-2", 0x93, key, 90);
-  await expect(chordCard(page).first()).toHaveText("D major");
+  await expect(chordCard(page).first()).toHaveText("D");
 });
 
 test("the piano edition's home screen names a held chord as it is played", async ({ page }) => {

@@ -8,13 +8,13 @@ import { FretboardComponent, LazyDescription, PianoComponent, type ToggleNoteEve
 import { type Heard, heardFretboard, heardKeyboard, ListenButton, MidiControl, useMidiSound } from "../listening";
 import { FindChordScaleService } from "./find-chord-scale";
 import { groupScaleResults, type ScalePlace, scalePlaces } from "./finder-groups";
+import { type FinderMarks, keepMarks, keptMarks, marksPlace } from "./finder-marks";
 import {
   type FinderMoreResult,
   type FinderResult,
   type FinderResults,
   findAll,
   type MarkedNotes,
-  NO_RESULTS,
   readFretboardMarks,
   readKeyboardMarks,
 } from "./finder-model";
@@ -30,37 +30,44 @@ const scaleHeadings = (scales: ScalesService) => (places ??= scalePlaces(scales)
 
 const CHORD_BUTTON = "#434f69";
 const SCALE_BUTTON = "#942727";
-const FRETBOARD_SPACE = { marginTop: 10 };
+const FRETBOARD_SPACE = { marginTop: 4 };
 
 /** Marks notes on the instrument and lists the chords and scales they form, exactly or with one more note. */
 export function FinderPage() {
   const options = useOptions();
   const { notes, chords, scales, theory, player } = useServices();
   const navigate = useNavigate();
-  const [marked, setMarked] = useState<MarkedNotes | undefined>();
-  const [results, setResults] = useState<FinderResults>(NO_RESULTS);
-  // what is marked on the instrument, as it reported it; emptied by the refresh button
-  const [fretboardMarks, setFretboardMarks] = useState<ToggleNoteEvent>([]);
-  const [keyboardMarks, setKeyboardMarks] = useState<readonly NoteNumber[]>([]);
-  const { nbStrings, doremi, lefty, openNotes, dark } = options;
+  const { nbStrings, doremi, lefty, openNotes, dark, limitFinder } = options;
   const stringed = options.stringedInstrument();
   const displayParams = useMemo(
     () => ({ nbStrings, doremi, lefty, tuning: openNotes }),
     [nbStrings, doremi, lefty, openNotes],
   );
+  // what is marked on the instrument, as it reported it: kept for a visit elsewhere, emptied by the refresh button
+  const place = stringed ? marksPlace(nbStrings, openNotes) : marksPlace();
+  const [kept, setKept] = useState<FinderMarks>(() => keptMarks(place));
+  const marks = kept.on === place ? kept : keptMarks(place);
+  const fretboardMarks = marks.fretboard;
+  const keyboardMarks = marks.keyboard;
+  const mark = (next: Pick<FinderMarks, "fretboard" | "keyboard">) => {
+    const held = { on: place, ...next };
+    keepMarks(held);
+    setKept(held);
+  };
+  const marked: MarkedNotes | undefined = useMemo(
+    () =>
+      stringed
+        ? readFretboardMarks(fretboardMarks, nbStrings, notes, doremi)
+        : readKeyboardMarks(keyboardMarks, notes, doremi),
+    [stringed, fretboardMarks, keyboardMarks, nbStrings, notes, doremi],
+  );
+  const results: FinderResults = useMemo(
+    () => findAll(findChordScaleService(chords, scales), marked, limitFinder, notes, doremi),
+    [marked, limitFinder, chords, scales, notes, doremi],
+  );
 
-  const show = (next: MarkedNotes) => {
-    setMarked(next);
-    setResults(findAll(findChordScaleService(chords, scales), next, options.limitFinder, notes, options.doremi));
-  };
-  const setFretboardSelection = (marks: ToggleNoteEvent) => {
-    setFretboardMarks(marks);
-    show(readFretboardMarks(marks, options.nbStrings, notes, options.doremi));
-  };
-  const setKeyboardSelection = (noteNumbers: NoteNumber[]) => {
-    setKeyboardMarks(noteNumbers);
-    show(readKeyboardMarks(noteNumbers, notes, options.doremi));
-  };
+  const setFretboardSelection = (fretboard: ToggleNoteEvent) => mark({ fretboard, keyboard: [] });
+  const setKeyboardSelection = (keyboard: NoteNumber[]) => mark({ fretboard: [], keyboard });
 
   // "What am I playing?": the notes heard are marked as if tapped, and can be corrected by tapping
   const onHeard = ({ notes: heard, pitchClasses }: Heard) => {
@@ -75,12 +82,7 @@ export function FinderPage() {
   };
   const heardNames = (pitchClasses: readonly PitchClass[]) => pitchClasses.map((p) => notes.disp(p, doremi)).join(", ");
 
-  const reset = () => {
-    setMarked(undefined);
-    setResults(NO_RESULTS);
-    setFretboardMarks([]);
-    setKeyboardMarks([]);
-  };
+  const reset = () => mark({ fretboard: [], keyboard: [] });
 
   const backHome = (name: string, note12: PitchClass, isScale: boolean) => {
     options.select(isScale ? "scale" : "chord", name, note12);
@@ -88,20 +90,20 @@ export function FinderPage() {
   };
 
   const headings = scaleHeadings(scales);
-  const atLeastOne = (marked?.scaleNotes.length ?? 0) > 0;
   const selectednotes = marked?.selectednotes ?? "";
 
   return (
     <ScreenPage
       title="Finder: Select notes ..."
       className={`finder-page${dark ? " dark" : ""}`}
-      end={atLeastOne && <RefreshButton onClick={reset} />}
+      end={marked && <RefreshButton onClick={reset} />}
     >
       {/* above the instrument: an upright neck fills a phone's height, and these stay in reach without scrolling */}
       <div className="finder-listen">
         <ListenButton onHeard={onHeard} names={heardNames} piano={!stringed} />
         <MidiControl onNote={onMidi} />
       </div>
+      <BestNames marked={marked !== undefined} results={results} places={headings} onPick={backHome} />
       {stringed ? (
         // biome-ignore lint/a11y/useSemanticElements: the fretboard's notes with the description of the marked ones
         <div
@@ -153,20 +155,8 @@ export function FinderPage() {
       )}
       {selectednotes && (
         <p className="finder-selected" data-testid="finder-selected">
-          {stringed ? (
-            <>
-              {"Selected notes for scales:\u00a0"}
-              {selectednotes}
-              <br />
-              {"Selected notes for chords:\u00a0"}
-              {marked?.selectednotesForChords}
-            </>
-          ) : (
-            <>
-              {"Selected notes:\u00a0"}
-              {selectednotes}
-            </>
-          )}
+          {"Selected notes:\u00a0"}
+          {selectednotes}
         </p>
       )}
       <ResultCard title="Matching chord(s)" results={results.matchingchords} isScale={false} onPick={backHome} />
@@ -192,7 +182,50 @@ function RefreshButton({ onClick }: { onClick: () => void }) {
   return <HeaderButton label="Clear the marked notes" icon="refresh" onClick={onClick} />;
 }
 
-type Pick = (name: string, note12: PitchClass, isScale: boolean) => void;
+type OnPick = (name: string, note12: PitchClass, isScale: boolean) => void;
+type Result = FinderResult | FinderMoreResult;
+
+/**
+ * The best chord and the best scale of the marked notes, held at the top of the screen while the instrument
+ * scrolls under it: the answer is in view wherever the tap was. The commonest chord the notes make (or, when
+ * they make none, the commonest one with a note added), and the first main scale of the notes (or the first scale
+ * at all; or, failing both, one with a note added).
+ */
+function BestNames({
+  marked,
+  results,
+  places,
+  onPick,
+}: {
+  marked: boolean;
+  results: FinderResults;
+  places: ScalePlace;
+  onPick: OnPick;
+}) {
+  const chord = results.matchingchords[0] ?? results.morechords[0];
+  const firstScale = (list: readonly Result[]) => groupScaleResults(list, places)[0]?.results[0];
+  const scale = firstScale(results.matchingscales) ?? firstScale(results.morescales);
+  return (
+    <section className="finder-answer" aria-label="Best names" aria-live="polite">
+      {!marked ? (
+        <p className="finder-answer-note">Tap notes to name their chord and scale.</p>
+      ) : (
+        <>
+          {chord ? (
+            <ResultButton result={chord} isScale={false} caption="Chord" onPick={onPick} />
+          ) : (
+            <p className="finder-answer-note">No chord</p>
+          )}
+          {scale ? (
+            <ResultButton result={scale} isScale caption="Scale" onPick={onPick} />
+          ) : (
+            <p className="finder-answer-note">No scale</p>
+          )}
+        </>
+      )}
+    </section>
+  );
+}
 
 function ResultCard({
   title,
@@ -201,9 +234,9 @@ function ResultCard({
   onPick,
 }: {
   title: string;
-  results: readonly (FinderResult | FinderMoreResult)[];
+  results: readonly Result[];
   isScale: boolean;
-  onPick: Pick;
+  onPick: OnPick;
 }) {
   if (results.length === 0) return null;
   return (
@@ -225,9 +258,9 @@ function ScaleCard({
   onPick,
 }: {
   title: string;
-  results: readonly (FinderResult | FinderMoreResult)[];
+  results: readonly Result[];
   places: ScalePlace;
-  onPick: Pick;
+  onPick: OnPick;
 }) {
   if (results.length === 0) return null;
   return (
@@ -255,15 +288,7 @@ function ScaleCard({
  * A folded group of scale results, under its heading with its count. Its buttons are drawn once it is opened
  * (most of a tap's results wait in folded groups), and it stays open while the results change.
  */
-function FoldedGroup({
-  title,
-  results,
-  onPick,
-}: {
-  title: string;
-  results: readonly (FinderResult | FinderMoreResult)[];
-  onPick: Pick;
-}) {
+function FoldedGroup({ title, results, onPick }: { title: string; results: readonly Result[]; onPick: OnPick }) {
   const [open, setOpen] = useState(false);
   return (
     <details className="finder-group" open={open} onToggle={(e) => setOpen(e.currentTarget.open)}>
@@ -275,39 +300,40 @@ function FoldedGroup({
   );
 }
 
-function ResultButtons({
-  results,
-  isScale,
-  onPick,
-}: {
-  results: readonly (FinderResult | FinderMoreResult)[];
-  isScale: boolean;
-  onPick: Pick;
-}) {
+function ResultButtons({ results, isScale, onPick }: { results: readonly Result[]; isScale: boolean; onPick: OnPick }) {
   return (
     <div className="finder-buttons">
       {results.map((r, i) => (
-        <button
-          type="button"
-          // a symmetric chord is listed once per root, and a name may repeat across added notes
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is rebuilt whole on every tap
-          key={i}
-          className="finder-result"
-          style={{ background: isScale ? SCALE_BUTTON : CHORD_BUTTON }}
-          onClick={() => onPick(r.name, r.note12, isScale)}
-        >
-          {"displayNoteAdded" in r && (
-            <span className="finder-added">
-              {"Add a "}
-              {r.displayNoteAdded}
-              {" for"}
-            </span>
-          )}
-          <span className="finder-name">
-            {r.displayNote} {r.name}
-          </span>
-        </button>
+        // a symmetric chord is listed once per root, and a name may repeat across added notes
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list is rebuilt whole on every tap
+        <ResultButton key={i} result={r} isScale={isScale} onPick={onPick} />
       ))}
     </div>
+  );
+}
+
+/** One result: its name, under "Add A for" when a note must be added, or under a caption. */
+function ResultButton({
+  result: r,
+  isScale,
+  caption,
+  onPick,
+}: {
+  result: Result;
+  isScale: boolean;
+  caption?: string;
+  onPick: OnPick;
+}) {
+  const added = "displayNoteAdded" in r ? `Add ${r.displayNoteAdded} for` : undefined;
+  return (
+    <button
+      type="button"
+      className="finder-result"
+      style={{ background: isScale ? SCALE_BUTTON : CHORD_BUTTON }}
+      onClick={() => onPick(r.name, r.note12, isScale)}
+    >
+      {(added ?? caption) && <span className="finder-added">{added ?? caption}</span>}
+      <span className="finder-name">{r.label}</span>
+    </button>
   );
 }

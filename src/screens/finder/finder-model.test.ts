@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { ChordsService, NotesService } from "../../theory";
+import { CHORD_COMMONNESS } from "./chord-rank-data";
 import { FindChordScaleService } from "./find-chord-scale";
 import { findAll, readFretboardMarks, readKeyboardMarks, rootNames, searchMoreResults } from "./finder-model";
 
 const notes = new NotesService();
-const finder = new FindChordScaleService(new ChordsService(), { structures: new Map(), mainStructures: new Map() });
+const chords = new ChordsService();
+const finder = new FindChordScaleService(chords, { structures: new Map(), mainStructures: new Map() });
 
 /** A fretboard selection table: `nbStrings` rows of 15 entries, -1 where nothing is marked. */
 function marksOf(
@@ -18,37 +20,46 @@ function marksOf(
 }
 
 const BASS4 = [16, 21, 26, 31];
+const GUITAR = [28, 33, 38, 43, 47, 52];
 
 describe("reading the fretboard", () => {
   it.each([
-    // [label, marks (string, fret), scale text, chord text]
-    ["nothing marked", [], "", ""],
+    // [label, marks (string, fret), notes text, bass]
     [
-      "two frets on one string: both for scales, the higher for chords",
+      "two frets on one string: both count",
       [
         [1, 3],
         [1, 5],
       ],
       "C, D",
-      "D",
+      0,
     ],
     [
-      "one pitch class on two strings, listed once each",
+      "one pitch class on two strings, listed once",
       [
         [0, 8],
         [1, 3],
       ],
       "C",
-      "C",
+      0,
     ],
     [
-      "strings in index order, not tap order",
+      "lowest note first, whatever the tap order",
       [
         [3, 0],
         [0, 0],
       ],
       "E, G",
-      "E, G",
+      4,
+    ],
+    [
+      "the bass is the lowest note, not the lowest string",
+      [
+        [0, 12],
+        [1, 0],
+      ],
+      "A, E",
+      9,
     ],
     [
       "frets in order along a string",
@@ -57,87 +68,107 @@ describe("reading the fretboard", () => {
         [0, 1],
       ],
       "F, A",
-      "A",
+      5,
     ],
-    ["a black key, both spellings", [[0, 2]], "F#/Gb", "F#/Gb"],
-  ] as const)("%s", (_, marked, scales, chordsText) => {
+    ["a black key, both spellings", [[0, 2]], "F#/Gb", 6],
+  ] as const)("%s", (_, marked, text, bass) => {
     const read = readFretboardMarks(marksOf(4, BASS4, marked), 4, notes, false);
-    expect(read.selectednotes).toBe(scales);
-    expect(read.selectednotesForChords).toBe(chordsText);
+    expect(read?.selectednotes).toBe(text);
+    expect(read?.bass).toBe(bass);
   });
 
-  it("keeps the pitch classes in string and fret order", () => {
-    const read = readFretboardMarks(
-      marksOf(4, BASS4, [
-        [0, 0],
-        [0, 3],
-        [2, 2],
-      ]),
-      4,
-      notes,
-      false,
-    );
-    expect(read.scaleNotes).toEqual([4, 7]);
-    expect(read.chordNotes).toEqual([7, 4]);
-  });
-
-  it("names in do-ré-mi", () => {
-    const read = readFretboardMarks(marksOf(4, BASS4, [[0, 2]]), 4, notes, true);
-    expect(read.selectednotes).toBe("Fa#/Solb");
+  it("reads nothing when nothing is marked, and names in do-ré-mi", () => {
+    expect(readFretboardMarks(marksOf(4, BASS4, []), 4, notes, false)).toBeUndefined();
+    expect(readFretboardMarks(marksOf(4, BASS4, [[0, 2]]), 4, notes, true)?.selectednotes).toBe("Fa#/Solb");
   });
 
   it("reads only nbStrings rows and ignores entries that are not note numbers", () => {
     const rows = [[-1, 17, Number.NaN, -3], [21], [26], [31]];
-    const read = readFretboardMarks(rows, 2, notes, false);
-    expect(read.scaleNotes).toEqual([5, 9]);
+    expect(readFretboardMarks(rows, 2, notes, false)?.notes).toEqual([5, 9]);
   });
 });
 
 describe("reading the keyboard", () => {
-  it("names each pitch class once, lowest key first", () => {
-    const read = readKeyboardMarks([48, 52, 55, 60, 64], notes, false);
-    expect(read.scaleNotes).toEqual([0, 4, 7]);
-    expect(read.chordNotes).toEqual([0, 4, 7]);
-    expect(read.selectednotes).toBe("C, E, G");
+  it("names each pitch class once, lowest key first, in single names", () => {
+    expect(readKeyboardMarks([60, 48, 52, 55, 64], notes, false)).toEqual({
+      notes: [0, 4, 7],
+      bass: 0,
+      selectednotes: "C, E, G",
+    });
+    expect(readKeyboardMarks([49, 51], notes, false)?.selectednotes).toBe("C#, Eb");
+    expect(readKeyboardMarks([49, 51], notes, true)?.selectednotes).toBe("Do#, Mib");
+    expect(readKeyboardMarks([], notes, false)).toBeUndefined();
+  });
+});
+
+describe("chords named and ranked as charts write them", () => {
+  const named = (keys: number[]) =>
+    findAll(finder, readKeyboardMarks(keys, notes, false), false, notes, false).matchingchords.map((r) => r.label);
+
+  it.each([
+    // [keys, lowest first; the chords in their order]
+    ["C E G", [48, 52, 55], ["C"]],
+    ["E G C: over its third", [52, 55, 60], ["C/E"]],
+    ["G C E: over its fifth", [55, 60, 64], ["C/G"]],
+    ["A C E G: the minor seventh over its root", [45, 48, 52, 55], ["Am7", "C6/A"]],
+    ["C E G A: the sixth over its root, not Am7/C", [48, 52, 55, 57], ["C6", "Am7/C"]],
+    ["G B D E: G6 before Em7/G", [43, 47, 50, 52], ["G6", "Em7/G"]],
+    ["C F G: Csus4 before Fsus2/C", [48, 53, 55], ["Csus4", "Fsus2/C"]],
+    ["D F Ab C: half-diminished before Fm6/D", [50, 53, 56, 60], ["Dm7b5", "Fm6/D"]],
+    ["C Eb Gb A: the diminished seventh on its bass first", [48, 51, 54, 57], ["C°7", "Eb°7/C", "F#°7/C", "A°7/C"]],
+    ["E G# C: the augmented triad on its bass first", [52, 56, 60], ["E+", "G#+/E", "C+/E"]],
+    ["seven notes: the thirteenth with its eleventh", [43, 47, 50, 53, 57, 60, 64], ["G13add11"]],
+  ])("%s", (_, keys, expected) => {
+    expect(named(keys)).toEqual(expected);
   });
 
-  it("uses single names", () => {
-    expect(readKeyboardMarks([49, 51], notes, false).selectednotes).toBe("C#, Eb");
-    expect(readKeyboardMarks([49, 51], notes, true).selectednotes).toBe("Do#, Mib");
+  it("orders the chords a note would add by how common they are, over the marked bass", () => {
+    const more = findAll(finder, readKeyboardMarks([48, 52, 55], notes, false), false, notes, false).morechords;
+    expect(more.map((r) => `${r.displayNoteAdded} ${r.label}`)).toEqual([
+      "Bb C7",
+      "B Cmaj7",
+      "D Cadd9",
+      "A C6",
+      "A Am7/C",
+      "G# G#maj7#5/C",
+      "D G6sus4/C",
+      "D Em7#5/C",
+    ]);
+  });
+
+  it("gives a fretboard the chord line of the keyboard for the same notes", () => {
+    // G B D F A C E from the low G up: G on the low E string, two notes on each string after it
+    const frets: [number, number][] = [
+      [0, 3],
+      [1, 2],
+      [1, 5],
+      [2, 3],
+      [2, 7],
+      [3, 5],
+      [3, 9],
+    ];
+    const fretboard = readFretboardMarks(marksOf(6, GUITAR, frets), 6, notes, false);
+    const keys = frets.map(([s, f]) => GUITAR[s] + f);
+    const labels = (marked: typeof fretboard) =>
+      findAll(finder, marked, false, notes, false).matchingchords.map((r) => r.label);
+    expect(labels(fretboard)).toEqual(labels(readKeyboardMarks(keys, notes, false)));
+    expect(labels(fretboard)).toEqual(["G13add11"]);
+  });
+
+  it("ranks every chord type of the catalogue, each once", () => {
+    expect([...CHORD_COMMONNESS].sort()).toEqual([...chords.structures.keys()].sort());
   });
 });
 
 describe("result records", () => {
   it("adds the names of the root and of the added note", () => {
     expect(searchMoreResults(finder, "chords", [0, 4], false, rootNames(notes, true))[0]).toEqual({
-      name: "b5",
+      name: "major",
       note12: 0,
-      note12Added: 6,
+      note12Added: 7,
       displayNote: "Do",
-      displayNoteAdded: "Fa#",
+      displayNoteAdded: "Sol",
+      label: "Do",
     });
-  });
-
-  it("searches chords with one note per string and scales with every marked note", () => {
-    // C and E on the A string (frets 3 and 7), G on the D string (fret 5): chords see E and G only
-    const read = readFretboardMarks(
-      marksOf(4, BASS4, [
-        [1, 3],
-        [1, 7],
-        [2, 5],
-      ]),
-      4,
-      notes,
-      false,
-    );
-    const results = findAll(finder, read, false, notes, false);
-    expect(results.matchingchords).toEqual([]);
-    expect(results.morechords.map((r) => `${r.displayNoteAdded} ${r.displayNote}${r.name}`)).toContain("C Cmajor");
-  });
-
-  it("finds C major from the keyboard", () => {
-    const results = findAll(finder, readKeyboardMarks([48, 52, 55], notes, false), false, notes, false);
-    expect(results.matchingchords).toEqual([{ name: "major", note12: 0, displayNote: "C" }]);
-    expect(results.morechords).toHaveLength(8);
   });
 });

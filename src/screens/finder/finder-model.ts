@@ -1,7 +1,9 @@
 // What the finder screen computes from the instrument's marks: the marked pitch classes, their names and the
-// four result lists. Pure, so that a whole tap can be tested and timed in Node.
+// four result lists, named and ranked as chord charts would. Pure, so that a whole tap can be tested and timed
+// in Node.
 import type { NoteNumber, NotesService, PitchClass } from "../../theory";
-import { pc } from "../../theory";
+import { chordSymbol, pc } from "../../theory";
+import { CHORD_COMMONNESS, SLASH_COST } from "./chord-rank-data";
 import type { FindChordScaleService, FinderKind, FinderMatch, FinderMoreMatch } from "./find-chord-scale";
 
 /** Frets read per string: the open string (0) to fret 14. */
@@ -9,26 +11,27 @@ export const NUMBER_OF_FRETS = 15;
 
 type NoteNamer = Pick<NotesService, "disp" | "dispDouble">;
 
-/** The marked notes as the searches take them, and the texts of the selected-notes row. */
+/** The marked notes as the searches take them, and the text of the selected-notes row. */
 export interface MarkedNotes {
-  /** Every marked pitch class, in string then fret order (on the piano, lowest key first). */
-  scaleNotes: PitchClass[];
-  /** Fretboard: the highest marked note of each string; piano: the same list as `scaleNotes`. */
-  chordNotes: PitchClass[];
-  /** Names of `scaleNotes`, joined by ", ". */
+  /** Every marked pitch class once, from the lowest marked note up. */
+  notes: PitchClass[];
+  /** The lowest marked note's pitch class: the bass a chord is named over. */
+  bass: PitchClass;
+  /** Names of `notes`, joined by ", ". */
   selectednotes: string;
-  /** Names of `chordNotes`, joined by ", " (fretboard only). */
-  selectednotesForChords: string;
 }
 
 export interface FinderResult extends FinderMatch {
   /** The root's name, e.g. "C#" or "Do#". */
   displayNote: string;
+  /** What the result is called on screen: a chord's symbol over its bass ("C/E", "Am7"), a scale's name. */
+  label: string;
 }
 
 export interface FinderMoreResult extends FinderMoreMatch {
   displayNote: string;
   displayNoteAdded: string;
+  label: string;
 }
 
 export interface FinderResults {
@@ -42,45 +45,35 @@ export const NO_RESULTS: FinderResults = { matchingchords: [], matchingscales: [
 
 const isMarked = (n: unknown): n is NoteNumber => typeof n === "number" && Number.isInteger(n) && n >= 0;
 
-// readFretboardMarks([[-1, 17, -1, 19], [21]], 2, notes, false).selectednotesForChords === "G, A"
+// readFretboardMarks([[-1, 17, -1, 19], [21]], 2, notes, false).selectednotes === "F, G, A"
 export function readFretboardMarks(
   marks: readonly (readonly NoteNumber[])[],
   nbStrings: number,
   names: NoteNamer,
   doremi: boolean,
-): MarkedNotes {
-  const scaleNotes: PitchClass[] = [];
-  const chordNotes: PitchClass[] = [];
+): MarkedNotes | undefined {
+  const marked: NoteNumber[] = [];
   for (let string = 0; string < nbStrings; string++) {
     const row = marks[string] ?? [];
-    let highest = -1;
-    for (let fret = 0; fret < NUMBER_OF_FRETS; fret++) {
-      const note = row[fret];
-      if (!isMarked(note)) continue;
-      const p = pc(note);
-      if (!scaleNotes.includes(p)) scaleNotes.push(p);
-      if (note > highest) highest = note;
-    }
-    if (highest >= 0 && !chordNotes.includes(pc(highest))) chordNotes.push(pc(highest));
+    for (let fret = 0; fret < NUMBER_OF_FRETS; fret++) if (isMarked(row[fret])) marked.push(row[fret]);
   }
-  return {
-    scaleNotes,
-    chordNotes,
-    selectednotes: scaleNotes.map((p) => names.dispDouble(p, doremi)).join(", "),
-    selectednotesForChords: chordNotes.map((p) => names.dispDouble(p, doremi)).join(", "),
-  };
+  return readNotes(marked, (p) => names.dispDouble(p, doremi));
 }
 
 // readKeyboardMarks([48, 52, 55, 60], notes, false).selectednotes === "C, E, G"
-export function readKeyboardMarks(noteNumbers: readonly NoteNumber[], names: NoteNamer, doremi: boolean): MarkedNotes {
-  const notes: PitchClass[] = [];
-  for (const n of noteNumbers) {
-    if (!isMarked(n)) continue;
-    const p = pc(n);
-    if (!notes.includes(p)) notes.push(p);
-  }
-  const selectednotes = notes.map((p) => names.disp(p, doremi)).join(", ");
-  return { scaleNotes: notes, chordNotes: notes, selectednotes, selectednotesForChords: selectednotes };
+export function readKeyboardMarks(
+  noteNumbers: readonly NoteNumber[],
+  names: NoteNamer,
+  doremi: boolean,
+): MarkedNotes | undefined {
+  return readNotes(noteNumbers.filter(isMarked), (p) => names.disp(p, doremi));
+}
+
+// readNotes([55, 48, 52], name) -> notes [0, 4, 7], bass 0; undefined when nothing is marked
+function readNotes(marked: readonly NoteNumber[], name: (p: PitchClass) => string): MarkedNotes | undefined {
+  if (marked.length === 0) return undefined;
+  const notes = [...new Set([...marked].sort((a, b) => a - b).map(pc))];
+  return { notes, bass: notes[0], selectednotes: notes.map(name).join(", ") };
 }
 
 // rootNames(notes, false)[1] === "C#": the twelve root names in the naming style, looked up once per tap
@@ -95,47 +88,82 @@ function nameOf(shown: readonly string[], note12: PitchClass): string {
   return shown[note12] ?? shown[pc(note12)];
 }
 
-// searchResults(finder, "chords", [0, 4, 7], false, rootNames(notes, false)) -> [{ name: "major", note12: 0, displayNote: "C" }]
+const COMMONNESS: ReadonlyMap<string, number> = new Map(CHORD_COMMONNESS.map((name, i) => [name, i]));
+
+// chartRank("major", 0, 4) === SLASH_COST: C major over E is C/E; a type the table does not hold comes last
+function chartRank(name: string, root: PitchClass, bass: PitchClass | undefined): number {
+  const place = COMMONNESS.get(name) ?? CHORD_COMMONNESS.length;
+  return bass === undefined || bass === root ? place : place + SLASH_COST;
+}
+
+// chordLabel(shown, "m7", 9, 0) === "Am7/C"; over its own root, or with no bass given, "Am7"
+function chordLabel(shown: readonly string[], name: string, root: PitchClass, bass: PitchClass | undefined): string {
+  const symbol = chordSymbol(nameOf(shown, root), name);
+  return bass === undefined || bass === root ? symbol : `${symbol}/${nameOf(shown, bass)}`;
+}
+
+/** Chords commonest first as charts name them (see chartRank); among equals the search's order stays. */
+function byChartRank<T extends FinderMatch>(results: T[], bass: PitchClass | undefined): T[] {
+  const ranked = results.map((r, i) => ({ r, i, rank: chartRank(r.name, r.note12, bass) }));
+  ranked.sort((a, b) => a.rank - b.rank || a.i - b.i);
+  return ranked.map((x) => x.r);
+}
+
+// searchResults(finder, "chords", [4, 7, 0], false, rootNames(notes, false), 4)[0].label === "C/E"
+/** Chords are named by their symbol over `bass` and ranked as charts would; scales keep the search's order. */
 export function searchResults(
   finder: FindChordScaleService,
   kind: FinderKind,
   notes: readonly PitchClass[],
   limit: boolean,
   shown: readonly string[],
+  bass?: PitchClass,
 ): FinderResult[] {
-  return finder.searchMap(kind, notes, limit, (name, note12) => ({ name, note12, displayNote: nameOf(shown, note12) }));
+  const found = finder.searchMap(kind, notes, limit, (name, note12) => ({
+    name,
+    note12,
+    displayNote: nameOf(shown, note12),
+    label: kind === "chords" ? chordLabel(shown, name, note12, bass) : `${nameOf(shown, note12)} ${name}`,
+  }));
+  return kind === "chords" ? byChartRank(found, bass) : found;
 }
 
-// searchMoreResults(finder, "chords", [0, 4], false, rootNames(notes, false))[0].displayNoteAdded === "F#"
+// searchMoreResults(finder, "chords", [0, 4], false, rootNames(notes, false))[0].label === "C7": add Bb
+/** As searchResults, each with the note to add; the added note is taken to sound above the bass. */
 export function searchMoreResults(
   finder: FindChordScaleService,
   kind: FinderKind,
   notes: readonly PitchClass[],
   limit: boolean,
   shown: readonly string[],
+  bass?: PitchClass,
 ): FinderMoreResult[] {
-  return finder.searchOneMoreMap(kind, notes, limit, (name, note12, note12Added) => ({
+  const found = finder.searchOneMoreMap(kind, notes, limit, (name, note12, note12Added) => ({
     name,
     note12,
     note12Added,
     displayNote: nameOf(shown, note12),
     displayNoteAdded: nameOf(shown, note12Added),
+    label: kind === "chords" ? chordLabel(shown, name, note12, bass) : `${nameOf(shown, note12)} ${name}`,
   }));
+  return kind === "chords" ? byChartRank(found, bass) : found;
 }
 
-// findAll(finder, readKeyboardMarks([48, 52, 55], ...), false, notes, false).matchingchords[0].name === "major"
+// findAll(finder, readKeyboardMarks([52, 55, 60], ...), false, notes, false).matchingchords[0].label === "C/E"
 export function findAll(
   finder: FindChordScaleService,
-  marked: MarkedNotes,
+  marked: MarkedNotes | undefined,
   limit: boolean,
   names: NoteNamer,
   doremi: boolean,
 ): FinderResults {
+  if (!marked) return NO_RESULTS;
   const shown = rootNames(names, doremi);
+  const { notes, bass } = marked;
   return {
-    matchingchords: searchResults(finder, "chords", marked.chordNotes, limit, shown),
-    morechords: searchMoreResults(finder, "chords", marked.chordNotes, limit, shown),
-    matchingscales: searchResults(finder, "scales", marked.scaleNotes, limit, shown),
-    morescales: searchMoreResults(finder, "scales", marked.scaleNotes, limit, shown),
+    matchingchords: searchResults(finder, "chords", notes, limit, shown, bass),
+    morechords: searchMoreResults(finder, "chords", notes, limit, shown, bass),
+    matchingscales: searchResults(finder, "scales", notes, limit, shown),
+    morescales: searchMoreResults(finder, "scales", notes, limit, shown),
   };
 }
