@@ -60,9 +60,10 @@ describe("capo advice", () => {
 
 describe("what is played", () => {
   it.each([
-    [{ root: 0, rootName: "C", chordKey: "major" }, "guitar", [28, 36, 40, 43, 48, 52]],
-    [{ root: 0, rootName: "C", chordKey: "major", position: 1 }, "guitar", [36, 40, 43, 48, 52]],
-    [{ root: 0, rootName: "C", chordKey: "major", position: 99 }, "guitar", [28, 36, 40, 43, 48, 52]],
+    // C x 3 2 0 1 0, then the A-shape barre x 3 5 5 5 3
+    [{ root: 0, rootName: "C", chordKey: "major" }, "guitar", [36, 40, 43, 48, 52]],
+    [{ root: 0, rootName: "C", chordKey: "major", position: 1 }, "guitar", [36, 43, 48, 52, 55]],
+    [{ root: 0, rootName: "C", chordKey: "major", position: 99 }, "guitar", [36, 40, 43, 48, 52]],
     [{ root: 9, rootName: "A", chordKey: "m7" }, "piano", [45, 48, 52, 55]],
   ] as const)("%j on the %s", (chord, instrument, notes) => {
     const positions = instrument === "guitar" ? guitar : undefined;
