@@ -103,6 +103,22 @@ test.describe("chord box", () => {
   });
 });
 
+test.describe("chord box screenshots", () => {
+  for (const [name, query] of [
+    ["c-major-day", "all=1&multi=2"],
+    ["c-major-night-lefty-intervals", "all=1&multi=2&dark=1&lefty=1&display=intervals"],
+    ["bass-g7", "all=1&multi=2&instrument=bass&strings=4&root=7&chord=%207"],
+    ["ukulele-c", "all=1&multi=2&instrument=ukulele&strings=4"],
+  ] as const) {
+    test(name, async ({ page }, info) => {
+      await page.setViewportSize({ width: 760, height: 900 });
+      await open(page, query);
+      await expect(box(page)).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`chord-img-${name}.png`), fullPage: true });
+    });
+  }
+});
+
 test.describe("chord box on the home screen", () => {
   const screens = (query: Record<string, string>) =>
     `${devBaseURL}/test-pages/screens.html?${new URLSearchParams({ instrument: "guitar", ptype: "chord", ...query })}`;

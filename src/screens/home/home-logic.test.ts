@@ -18,18 +18,18 @@ import {
 } from "./home-logic";
 
 describe("diagramMulti", () => {
-  // the chord box is 125.6 units high with four rows; 118 units wide on 6 strings, 86 on 4
+  // the chord box is 125.6 units high with four rows; 124 units wide on 6 strings, 92 on 4
   it.each([
     [360, 640, 4, 314 / 125.6],
     [360, 640, 6, 314 / 125.6],
-    [330, 900, 6, 314 / 118],
+    [330, 900, 6, 314 / 124],
     [640, 360, 6, 242 / 125.6],
     [640, 360, 4, 242 / 125.6],
     [1024, 1366, 6, 4],
     [800, 1280, 4, 4],
     [320, 480, 8, 1.5],
     [360, 380, 4, 1.5],
-    [100, 380, 6, 84 / 118],
+    [100, 380, 6, 84 / 124],
   ])("%d x %d with %d strings gives %f", (w, h, n, multi) => {
     expect(diagramMulti(w, h, n)).toBeCloseTo(multi, 10);
   });

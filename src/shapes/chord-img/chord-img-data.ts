@@ -10,7 +10,7 @@ export const BOX = {
   string: 16,
   row: 20,
   minRows: 4,
-  gutter: 19,
+  gutter: 22,
   marks: 15,
   nut: 3.6,
   line: 0.9,
@@ -24,6 +24,8 @@ export const NUT_ROWS = 4;
 
 export const DOT = { radius: 6.4, openRadius: 3.9, crossHalf: 3.3, markStroke: 1.1 } as const;
 export const BARRE = { height: 10.4 } as const;
+/** The starting fret's number stands this far outside the outer string's dot (or a barre's end). */
+export const FRET_NUMBER_GAP = 2.6;
 
 /** Font sizes: the finger in a dot, the starting fret, the row of sounds, the row of string names. */
 export const FONT = { finger: 8.6, fret: 9, sounds: 8.2, soundsLong: 6.8, names: 6.8 } as const;

@@ -51,7 +51,7 @@ describe("the chord box's layout", () => {
       [4, 1, 1, true],
     ]);
     // strings left to right from the lowest, one string apart; each dot in the middle of its fret's row
-    expect(layout.stringX).toEqual([19, 35, 51, 67, 83, 99]);
+    expect(layout.stringX).toEqual([22, 38, 54, 70, 86, 102]);
     const rowY = (fret: number) => layout.grid.top + 20 * (fret - 0.5);
     expect(layout.dots.map((d) => d.y)).toEqual([rowY(3), rowY(2), rowY(1)]);
     expect(layout.barre).toBeNull();

@@ -5,7 +5,7 @@
 import { type Fret, ROOT_LABEL } from "../../theory";
 import { type Finger, type Fingering, fingering } from "../fingering";
 import type { FrettabEntry } from "../types";
-import { BARRE, BOX, type ChordBoxPalette, DOT, FONT, FONT_FAMILY, NUT_ROWS } from "./chord-img-data";
+import { BARRE, BOX, type ChordBoxPalette, DOT, FONT, FONT_FAMILY, FRET_NUMBER_GAP, NUT_ROWS } from "./chord-img-data";
 
 /** What a host draws: a position and its look. */
 export interface ChordImgParams {
@@ -64,8 +64,10 @@ export interface ChordImgLayout {
   startFret: Fret;
   rows: number;
   nut: boolean;
-  /** The starting fret's number beside the first row, when the box does not start at the nut. */
-  fretNumber: { text: string; x: number; y: number } | null;
+  /** The starting fret's number beside the first row, clear of a barre's end, when the box does not start at the
+   * nut; `anchor` is its edge at `x`: its right edge on the low string's side at the left, its left edge at the
+   * right. */
+  fretNumber: { text: string; x: number; y: number; anchor: "start" | "end" } | null;
   /** Each string's line, from the lowest string. */
   stringX: readonly number[];
   grid: { left: number; right: number; top: number; bottom: number };
@@ -87,7 +89,7 @@ export function fretsOf(frettab: readonly Pick<FrettabEntry, "fretNumber">[]): (
   return frettab.map((e) => (e.fretNumber < 0 ? null : e.fretNumber));
 }
 
-// boxSize(6) -> { width: 118, height: 136 }: the box of a position on `nbStrings` strings with the fewest rows
+// boxSize(6) -> { width: 124, height: 125.6 }: the box of a position on `nbStrings` strings with the fewest rows
 export function boxSize(nbStrings: number, rows: number = BOX.minRows): { width: number; height: number } {
   return {
     width: round(2 * BOX.gutter + BOX.string * Math.max(0, nbStrings - 1)),
@@ -163,7 +165,7 @@ export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLo
           },
         ],
   );
-  const fretNumberX = look.lefty ? width - BOX.gutter / 2 : BOX.gutter / 2;
+  const outside = DOT.radius + FRET_NUMBER_GAP;
   return {
     look,
     nbStrings,
@@ -172,7 +174,14 @@ export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLo
     startFret,
     rows,
     nut,
-    fretNumber: nut ? null : { text: String(startFret), x: round(fretNumberX - 1.5), y: rowY(startFret) },
+    fretNumber: nut
+      ? null
+      : {
+          text: String(startFret),
+          x: round(look.lefty ? Math.max(...stringX) + outside : Math.min(...stringX) - outside),
+          y: rowY(startFret),
+          anchor: look.lefty ? "start" : "end",
+        },
     stringX,
     grid: {
       left: Math.min(...stringX),
@@ -228,8 +237,17 @@ const n = (v: number) => String(Math.round(v * 100) / 100);
 export function chordBoxMarkup(layout: ChordImgLayout, text: ChordBoxText, palette: ChordBoxPalette): string {
   const { grid, rows } = layout;
   const out: string[] = [];
-  const label = (x: number, y: number, size: number, fill: string, body: string, cls: string, extra = "") =>
-    `<text class="${cls}" x="${n(x)}" y="${n(y)}" font-size="${size}" text-anchor="middle" dominant-baseline="central" fill="${fill}"${extra}>${escapeXml(body)}</text>`;
+  const label = (
+    x: number,
+    y: number,
+    size: number,
+    fill: string,
+    body: string,
+    cls: string,
+    extra = "",
+    anchor = "middle",
+  ) =>
+    `<text class="${cls}" x="${n(x)}" y="${n(y)}" font-size="${size}" text-anchor="${anchor}" dominant-baseline="central" fill="${fill}"${extra}>${escapeXml(body)}</text>`;
 
   // the frets across, the nut thick at the top when the box starts there; then the strings down
   for (let k = 0; k <= rows; k++) {
@@ -247,7 +265,7 @@ export function chordBoxMarkup(layout: ChordImgLayout, text: ChordBoxText, palet
   }
   if (layout.fretNumber) {
     const f = layout.fretNumber;
-    out.push(label(f.x, f.y, FONT.fret, palette.text, f.text, "fret-number", ' font-weight="600"'));
+    out.push(label(f.x, f.y, FONT.fret, palette.text, f.text, "fret-number", ' font-weight="600"', f.anchor));
   }
   for (const m of layout.marks) {
     const where = `data-string="${m.string}"`;

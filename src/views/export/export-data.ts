@@ -17,7 +17,7 @@ export const DAY = {
   blackKey: "#202124",
 } as const;
 
-/** Pixels per layout unit: a 6-string chord box is 118 units wide, a neck 1060, a keyboard about 700. */
+/** Pixels per layout unit: a 6-string chord box is 124 units wide, a neck 1060, a keyboard about 700. */
 export const SCALE = { diagram: 3, fretboard: 0.75, keyboard: 1 } as const;
 export const HEADER = { height: 58, titleFont: 22, detailFont: 13, pad: 14, foot: 8 } as const;
 export const FONT = "system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
