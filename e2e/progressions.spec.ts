@@ -329,6 +329,30 @@ test.describe("the chords of a scale on the structure screen", () => {
   });
 });
 
+test("with the capo of the options on, the shapes to play are shown and sound the progression's chords", async ({
+  page,
+}, info) => {
+  await page.addInitScript(probeNotes);
+  const lines: string[] = [];
+  page.on("console", (m) => lines.push(m.text()));
+  await startWith(page, { pcapo: "2" });
+  await openScreen(page);
+  await page.getByLabel("Type chords or numerals").fill("E A B7");
+  await page.getByRole("button", { name: "Add", exact: true }).tap();
+  await page.getByRole("combobox", { name: "Key", exact: true }).selectOption({ label: "E major" });
+  await expect(page.getByText("Your capo on fret 2: play D G A7")).toBeVisible();
+  await expect(page.getByText("played as D with the capo on fret 2")).toBeVisible();
+  await page.screenshot({ path: info.outputPath("capo.png") });
+  await expect.poll(() => lines.some((l) => l.includes("electric_bass_finger loaded"))).toBe(true);
+  await page.getByRole("button", { name: "Count-in" }).tap();
+  await page.getByLabel("Tempo (BPM)").first().fill("240");
+  await page.getByRole("combobox", { name: "Beats a chord" }).selectOption("1");
+  await page.getByRole("button", { name: "Play", exact: true }).tap();
+  const expected = [voicing(2, "major"), voicing(7, "major"), voicing(9, " 7")].map((v) => v.map((n) => n + 2));
+  await expect.poll(async () => (await heard(page)).length).toBe(expected.flat().length);
+  expect((await heard(page)).map((h) => h.note)).toEqual(expected.flat());
+});
+
 test.describe("described for screen readers, night and day", () => {
   test.use({ bypassCSP: true });
   for (const day of [false, true]) {

@@ -119,10 +119,13 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
   const isOpen = useMemo(() => (positionsOf ? openShapes(positionsOf) : undefined), [positionsOf]);
   const capo =
     isOpen && CAPO_INSTRUMENTS.has(tuningInstrument) ? capoAdvice(draft.chords, draft.key, isOpen) : undefined;
-  const capoOn = useCapo && capo !== undefined;
-  // with the capo, the shapes are played a capo's frets higher: they sound the progression's chords
-  const shapes = capoOn && capo ? capo.shapes : draft.chords;
-  const soundShift = capoOn && capo ? capo.fret : 0;
+  // the capo set on the options screen, else the suggested one when asked for; the shapes are played a capo's
+  // frets higher, so that they sound the progression's chords
+  const ownCapo = stringed ? options.capo : 0;
+  const capoOn = ownCapo > 0 || (useCapo && capo !== undefined);
+  const capoFret = ownCapo > 0 ? ownCapo : capoOn && capo ? capo.fret : 0;
+  const shapes = capoFret > 0 ? transpose(draft.chords, draft.key, transposeKey(draft.key, -capoFret)) : draft.chords;
+  const soundShift = capoFret;
 
   const keyDegrees = useMemo(
     () =>
@@ -348,10 +351,10 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
                 <button type="button" className="prog-link" onClick={() => openChord(shownChord)}>
                   {symbolOf(shownChord)}
                 </button>
-                {capoOn && capo && shownShape && (
+                {capoFret > 0 && shownShape && (
                   <span>
                     {" "}
-                    played as {symbolOf(shownShape)} with the capo on fret {capo.fret}
+                    played as {symbolOf(shownShape)} with the capo on fret {capoFret}
                   </span>
                 )}
               </div>
@@ -489,7 +492,12 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
               +1
             </button>
           </div>
-          {capo && (
+          {ownCapo > 0 && draft.chords.length > 0 && (
+            <p className="prog-capo">
+              Your capo on fret {ownCapo}: play {shapes.map(symbolOf).join(" ")}
+            </p>
+          )}
+          {capo && ownCapo === 0 && (
             <div className="prog-row">
               <p className="prog-capo">
                 Capo on fret {capo.fret}: play {capo.shapes.map(symbolOf).join(" ")} ({capo.open} open shape
