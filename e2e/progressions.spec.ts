@@ -312,12 +312,16 @@ test.describe("the chords of a scale on the structure screen", () => {
 
   test("a major key shows its neighbours on the circle of fifths; a pentatonic scale says where it has no chord", async ({
     page,
-  }) => {
+  }, info) => {
     const major = new URLSearchParams({ selectedCS: "major ", selectedNote: "Eb", isScale: "true", note12: "3" });
     await page.goto(`/#/structure?${major}`);
     await expect(page.getByRole("button", { name: /Subdominant/ })).toHaveText(/Ab major/);
     await expect(page.getByRole("button", { name: /Dominant/ }).last()).toHaveText(/Bb major/);
     await expect(page.getByRole("button", { name: /Relative minor/ })).toHaveText(/C minor/);
+    await expect(
+      page.getByRole("img", { name: "Circle of fifths: Eb major between Ab and Bb, relative minor C" }),
+    ).toBeVisible();
+    await page.locator(".key-circle").screenshot({ path: info.outputPath("circle.png") });
     const penta = new URLSearchParams({
       selectedCS: "pentatonic major",
       selectedNote: "C",

@@ -3,6 +3,7 @@ import { chordsOfScale, circleNeighbours } from "../../harmony";
 import { useNavigate, useServices } from "../../shell";
 import { useOptions } from "../../state";
 import { chordSymbol, type PitchClass, pc } from "../../theory";
+import { CIRCLE_SIZE, circleSpots } from "./circle-model";
 import "./key-chords.css";
 
 export interface KeyChordsProps {
@@ -94,6 +95,25 @@ function ScaleChords({ scaleName, root }: { scaleName: string; root: PitchClass 
       {neighbours && (
         <>
           <h2 className="structure-section">Circle of fifths</h2>
+          <svg
+            className="key-circle"
+            viewBox={`0 0 ${CIRCLE_SIZE} ${CIRCLE_SIZE}`}
+            role="img"
+            aria-label={`Circle of fifths: ${neighbours.key.name} ${minor ? "minor" : "major"} between ${neighbours.subdominant.name} and ${neighbours.dominant.name}, relative ${neighbours.relative.minor ? "minor" : "major"} ${neighbours.relative.name}`}
+          >
+            {circleSpots(root, minor).map((spot) => (
+              <g
+                key={`${spot.key.root} ${spot.key.minor}`}
+                className={`key-circle-spot ${spot.mark}${spot.key.minor ? " minor" : ""}`}
+              >
+                <circle cx={spot.x} cy={spot.y} r={spot.key.minor ? 11.5 : 14} />
+                <text x={spot.x} y={spot.y} dominantBaseline="central" textAnchor="middle">
+                  {spot.key.name}
+                  {spot.key.minor ? "m" : ""}
+                </text>
+              </g>
+            ))}
+          </svg>
           <ul className="key-neighbours">
             {[
               { label: "Subdominant", key: neighbours.subdominant },
