@@ -13,6 +13,8 @@ export interface DisplayParams {
   lefty?: boolean;
   /** Scale factor: one layout unit is `multi` pixels. */
   multi?: number;
+  /** The fret a capo holds down, drawn across the strings; 0 for none. */
+  capo?: number;
 }
 
 /** What an instrument view shows: a chord or a scale on a root, or nothing. */

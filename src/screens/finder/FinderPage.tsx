@@ -37,11 +37,11 @@ export function FinderPage() {
   const options = useOptions();
   const { notes, chords, scales, theory, player } = useServices();
   const navigate = useNavigate();
-  const { nbStrings, doremi, lefty, openNotes, dark, limitFinder } = options;
+  const { nbStrings, doremi, lefty, openNotes, dark, limitFinder, capo } = options;
   const stringed = options.stringedInstrument();
   const displayParams = useMemo(
-    () => ({ nbStrings, doremi, lefty, tuning: openNotes }),
-    [nbStrings, doremi, lefty, openNotes],
+    () => ({ nbStrings, doremi, lefty, tuning: openNotes, capo }),
+    [nbStrings, doremi, lefty, openNotes, capo],
   );
   // what is marked on the instrument, as it reported it: kept for a visit elsewhere, emptied by the refresh button
   const place = stringed ? marksPlace(nbStrings, openNotes) : marksPlace();

@@ -28,7 +28,7 @@ export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps)
   const { theory } = useServices();
   const { multi } = home;
   const { state } = options;
-  const { dark, lefty, doremi, nbStrings, openNotes } = state;
+  const { dark, lefty, doremi, nbStrings, openNotes, capo } = state;
   const { note12, type, CS, visiblePatternIndex } = state;
   const { isScale } = layout;
   const frettab = layout.diagramIndex >= 0 ? state.ftabs[layout.diagramIndex] : undefined;
@@ -40,8 +40,8 @@ export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps)
   );
   // a retuning gives a new list of open notes
   const displayParams = useMemo(
-    () => ({ nbStrings, doremi, lefty, tuning: openNotes }),
-    [nbStrings, doremi, lefty, openNotes],
+    () => ({ nbStrings, doremi, lefty, tuning: openNotes, capo }),
+    [nbStrings, doremi, lefty, openNotes, capo],
   );
   // the chord box names its strings as the root buttons name notes
   const stringNames = useMemo(

@@ -114,7 +114,13 @@ export function HomeSharing({ home, layout, colour, part }: HomeSharingProps) {
         loadDescriptions(),
         import("./home-export"),
       ]);
-      return { exporting, request: exportRequest(options, layout, theory, words) };
+      return {
+        exporting,
+        request: exportRequest(options, layout, theory, words, {
+          showFingers: options.fingers,
+          capo: options.capo,
+        }),
+      };
     };
     const picture = (kind: "svg" | "png") => async () => {
       const { exporting, request: r } = await request();

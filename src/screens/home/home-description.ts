@@ -15,17 +15,23 @@ export function homeDescription(
   const selection = viewSelection(o);
   const change = homeChange(o, layout);
   const { describeChordPosition, fretboardDescription, keyboardDescription } = d;
+  // the frets said are counted from the nut; the capo is said once, after them
+  const capo = records.displayParams.capo ?? 0;
+  const withCapo = (text: string) => (capo > 0 ? `${text} Played with capo ${capo}.` : text);
   if (layout.area === "diagram") {
     const frettab = o.ftabs[layout.diagramIndex] ?? [];
-    const full = describeChordPosition(
-      selection,
-      { frettab, index: Math.max(0, layout.diagramIndex), count: o.ftabs.length },
-      theory,
+    const full = withCapo(
+      describeChordPosition(
+        selection,
+        { frettab, index: Math.max(0, layout.diagramIndex), count: o.ftabs.length },
+        theory,
+      ),
     );
     return { full, summary: full, change };
   }
   if (layout.area === "fretboard") {
-    return { ...fretboardDescription(records.displayParams, records.fretboardChordScale, selection, theory), change };
+    const fretboard = fretboardDescription(records.displayParams, records.fretboardChordScale, selection, theory);
+    return { full: withCapo(fretboard.full), summary: fretboard.summary, change };
   }
   return { ...keyboardDescription(records.pianoChordScale, selection, theory), change };
 }

@@ -24,8 +24,11 @@ const STATUS: Record<string, string> = {
 export function TunerPage() {
   const options = useOptions();
   const { notes } = useServices();
-  const { instrument, openNotes, doremi, dark } = options;
+  const { instrument, doremi, dark } = options;
   const stringed = options.stringedInstrument();
+  // with a capo on, each open string sounds the capo's fret
+  const { openNotes: tuning, capo } = options.state;
+  const openNotes = useMemo(() => (capo > 0 ? tuning.map((n) => n + capo) : tuning), [tuning, capo]);
   const [reading, setReading] = useState<TunerReading | undefined>();
   const state = useRef<{ reader?: PitchReader; buffer?: Float32Array<ArrayBuffer>; hold: OctaveHold; heard: number }>({
     hold: new OctaveHold(),

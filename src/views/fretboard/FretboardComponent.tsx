@@ -15,6 +15,7 @@ import { CELL, UPRIGHT_NECK } from "./fretboard-data";
 import {
   applyDisplayParams,
   buildFretboard,
+  capoBar,
   cellLabel,
   classForNoteByString,
   type FretboardLayout,
@@ -28,6 +29,7 @@ import {
   sameSelection,
   selectionFrom,
   toggle,
+  uprightCapoTop,
   uprightNeck,
   uprightPlace,
 } from "./fretboard-model";
@@ -147,6 +149,7 @@ export function FretboardComponent({
     };
   }, [vertical, stripWidth, lefty]);
   const side = lefty ? "right" : "left";
+  const capo = capoBar(settings.capo, settings.nbStrings);
   const u = (units: number) => units * multi;
 
   // what a cell shows and does, the same on the strip and on the upright neck; null where it shows nothing
@@ -248,6 +251,14 @@ export function FretboardComponent({
                 style={{ left: `${100 * x}%`, width: stringThickness(s, neck.columns) }}
               />
             ))}
+            {settings.capo > 0 && (
+              <span
+                className="fretboard-capo"
+                data-capo={settings.capo}
+                aria-hidden="true"
+                style={{ top: `${100 * uprightCapoTop(settings.capo)}%` }}
+              />
+            )}
             {layout.frets.map((row, s) => row.map((cell, f) => renderUprightCell(cell, s, f)))}
           </div>
         </div>
@@ -274,6 +285,14 @@ export function FretboardComponent({
                 backgroundPosition: `left 0 top ${-u(box.pictureShift)}px`,
               }}
             />
+            {capo && (
+              <span
+                className="fretboard-capo"
+                data-capo={settings.capo}
+                aria-hidden="true"
+                style={{ [side]: u(capo.x), width: u(capo.width), top: u(capo.top), height: u(capo.height) }}
+              />
+            )}
             {layout.frets.map((row, s) => row.map((cell, f) => renderCell(cell, s, f)))}
             {layout.fretNumbers.map((n) => (
               <span

@@ -40,7 +40,11 @@ export const INITIAL_DISPLAY = {
   doremi: false,
   lefty: false,
   multi: 1,
+  capo: 0,
 } as const;
+
+/** The capo's bar on the sideways strip, in units: its width, and its gap to the fret wire it presses behind. */
+export const CAPO_BAR = { width: 14, gap: 4 } as const;
 
 /**
  * The upright neck drawn on a phone held upright, in pixels: screens up to `maxScreenWidth` wide and taller than

@@ -4,6 +4,7 @@ import type { DisplayChordScale, InstrumentTheory } from "../display-types";
 import {
   applyDisplayParams,
   buildFretboard,
+  capoBar,
   cellLabel,
   cellX,
   classForNoteByString,
@@ -17,6 +18,7 @@ import {
   selectionFrom,
   stringTop,
   toggle,
+  uprightCapoTop,
   uprightNeck,
   uprightPlace,
 } from "./fretboard-model";
@@ -83,6 +85,31 @@ describe("geometry", () => {
     const { box, frets } = buildFretboard(settings, NO_CHORD_SCALE, theory);
     expect(box).toMatchObject({ width: 1060, height, pictureShift: shift, pictureWidth: 1040, picture: "rose.webp" });
     expect(frets).toHaveLength(nbStrings);
+  });
+
+  it.each([
+    [2, 2],
+    [7, 7],
+    [0, 0],
+    [-1, 0],
+    [1.5, 0],
+    [15, 0],
+  ])("a capo asked on fret %d is drawn on fret %d, between the fret's cell and its wire", (asked, fret) => {
+    const settings = applyDisplayParams(INITIAL_SETTINGS, { capo: asked });
+    expect(settings.capo).toBe(fret);
+    const bar = capoBar(settings.capo, 6);
+    if (fret === 0) {
+      expect(bar).toBeUndefined();
+      return;
+    }
+    // on the strip: past the middle of the fret's cell, before the next fret's cell
+    expect(bar!.x).toBeGreaterThan(cellX(fret));
+    expect(bar!.x + bar!.width).toBeLessThan(cellX(fret + 1));
+    // upright: inside the fret's row, nearer its wire than the wire before
+    const { wires } = uprightNeck(6, false);
+    const top = uprightCapoTop(fret);
+    expect(top).toBeGreaterThan((wires[fret - 1] + wires[fret]) / 2);
+    expect(top).toBeLessThan(wires[fret]);
   });
 
   it("mirrors the left-handed view: the same picture (the view mirrors it) and a 4-pixel pull on the open string", () => {
@@ -240,7 +267,7 @@ describe("settings", () => {
   it("keeps the fields a record leaves out", () => {
     const a = applyDisplayParams(INITIAL_SETTINGS, { nbStrings: 4, tuning: [16, 21, 26, 31] });
     const b = applyDisplayParams(a, { lefty: true });
-    expect(b).toEqual({ nbStrings: 4, tuning: [16, 21, 26, 31], doremi: false, lefty: true, multi: 1 });
+    expect(b).toEqual({ nbStrings: 4, tuning: [16, 21, 26, 31], doremi: false, lefty: true, multi: 1, capo: 0 });
   });
 
   it.each([[3], [9], [5.5], [Number.NaN]])("ignores a string count of %d", (nbStrings) => {

@@ -4,6 +4,7 @@ import { isSharp } from "../black-keys";
 import type { DisplayChordScale, DisplayParams, InstrumentTheory } from "../display-types";
 import {
   BOX,
+  CAPO_BAR,
   CELL,
   FIRST_AREA_START,
   FRAME_FONT_PX,
@@ -28,6 +29,8 @@ export interface FretboardSettings {
   doremi: boolean;
   lefty: boolean;
   multi: number;
+  /** The fret a capo holds down; 0 for none. */
+  capo: number;
 }
 
 /** Box of a note cell, in units; `x` is measured from the side (left edge, right edge when left-handed). */
@@ -113,6 +116,7 @@ export function applyDisplayParams(current: FretboardSettings, params: DisplayPa
   if (typeof params.doremi === "boolean") next.doremi = params.doremi;
   if (typeof params.lefty === "boolean") next.lefty = params.lefty;
   if (typeof params.multi === "number" && params.multi > 0) next.multi = params.multi;
+  if (Number.isInteger(params.capo) && params.capo! >= 0 && params.capo! < NUMBER_OF_FRETS) next.capo = params.capo!;
   return next;
 }
 
@@ -134,6 +138,29 @@ export function cellX(fret: number): number {
   if (fret === 0) return FIRST_AREA_START;
   const area = AREAS[fret];
   return area.start + area.width / 2 - CELL.width / 2;
+}
+
+// capoBar(2, 6) -> where the strip draws a capo on fret 2: just behind its fret wire, from the side, over the
+// strings' cells; none at 0
+export function capoBar(
+  capo: number,
+  nbStrings: number,
+): { x: number; width: number; top: number; height: number } | undefined {
+  if (capo <= 0 || capo >= NUMBER_OF_FRETS) return undefined;
+  const area = AREAS[capo];
+  const top = stringTop(nbStrings - 1, nbStrings) - CAPO_BAR.gap;
+  const bottom = stringTop(0, nbStrings) + CELL.height + CAPO_BAR.gap;
+  return {
+    x: area.start + area.width - CAPO_BAR.width - CAPO_BAR.gap,
+    width: CAPO_BAR.width,
+    top,
+    height: bottom - top,
+  };
+}
+
+// uprightCapoTop(2) === 2.75 / 15: on the upright neck, a capo on fret 2 lies just above that fret's wire
+export function uprightCapoTop(capo: number): number {
+  return (capo + 0.75) / NUMBER_OF_FRETS;
 }
 
 // stringTop(5, 6) === 33: the top string sits just below the fret numbers
