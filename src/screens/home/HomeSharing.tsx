@@ -114,13 +114,7 @@ export function HomeSharing({ home, layout, colour, part }: HomeSharingProps) {
         loadDescriptions(),
         import("./home-export"),
       ]);
-      return {
-        exporting,
-        request: exportRequest(options, layout, theory, words, {
-          showFingers: options.fingers,
-          capo: options.capo,
-        }),
-      };
+      return { exporting, request: exportRequest(options, layout, theory, words) };
     };
     const picture = (kind: "svg" | "png") => async () => {
       const { exporting, request: r } = await request();

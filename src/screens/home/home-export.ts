@@ -16,7 +16,13 @@ export function exportRequest(
   const selection = viewSelection(options);
   const { note12, type, CS, nbStrings, doremi, lefty, openNotes } = options;
   const piano = options.instrument === "piano";
-  const displayParams: DisplayParams = { nbStrings, doremi, lefty, tuning: [...openNotes], capo: box.capo };
+  const displayParams: DisplayParams = {
+    nbStrings,
+    doremi,
+    lefty,
+    tuning: [...openNotes],
+    capo: piano ? 0 : options.capo,
+  };
   const chordScale: DisplayChordScale = { note12, type, name: CS };
   const pianoChordScale: DisplayChordScale = {
     note12,
