@@ -3,7 +3,7 @@
 // every 25 ms), from a chord's onset to its first marks (read every 90 ms), and the main-thread time of one
 // analysed frame. The browser adds its input latency (about 10 to 40 ms) to the first two.
 import { test } from "vitest";
-import { ChordListening, EAR_SETTINGS, OctaveHold, PIANO_EAR_SETTINGS, PitchReader, rms } from "../src/listen";
+import { ChordListening, EAR_SETTINGS, PIANO_EAR_SETTINGS, PitchTracker, rms } from "../src/listen";
 import { ensureTestAudio, readCase } from "../tools/test-audio/render.mjs";
 import { analyserMagnitudes } from "../tools/test-audio/spectrum.mjs";
 import { median, medianMicros, report } from "./measure";
@@ -23,16 +23,15 @@ test("tuner and listening", { timeout: 600_000 }, async () => {
   const { dir, manifest } = await ensureTestAudio();
   const rate: number = manifest.rate;
 
-  const reader = new PitchReader(rate);
   const low: number[] = [];
   const high: number[] = [];
   for (const c of manifest.tones) {
     const { samples } = readCase(dir, c);
     const onset = c.onsetSeconds * 1000;
-    const hold = new OctaveHold();
+    const tracker = new PitchTracker(rate);
     for (let t = onset + TUNER_READ_MS / 2; t < onset + 800; t += TUNER_READ_MS) {
-      const r = reader.read(latest(samples, Math.round((t / 1000) * rate), reader.bufferSize));
-      if (r && Math.round(hold.next(r, t).note) === c.note) {
+      const r = tracker.next(latest(samples, Math.round((t / 1000) * rate), tracker.bufferSize), t);
+      if (r && Math.round(r.note) === c.note) {
         (c.frequency < 90 ? low : high).push(t - onset);
         break;
       }
@@ -80,8 +79,9 @@ test("tuner and listening", { timeout: 600_000 }, async () => {
 
   const tone = readCase(
     dir,
-    manifest.tones.find((t: { id: string }) => t.id === "tone-steel-28-string"),
+    manifest.tones.find((t: { id: string }) => t.id === "tone-fluid-steel-28"),
   ).samples;
+  const reader = new PitchTracker(rate);
   const buffer = latest(tone, Math.round(0.5 * rate), reader.bufferSize);
   report(
     "tuner: main-thread time of one analysed frame (82 Hz)",
@@ -89,7 +89,7 @@ test("tuner and listening", { timeout: 600_000 }, async () => {
   );
   const bass = readCase(
     dir,
-    manifest.tones.find((t: { id: string }) => t.id === "tone-bass-11-string"),
+    manifest.tones.find((t: { id: string }) => t.id === "tone-timgm-bass-11+14c"),
   ).samples;
   const low31 = latest(bass, Math.round(0.5 * rate), reader.bufferSize);
   report(

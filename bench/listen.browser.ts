@@ -1,20 +1,19 @@
-// "What am I playing?" in Chromium, fed by the fake microphone from a rendered C major strummed on a nylon
-// guitar (tools/test-audio): the time from the chord's arrival in the page (bench/mic-onset.ts) to its notes
+// "What am I playing?" in Chromium, fed by the fake microphone from an open C major strummed on a
+// soundfont's nylon guitar (tools/test-audio): the time from the chord's arrival in the page (bench/mic-onset.ts) to its notes
 // marked on the finder's fretboard. A fresh browser each round, so that the file plays from its start.
-import { join } from "node:path";
 import { expect, test } from "@playwright/test";
-import { ensureTestAudio } from "../tools/test-audio/render.mjs";
+import { caseFile, ensureTestAudio } from "../tools/test-audio/render.mjs";
 import { median, report } from "./measure";
 import { launchWithMicrophoneFile, watchMicrophoneOnset } from "./mic-onset";
 
 const { dir, manifest } = await ensureTestAudio();
-const chord = manifest.chords.find((c: { id: string }) => c.id === "chord-nylon-0-major");
+const chord = manifest.chords.find((c: { id: string }) => c.id === "chord-fluid-nylon-open-0-major");
 const ROUNDS = 5;
 
 test("listen: chord onset to its notes marked", async ({ baseURL }) => {
   const times: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
-    const browser = await launchWithMicrophoneFile(join(dir, `${chord.id}.wav`));
+    const browser = await launchWithMicrophoneFile(caseFile(dir, chord));
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
     await page.addInitScript(watchMicrophoneOnset);
     await page.goto(`${baseURL}/#/finder`);

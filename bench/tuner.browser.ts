@@ -1,20 +1,19 @@
-// The tuner in Chromium, fed by the fake microphone from a rendered A2 on steel guitar (tools/test-audio): the
+// The tuner in Chromium, fed by the fake microphone from an A2 on a soundfont's steel guitar (tools/test-audio): the
 // time from the note's arrival in the page (bench/mic-onset.ts) to the note shown. A fresh browser each round,
 // so that the fake microphone plays the file from its start.
-import { join } from "node:path";
 import { expect, test } from "@playwright/test";
-import { ensureTestAudio } from "../tools/test-audio/render.mjs";
+import { caseFile, ensureTestAudio } from "../tools/test-audio/render.mjs";
 import { median, report } from "./measure";
 import { launchWithMicrophoneFile, watchMicrophoneOnset } from "./mic-onset";
 
 const { dir, manifest } = await ensureTestAudio();
-const tone = manifest.tones.find((t: { id: string }) => t.id === "tone-steel-33-string");
+const tone = manifest.tones.find((t: { id: string }) => t.id === "tone-timgm-steel-33");
 const ROUNDS = 7;
 
 test("tuner: onset to the note shown", async ({ baseURL }) => {
   const times: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
-    const browser = await launchWithMicrophoneFile(join(dir, `${tone.id}.wav`));
+    const browser = await launchWithMicrophoneFile(caseFile(dir, tone));
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
     await page.addInitScript(watchMicrophoneOnset);
     await page.goto(`${baseURL}/#/tuner`);

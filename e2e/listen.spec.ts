@@ -1,11 +1,11 @@
-// "What am I playing?" in the finder through Chromium's fake microphone, which plays a C major chord strummed on
-// a nylon guitar (rendered by fluidsynth, tools/test-audio) in a loop.
-import { join } from "node:path";
+// "What am I playing?" in the finder through Chromium's fake microphone, which plays an open C major chord
+// (x32010) strummed on a soundfont's nylon guitar (tools/test-audio) in a loop.
 import { expect, type Page, test } from "@playwright/test";
 import { chromiumLaunchOptions } from "../scripts/chromium.mjs";
-import { ensureTestAudio } from "../tools/test-audio/render.mjs";
+import { caseFile, ensureTestAudio } from "../tools/test-audio/render.mjs";
 
-const { dir } = await ensureTestAudio();
+const { dir, manifest } = await ensureTestAudio();
+const chord = manifest.chords.find((c: { id: string }) => c.id === "chord-fluid-nylon-open-0-major");
 const base = chromiumLaunchOptions();
 test.use({
   launchOptions: {
@@ -14,7 +14,7 @@ test.use({
       ...base.args,
       "--use-fake-device-for-media-stream",
       "--use-fake-ui-for-media-stream",
-      `--use-file-for-fake-audio-capture=${join(dir, "chord-nylon-0-major.wav")}`,
+      `--use-file-for-fake-audio-capture=${caseFile(dir, chord)}`,
     ],
   },
 });

@@ -1,13 +1,12 @@
-// The tuner through Chromium's fake microphone, which plays a WAV rendered by fluidsynth (tools/test-audio) in
-// a loop: an E1 bent 18 cents sharp on the finger bass, heard on the bass edition.
-import { join } from "node:path";
+// The tuner through Chromium's fake microphone, which plays a tone of the test audio (tools/test-audio) in a
+// loop: an E1 bent 18 cents sharp on a soundfont's bass, heard on the bass edition.
 import { expect, type Page, test } from "@playwright/test";
 import { chromiumLaunchOptions } from "../scripts/chromium.mjs";
-import { ensureTestAudio } from "../tools/test-audio/render.mjs";
+import { caseFile, ensureTestAudio } from "../tools/test-audio/render.mjs";
 import { devBaseURL } from "./env";
 
 const { dir, manifest } = await ensureTestAudio();
-const tone = manifest.tones.find((t: { id: string }) => t.id === "tone-bass-16+18c-detuned");
+const tone = manifest.tones.find((t: { id: string }) => t.id === "tone-musescore-bass-16+18c");
 const base = chromiumLaunchOptions();
 
 test.use({
@@ -17,7 +16,7 @@ test.use({
       ...base.args,
       "--use-fake-device-for-media-stream",
       "--use-fake-ui-for-media-stream",
-      `--use-file-for-fake-audio-capture=${join(dir, `${tone.id}.wav`)}`,
+      `--use-file-for-fake-audio-capture=${caseFile(dir, tone)}`,
       "--autoplay-policy=no-user-gesture-required",
     ],
   },
@@ -62,10 +61,10 @@ test("asks for the microphone only on Start, reads the note, the string and the 
   await expect(page.getByText("Microphone on")).toBeVisible();
   await expect(page.getByTestId("tuner-note")).toHaveText("E1", { timeout: 10_000 });
   await expect(page.getByTestId("tuner-advice")).toHaveText(/^E1 string: tune down \(\d+ cents sharp\)$/);
-  const cents = Number(await page.locator(".tuner-needle").getAttribute("data-cents"));
-  // bent 18 cents; the soundfont's sample itself sounds about 6 cents sharp there
-  expect(cents).toBeGreaterThan(15);
-  expect(cents).toBeLessThan(32);
+  // bent 18 cents; the soundfont's samples sound within 6 cents of their notes: once the attack has passed
+  const cents = () => page.locator(".tuner-needle").getAttribute("data-cents").then(Number);
+  await expect.poll(cents).toBeGreaterThan(12);
+  await expect.poll(cents).toBeLessThan(26);
   await expect(page.locator(".tuner-strings li[aria-current]")).toHaveText("E1");
   await page.screenshot({ path: test.info().outputPath("tuner-reading.png") });
   expect(await trackStates(page)).toEqual(["live"]);

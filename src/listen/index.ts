@@ -7,7 +7,16 @@ export { heldChordName } from "./chord-name";
 export type { MidiAccessLike, MidiInputLike, MidiNoteEvent } from "./midi";
 export { HeldNotes, MidiListener, parseMidi } from "./midi";
 export type { PitchReading } from "./pitch";
-export { HIGHEST_HZ, LOWEST_HZ, noteOfFrequency, OctaveHold, PitchReader, rms, windowSizes } from "./pitch";
+export {
+  HIGHEST_HZ,
+  LOWEST_HZ,
+  noteOfFrequency,
+  OctaveHold,
+  PitchReader,
+  PitchTracker,
+  rms,
+  windowSizes,
+} from "./pitch";
 export type { EarSettings, Spectrum } from "./spectrum-notes";
 export { EAR_SETTINGS, notesInSpectrum, PIANO_EAR_SETTINGS, pitchClassesOf } from "./spectrum-notes";
 export type { StringReading, TuneAdvice, TunerReading } from "./tuner";

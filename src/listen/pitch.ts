@@ -3,6 +3,7 @@
 // low B (31 Hz) and still reads it within about a cent of the same stretch's period (measured on the rendered
 // tones); when that window gives no clear pitch it tries the whole buffer, twice as long.
 import { PitchDetector } from "pitchy";
+import { firstPartial, octaveOf } from "./fundamental";
 
 /** A pitch heard: its frequency, the method's clarity (0 to 1) and its note number with a fraction. */
 export interface PitchReading {
@@ -98,5 +99,71 @@ export class OctaveHold {
 
   reset(): void {
     this.#note = undefined;
+  }
+}
+
+/** How long a note that held keeps a reading an octave above it down on its own octave. */
+const OCTAVE_HOLD_MS = 1500;
+
+/**
+ * The tuner's course over the microphone's frames. Each frame is read by the McLeod method, its octave checked
+ * and its frequency taken at the first partial (fundamental.ts). A reading is shown once the frame before agrees
+ * with it (the same note within a quarter tone), as the mean of the agreeing readings of the latest three
+ * frames: one frame's delay (25 ms at the tuner's rate), and a stray frame (an attack, a string's buzz) is never
+ * shown. One tracker serves one stream; the screen and the listening tests feed it the same frames.
+ */
+export class PitchTracker {
+  readonly reader: PitchReader;
+  #recent: number[] = [];
+  #held: { note: number; at: number } | undefined;
+
+  constructor(readonly rate: number) {
+    this.reader = new PitchReader(rate);
+  }
+
+  get bufferSize(): number {
+    return this.reader.bufferSize;
+  }
+
+  /** One frame's reading, its octave checked and its frequency at the first partial; undefined when unclear. */
+  read(buffer: Float32Array): PitchReading | undefined {
+    const pitch = this.reader.read(buffer);
+    if (!pitch) return undefined;
+    // low notes from the whole buffer, which parts their partials more finely
+    const n = pitch.frequency < 110 ? this.bufferSize : pitch.window;
+    const samples = buffer.subarray(buffer.length - n);
+    let frequency = pitch.frequency * octaveOf(buffer, this.rate, pitch.frequency, LOWEST_HZ);
+    if (!(frequency >= LOWEST_HZ && frequency <= HIGHEST_HZ * 1.03)) frequency = pitch.frequency;
+    frequency = firstPartial(samples, this.rate, frequency);
+    return { ...pitch, frequency, note: noteOfFrequency(frequency) };
+  }
+
+  // next(the latest bufferSize samples of an A4 tone, t) -> { note: 57, ... } from the second such frame on;
+  // silence -> undefined
+  next(buffer: Float32Array, timeMs: number): PitchReading | undefined {
+    let pitch = this.read(buffer);
+    if (!pitch) {
+      this.#recent = [];
+      return undefined;
+    }
+    // a string dying away can still lose its fundamental to the octave above: once a note has held for three
+    // frames, a reading an octave over it is read as that note (a single stray reading never holds)
+    const held = this.#held;
+    if (held && timeMs - held.at < OCTAVE_HOLD_MS && Math.abs(pitch.note - 12 - held.note) < 0.5) {
+      pitch = { ...pitch, frequency: pitch.frequency / 2, note: pitch.note - 12 };
+    }
+    const note = pitch.note;
+    const agreeing = [...this.#recent.slice(-2), note].filter((n) => Math.abs(n - note) < 0.5);
+    this.#recent = [...this.#recent.slice(-2), note];
+    if (agreeing.length === 3) this.#held = { note, at: timeMs };
+    else if (held && Math.abs(note - held.note) < 0.5) held.at = timeMs;
+    if (agreeing.length < 2) return undefined;
+    const mean = agreeing.reduce((a, b) => a + b, 0) / agreeing.length;
+    return { ...pitch, note: mean, frequency: 440 * 2 ** ((mean - 57) / 12) };
+  }
+
+  reset(): void {
+    this.#recent = [];
+    this.#held = undefined;
   }
 }

@@ -37,14 +37,23 @@ function tablesOf(n) {
  * analyserMagnitudes(a full-scale sine on bin 100 of 1,024 samples)[100] is 0.21 (the window's gain, 0.42 / 2).
  */
 export function analyserMagnitudes(frame) {
+  return transformMagnitudes(frame, tablesOf(frame.length).window);
+}
+
+/**
+ * Magnitudes of bins 0 to n / 2 - 1 of the frame's transform divided by n, each sample first multiplied by
+ * `window` when one is given (the frame is taken as it is otherwise): a frame zero-padded by its caller
+ * gives a finely sampled spectrum.
+ */
+export function transformMagnitudes(frame, window) {
   const n = frame.length;
   const half = n / 2;
-  const { reverse, cos, sin, window, re, im } = tablesOf(n);
+  const { reverse, cos, sin, re, im } = tablesOf(n);
   // the real frame packed into n / 2 complex values: even samples real, odd imaginary
   for (let i = 0; i < half; i++) {
     const j = reverse[i];
-    re[j] = frame[2 * i] * window[2 * i];
-    im[j] = frame[2 * i + 1] * window[2 * i + 1];
+    re[j] = window ? frame[2 * i] * window[2 * i] : frame[2 * i];
+    im[j] = window ? frame[2 * i + 1] * window[2 * i + 1] : frame[2 * i + 1];
   }
   for (let size = 2; size <= half; size *= 2) {
     const step = n / size;

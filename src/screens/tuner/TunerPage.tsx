@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from "react";
-import { OctaveHold, PitchReader, soundingTuning, type TunerReading, tunerReading, windowSizes } from "../../listen";
+import { PitchTracker, soundingTuning, type TunerReading, tunerReading, windowSizes } from "../../listen";
 import type { MicrophoneInput } from "../../platform";
 import { ScreenPage, useServices } from "../../shell";
 import { useOptions } from "../../state";
@@ -30,26 +30,23 @@ export function TunerPage() {
   const { openNotes: tuning, capo } = options.state;
   const openNotes = useMemo(() => (capo > 0 ? tuning.map((n) => n + capo) : tuning), [tuning, capo]);
   const [reading, setReading] = useState<TunerReading | undefined>();
-  const state = useRef<{ reader?: PitchReader; buffer?: Float32Array<ArrayBuffer>; hold: OctaveHold; heard: number }>({
-    hold: new OctaveHold(),
-    heard: 0,
-  });
+  const state = useRef<{ tracker?: PitchTracker; buffer?: Float32Array<ArrayBuffer>; heard: number }>({ heard: 0 });
 
   const onFrame = useCallback(
     (mic: MicrophoneInput, now: number) => {
       const s = state.current;
-      if (!s.reader || s.reader.rate !== mic.rate) {
-        s.reader = new PitchReader(mic.rate);
+      if (!s.tracker || s.tracker.rate !== mic.rate) {
+        s.tracker = new PitchTracker(mic.rate);
         s.buffer = new Float32Array(mic.fftSize);
       }
       if (!s.buffer) return;
       mic.readSamples(s.buffer);
-      const pitch = s.reader.read(s.buffer);
+      const pitch = s.tracker.next(s.buffer, now);
       if (pitch) {
         s.heard = now;
-        setReading(tunerReading(s.hold.next(pitch, now).note, instrument, openNotes));
+        setReading(tunerReading(pitch.note, instrument, openNotes));
       } else if (now - s.heard > KEEP_MS) {
-        s.hold.reset();
+        // the tracker forgets by itself a note no longer heard; a frame it holds back is not silence
         setReading(undefined);
       }
     },
@@ -81,7 +78,7 @@ export function TunerPage() {
               }
               // a new start shows nothing until it hears a note
               setReading(undefined);
-              state.current.hold.reset();
+              state.current.tracker?.reset();
               mic.start();
             }}
           >

@@ -1,0 +1,63 @@
+// The octave check and the first partial over made-up tones: partials h f0 sqrt(1 + B h^2) with chosen amplitudes.
+import { describe, expect, it } from "vitest";
+import { firstPartial, octaveOf } from "./fundamental";
+import { PitchTracker } from "./pitch";
+
+const RATE = 44100;
+
+function tone(f0: number, amplitudes: readonly number[], b = 0, n = 8192): Float32Array {
+  const out = new Float32Array(n);
+  amplitudes.forEach((a, i) => {
+    const f = (i + 1) * f0 * Math.sqrt(1 + b * (i + 1) ** 2);
+    for (let k = 0; k < n; k++) out[k] += a * Math.sin((2 * Math.PI * f * k) / RATE + i);
+  });
+  return out;
+}
+const falling = Array.from({ length: 8 }, (_, i) => 0.3 / (i + 1));
+const cents = (a: number, b: number) => 1200 * Math.log2(a / b);
+
+describe("the octave of a reading", () => {
+  it.each([
+    // tone, the reading, the octave wanted
+    ["an A2 read right", tone(110, falling), 110, 1],
+    ["an A2 read an octave low (its odd partials missing under the reading)", tone(110, falling), 55, 2],
+    ["an A2 read an octave high (its fundamental faded)", tone(110, [0.02, ...falling.slice(1)]), 220, 0.5],
+    ["an A3 whose second partial is strong, read right", tone(220, [0.2, 0.4, 0.1, 0.05]), 220, 1],
+  ])("%s", (_, samples, reading, want) => {
+    expect(octaveOf(samples, RATE, reading, 29)).toBe(want);
+  });
+});
+
+describe("the first partial", () => {
+  it.each([
+    // tone, where it is read from, the first partial wanted
+    ["a harmonic E1", tone(41.2, falling), 41.5, 41.2],
+    [
+      "a stretched A2, read 20 cents sharp",
+      tone(110, falling, 0.0004),
+      110 * 2 ** (20 / 1200),
+      110 * Math.sqrt(1.0004),
+    ],
+    [
+      "a stretched A1 whose fundamental is 40 dB down",
+      tone(55, [0.003, ...falling.slice(1)], 0.0003),
+      55.5,
+      55 * Math.sqrt(1.0003),
+    ],
+  ])("%s", (_, samples, near, want) => {
+    expect(Math.abs(cents(firstPartial(samples, RATE, near), want))).toBeLessThan(1);
+  });
+});
+
+describe("the tuner's course", () => {
+  it("shows a note from the second frame that agrees, never a single stray frame", () => {
+    const tracker = new PitchTracker(RATE);
+    const g2 = tone(98, falling, 0, tracker.bufferSize);
+    const stray = tone(49, falling, 0, tracker.bufferSize);
+    const notes = [g2, stray, g2, g2, g2].map((frame, i) => tracker.next(frame, i * 25)?.note);
+    expect(notes[0]).toBeUndefined();
+    expect(notes[1]).toBeUndefined();
+    // G2, 98 Hz
+    for (const n of notes.slice(2)) expect(n).toBeCloseTo(31, 2);
+  });
+});

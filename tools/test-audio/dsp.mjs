@@ -1,0 +1,137 @@
+// Signal helpers of the test-audio renderer: the microphone's high-pass, the room's hiss, a recorded sample
+// played at another pitch, and the reference pitch of a rendered tone. Pure, no file access.
+import { random } from "./cases.mjs";
+import { transformMagnitudes } from "./spectrum.mjs";
+
+/**
+ * A second-order Butterworth high-pass (the biquad of R. Bristow-Johnson's "Audio EQ Cookbook", Q = 1/sqrt 2)
+ * applied in place: 12 dB an octave below `cutoff` hertz.
+ */
+export function highPass(samples, rate, cutoff) {
+  const w = (2 * Math.PI * cutoff) / rate;
+  const alpha = Math.sin(w) / (2 * Math.SQRT1_2);
+  const cos = Math.cos(w);
+  const a0 = 1 + alpha;
+  const b0 = (1 + cos) / 2 / a0;
+  const b1 = -(1 + cos) / a0;
+  const a1 = (-2 * cos) / a0;
+  const a2 = (1 - alpha) / a0;
+  let x1 = 0;
+  let x2 = 0;
+  let y1 = 0;
+  let y2 = 0;
+  for (let i = 0; i < samples.length; i++) {
+    const x = samples[i];
+    const y = b0 * x + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
+    x2 = x1;
+    x1 = x;
+    y2 = y1;
+    y1 = y;
+    samples[i] = y;
+  }
+  return samples;
+}
+
+/** Adds white noise of root-mean-square level `db` dBFS in place, the same for a seed on every machine. */
+export function addHiss(samples, db, seed) {
+  const rand = random(seed);
+  // the sum of three uniform values, centred, has a variance of 1/4
+  const scale = 10 ** (db / 20) * 2;
+  for (let i = 0; i < samples.length; i++) samples[i] += (rand() + rand() + rand() - 1.5) * scale;
+  return samples;
+}
+
+/** The peak of the absolute sample values. */
+export function peakOf(samples) {
+  let p = 0;
+  for (let i = 0; i < samples.length; i++) p = Math.max(p, Math.abs(samples[i]));
+  return p;
+}
+
+/**
+ * Adds `source` (a recording at `sourceRate`) into `out` at `outRate` from sample `at`, played `ratio` times
+ * faster (a pitch `ratio` times higher), scaled by `gain`, for `length` output samples with a linear fade over
+ * the last `fade` samples: Catmull-Rom interpolation between the recorded samples.
+ */
+export function mixResampled(out, at, source, sourceRate, outRate, ratio, gain, length, fade) {
+  const step = (ratio * sourceRate) / outRate;
+  const end = Math.min(out.length, at + length);
+  for (let i = Math.max(0, at); i < end; i++) {
+    const t = (i - at) * step;
+    const k = Math.floor(t);
+    if (k + 2 >= source.length) break;
+    const f = t - k;
+    const p0 = source[Math.max(0, k - 1)];
+    const p1 = source[k];
+    const p2 = source[k + 1];
+    const p3 = source[k + 2];
+    const v = p1 + 0.5 * f * (p2 - p0 + f * (2 * p0 - 5 * p1 + 4 * p2 - p3 + f * (3 * (p1 - p2) + p3 - p0)));
+    const left = end - i;
+    out[i] += v * gain * (left < fade ? left / fade : 1);
+  }
+}
+
+/**
+ * The frequency of a tone's first partial, its fundamental, read from `n` samples from `start`: a Hann window,
+ * the stretch zero-padded to four times its length or more, and the peaks of the first eight partials, each
+ * looked for beside where the ones below it put it and placed between bins by a parabola through the
+ * logarithms of the three largest values. A stiff string's partial h lies at h f1 sqrt(1 + B h^2) (Fletcher
+ * and Rossing, "The Physics of Musical Instruments", 12.3), so (f_h / h)^2 = f1^2 + f1^2 B h^2: a straight
+ * line in h^2, fitted through the partials that stand within 40 dB of the strongest, weighted by their level,
+ * gives the first partial (the line at h = 1) where the first partial itself is weak (a low piano note, a phone's microphone). Where it is strong
+ * its own peak is taken. Returns the frequency and the first partial's level in decibels against the
+ * strongest (the frequency is NaN where the partials give no clear answer):
+ * referenceFundamental(a 440 Hz tone, 44100, 0, 32768, 441).hertz is 440 within 0.01.
+ */
+export function referenceFundamental(samples, rate, start, n, expected) {
+  let size = 1;
+  while (size < n * 4) size *= 2;
+  const frame = new Float64Array(size);
+  for (let i = 0; i < n; i++) frame[i] = samples[start + i] * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / n));
+  const m = transformMagnitudes(frame);
+  const peakNear = (f, cents) => {
+    const lo = Math.max(1, Math.floor((f * 2 ** (-cents / 1200) * size) / rate));
+    const hi = Math.min(m.length - 2, Math.ceil((f * 2 ** (cents / 1200) * size) / rate));
+    let k = lo;
+    for (let j = lo; j <= hi; j++) if (m[j] > m[k]) k = j;
+    const [a, b, c] = [m[k - 1], m[k], m[k + 1]].map((v) => Math.log(v + 1e-30));
+    const offset = a - 2 * b + c < 0 ? (0.5 * (a - c)) / (a - 2 * b + c) : 0;
+    return { hertz: ((k + offset) * rate) / size, magnitude: m[k] };
+  };
+  const first = peakNear(expected, 70);
+  const partials = [first];
+  let f1 = first.hertz;
+  for (let h = 2; h <= 8 && h * expected < rate / 2 - 200; h++) {
+    // where the partials so far put this one, the stretch of the last one carried on
+    const last = partials[partials.length - 1];
+    const stretch = last.hertz / (partials.length * f1);
+    partials.push(peakNear(h * f1 * stretch * stretch, 25));
+    if (h === 2 && first.magnitude < 0.01 * partials[1].magnitude) f1 = partials[1].hertz / 2;
+  }
+  const strongest = Math.max(...partials.map((p) => p.magnitude));
+  const levelDb = 20 * Math.log10(first.magnitude / strongest);
+  if (levelDb > -30 || partials.length < 3) return { hertz: first.hertz, levelDb };
+  let sw = 0;
+  let sx = 0;
+  let sy = 0;
+  let sxx = 0;
+  let sxy = 0;
+  partials.forEach((p, i) => {
+    const h = i + 1;
+    if (h === 1 || p.magnitude < strongest / 100) return;
+    const w = p.magnitude;
+    const x = h * h;
+    const y = (p.hertz / h) ** 2;
+    sw += w;
+    sx += w * x;
+    sy += w * y;
+    sxx += w * x * x;
+    sxy += w * x * y;
+  });
+  const slope = (sw * sxy - sx * sy) / (sw * sxx - sx * sx);
+  const intercept = (sy - slope * sx) / sw;
+  // a fit that puts f1 more than 60 cents from the expected pitch measured nothing: NaN
+  // the first partial itself: f1 sqrt(1 + B), the line at h = 1
+  const hertz = Math.sqrt(intercept + slope);
+  return { hertz: Math.abs(1200 * Math.log2(hertz / expected)) <= 60 ? hertz : Number.NaN, levelDb };
+}
