@@ -1,38 +1,41 @@
-// Edition settings, fixed at build time from the environment: INSTRU and WITHAD.
-export const INSTRUMENTS = ["guitar", "bass", "ukulele", "baritone", "piano"];
+// Edition settings, fixed at build time from the environment (INSTRU and WITHAD), and what a host sends. The
+// editions themselves, their titles and soundfonts, are the app's own table (src/theory/instruments-data.mjs).
+import { EDITION_TABLE, INSTRUMENT_LIST } from "./src/theory/instruments-data.mjs";
 
-// The sampled instrument each edition ships (the only soundfont file in its build).
-export const SOUNDFONT_OF = {
-  guitar: "acoustic_guitar_nylon",
-  bass: "electric_bass_finger",
-  ukulele: "acoustic_guitar_steel",
-  baritone: "acoustic_guitar_steel",
-  piano: "acoustic_grand_piano",
-};
+/** The five instruments, guitar first, and each edition's title and soundfont. */
+export { EDITION_TABLE, INSTRUMENT_LIST as INSTRUMENTS };
 
-export const TITLE_OF = {
-  guitar: "Guitar Scalvane",
-  bass: "Bass Scalvane",
-  ukulele: "Ukulele Scalvane",
-  baritone: "Baritone Scalvane",
-  piano: "Piano Scalvane",
-};
-
-/** Reads INSTRU and WITHAD; throws a message naming the valid instruments. */
+/**
+ * Reads INSTRU and WITHAD; throws a message naming the valid instruments.
+ * @returns {{ instrument: (typeof INSTRUMENT_LIST)[number], withAd: boolean }}
+ */
 export function editionFromEnv(env = process.env) {
   const instrument = env.INSTRU ?? "bass";
-  if (!INSTRUMENTS.includes(instrument)) {
-    throw new Error(`INSTRU must be one of ${INSTRUMENTS.join(", ")} (got "${instrument}")`);
+  if (!(/** @type {readonly string[]} */ (INSTRUMENT_LIST).includes(instrument))) {
+    throw new Error(`INSTRU must be one of ${INSTRUMENT_LIST.join(", ")} (got "${instrument}")`);
   }
   const rawAd = (env.WITHAD ?? "true").toLowerCase();
   if (rawAd !== "true" && rawAd !== "false") {
     throw new Error(`WITHAD must be true or false (got "${env.WITHAD}")`);
   }
-  return { instrument, withAd: rawAd === "true" };
+  return { instrument: /** @type {(typeof INSTRUMENT_LIST)[number]} */ (instrument), withAd: rawAd === "true" };
 }
 
 export function editionDir(instrument, withAd) {
   return withAd ? instrument : `${instrument}-noad`;
+}
+
+/**
+ * The build constant of an edition, for Vite's and Vitest's `define`: its instrument, whether it shows ads, and in a
+ * release the name of its soundfont file with its content's hash (src/platform/build.ts reads it).
+ */
+export function editionDefine(edition, soundfontFile) {
+  const constant = { ...edition, ...(soundfontFile ? { soundfontFile } : {}) };
+  // each field is given too, so that the bundler drops the code of the other editions where a field is compared
+  const fields = Object.fromEntries(Object.entries(constant).map(([key, value]) => [`__EDITION__.${key}`, value]));
+  return Object.fromEntries(
+    Object.entries({ __EDITION__: constant, ...fields }).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
 }
 
 // The content security policy, one source for the page's meta element (vite.config.ts), the headers of

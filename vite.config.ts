@@ -6,23 +6,23 @@ import { VitePWA } from "vite-plugin-pwa";
 import {
   CONTENT_SECURITY_POLICY,
   cacheControlFor,
+  EDITION_TABLE,
+  editionDefine,
   editionDir,
   editionFromEnv,
   INSTRUMENTS,
   SECURITY_HEADERS,
-  SOUNDFONT_OF,
-  TITLE_OF,
 } from "./editions.config.mjs";
 import { PREACT_ALIASES } from "./framework.config.mjs";
 
 const edition = editionFromEnv();
 const outDir = `dist/${editionDir(edition.instrument, edition.withAd)}`;
 
-const soundfontName = SOUNDFONT_OF[edition.instrument as keyof typeof SOUNDFONT_OF];
+const { title, soundfont: soundfontName } = EDITION_TABLE[edition.instrument];
 const ownSoundfont = `${soundfontName}-mp3.js`;
 const otherSoundfonts = () =>
-  Object.values(SOUNDFONT_OF)
-    .map((name) => `${name}-mp3.js`)
+  Object.values(EDITION_TABLE)
+    .map(({ soundfont }) => `${soundfont}-mp3.js`)
     .filter((f) => f !== ownSoundfont);
 // The built edition's soundfont carries 8 hex digits of its content's hash in its name, so that a copy kept
 // a year by a browser or a proxy is never a stale one; the development server serves it under its plain name.
@@ -39,8 +39,7 @@ function ownSoundfontOnly(): Plugin {
   return {
     name: "own-soundfont-only",
     apply: "build",
-    // the app asks for the soundfont by this name (src/views/sound/play-service.ts)
-    config: () => ({ define: { __SOUNDFONT_FILES__: JSON.stringify({ [soundfontName]: hashedSoundfont }) } }),
+    // the app asks for the soundfont by its name in the edition's build constant (define below)
     configResolved(config) {
       resolvedOutDir = config.build.outDir;
     },
@@ -84,7 +83,7 @@ function shipsPicture(path: string): boolean {
   if (path.startsWith("imgs/help/")) return path.startsWith(`imgs/help/${edition.instrument}-`);
   // help pictures taken on one instrument's edition (bass-night-scales.png) go to that edition only
   const taken = /^imgs\/help\/([a-z]+)-/.exec(path)?.[1];
-  return !taken || !INSTRUMENTS.includes(taken) || taken === edition.instrument;
+  return !taken || !(INSTRUMENTS as readonly string[]).includes(taken) || taken === edition.instrument;
 }
 function hashedPictures(): Record<string, string> {
   const names: Record<string, string> = {};
@@ -135,7 +134,9 @@ function ownPicturesOnly(): Plugin {
 // The home screen draws one instrument: the piano edition the keyboard, the others the chord diagram and the
 // fretboard. A built edition takes its own drawing in place of the one for every instrument, so that its first
 // chunk holds no code of the other (the finder and the structure screens load theirs with their own chunks); the
-// development server keeps the one for every instrument, since its test pages show any edition.
+// development server keeps the one for every instrument, since its test pages show any edition. (Choosing by the
+// build constant inside home-area.tsx drops the other drawing's code, but the bundler still places the modules it
+// names, which the finder and the structure share, in the first chunk: about 3 KB gzip more.)
 const HOME_AREA = resolve("src/screens/home/home-area.tsx");
 const EDITION_HOME_AREA = resolve(
   `src/screens/home/home-area.${edition.instrument === "piano" ? "keyboard" : "neck"}.ts`,
@@ -184,7 +185,7 @@ function editionHtml(): Plugin {
     name: "edition-html",
     transformIndexHtml: (html, ctx) => ({
       html: html
-        .replace("%EDITION_TITLE%", TITLE_OF[edition.instrument as keyof typeof TITLE_OF])
+        .replace("%EDITION_TITLE%", title)
         .replace("<!--CSP-->", ctx.server ? "" : `<meta http-equiv="Content-Security-Policy" content="${CSP}" />`),
       tags: [
         { tag: "link", attrs: { rel: "icon", type: "image/png", sizes: "192x192", href: icon }, injectTo: "head" },
@@ -194,7 +195,7 @@ function editionHtml(): Plugin {
   };
 }
 
-const instrument = edition.instrument as keyof typeof TITLE_OF;
+const { instrument } = edition;
 
 // Installable app: the manifest of the edition and a service worker that precaches the app, its pictures and
 // its soundfont, so that after one visit it starts and plays offline. A new version takes over once the open
@@ -207,8 +208,8 @@ function installable() {
     // the precache list comes from the built folder alone (globPatterns below): listing the public folder too
     // would add the soundfonts that this edition does not ship, and the worker would never install
     manifest: {
-      name: TITLE_OF[instrument],
-      short_name: TITLE_OF[instrument].replace(" Scalvane", ""),
+      name: title,
+      short_name: title.replace(" Scalvane", ""),
       description: "Chords and scales on your instrument: diagrams, fretboard, keyboard, sound and finder.",
       start_url: ".",
       scope: ".",
@@ -256,7 +257,7 @@ function installable() {
   });
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   base: "./",
   plugins: [
     editionHomeArea(),
@@ -267,14 +268,12 @@ export default defineConfig({
     buildStamp(),
     installable(),
   ],
-  define: {
-    __INSTRU__: JSON.stringify(edition.instrument),
-    __WITHAD__: JSON.stringify(edition.withAd),
-  },
+  // one build constant for the edition; the development server asks for the soundfont by its plain name
+  define: editionDefine(edition, command === "build" ? hashedSoundfont : undefined),
   // JSX goes to Preact's runtime; React's names to Preact's compatibility layer (framework.config.mjs)
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   resolve: { alias: PREACT_ALIASES },
   build: { outDir, emptyOutDir: true, target: "es2022" },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
   server: { port: 5173 },
-});
+}));

@@ -1,12 +1,10 @@
 import { defineConfig } from "vitest/config";
+import { editionDefine, editionFromEnv } from "./editions.config.mjs";
 import { PREACT_ALIASES } from "./framework.config.mjs";
 
 // Node benchmarks: bench/*.bench.test.ts, each printing "BENCH <name>: median <value> <unit>" lines.
 export default defineConfig({
-  define: {
-    __INSTRU__: JSON.stringify(process.env.INSTRU ?? "bass"),
-    __WITHAD__: JSON.stringify((process.env.WITHAD ?? "true") === "true"),
-  },
+  define: editionDefine(editionFromEnv()),
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   resolve: { alias: PREACT_ALIASES },
   test: {

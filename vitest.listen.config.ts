@@ -1,13 +1,11 @@
 import { defineConfig } from "vitest/config";
+import { editionDefine, editionFromEnv } from "./editions.config.mjs";
 import { PREACT_ALIASES } from "./framework.config.mjs";
 
 // The listening tests over rendered and recorded audio (src/**/*.audio.test.ts, tools/test-audio): the tuner and
 // "What am I playing?" measured case by case. `npm run test:listen`; `npm test` runs them after the unit tests.
 export default defineConfig({
-  define: {
-    __INSTRU__: JSON.stringify(process.env.INSTRU ?? "bass"),
-    __WITHAD__: JSON.stringify((process.env.WITHAD ?? "true") === "true"),
-  },
+  define: editionDefine(editionFromEnv()),
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   resolve: { alias: PREACT_ALIASES },
   test: {

@@ -1,7 +1,7 @@
 // The ten built editions, each served by its own preview server, and the two forms they are tried in.
-import { editionDir, INSTRUMENTS, SOUNDFONT_OF, TITLE_OF } from "../editions.config.mjs";
+import { EDITION_TABLE, editionDir, INSTRUMENTS } from "../editions.config.mjs";
 
-export type Instrument = "guitar" | "bass" | "ukulele" | "baritone" | "piano";
+export type Instrument = (typeof INSTRUMENTS)[number];
 
 export interface Edition {
   instrument: Instrument;
@@ -23,13 +23,13 @@ export interface Edition {
 export const FIRST_PORT = Number(process.env.EDITIONS_PORT) || 4300;
 
 /** All ten, guitar first, each with ads and then without. */
-export const EDITIONS: readonly Edition[] = (INSTRUMENTS as Instrument[]).flatMap((instrument, i) =>
+export const EDITIONS: readonly Edition[] = INSTRUMENTS.flatMap((instrument, i) =>
   [true, false].map((withAd, j) => ({
     instrument,
     withAd,
     dir: editionDir(instrument, withAd),
-    title: TITLE_OF[instrument],
-    soundfont: SOUNDFONT_OF[instrument],
+    title: EDITION_TABLE[instrument].title,
+    soundfont: EDITION_TABLE[instrument].soundfont,
     port: FIRST_PORT + 2 * i + j,
   })),
 );

@@ -6,13 +6,16 @@
 export const RELEASE: boolean = import.meta.env?.PROD === true;
 /** The folder the app's files are served from, with its final "/": "./" in a built edition, "/" in development. */
 export const ASSET_BASE: string = import.meta.env?.BASE_URL ?? "./";
+// The edition's build constant, __EDITION__ (editionDefine in editions.config.mjs): each field is read as written
+// there, so that the bundler puts its value in its place and leaves out what another edition needs.
 /** The edition's instrument. */
-export const EDITION_INSTRUMENT: typeof __INSTRU__ = typeof __INSTRU__ === "undefined" ? "bass" : __INSTRU__;
+export const EDITION_INSTRUMENT: typeof __EDITION__.instrument =
+  typeof __EDITION__ === "undefined" ? "bass" : __EDITION__.instrument;
 /** Whether the edition shows ads. */
-export const EDITION_WITH_AD: boolean = typeof __WITHAD__ === "undefined" ? true : __WITHAD__;
-/** A built edition's soundfont file by instrument name, its content's hash in the name; empty outside a build. */
-export const SOUNDFONT_FILES: Readonly<Record<string, string>> =
-  typeof __SOUNDFONT_FILES__ === "undefined" ? {} : __SOUNDFONT_FILES__;
+export const EDITION_WITH_AD: boolean = typeof __EDITION__ === "undefined" ? true : __EDITION__.withAd;
+/** A built edition's soundfont file (its content's hash in the name); undefined outside a build. */
+export const SOUNDFONT_FILE: string | undefined =
+  typeof __EDITION__ === "undefined" ? undefined : __EDITION__.soundfontFile;
 /** A built edition's pictures by their path below assets/, each name carrying its hash; empty outside a build. */
 const ASSET_FILES: Readonly<Record<string, string>> = typeof __ASSET_FILES__ === "undefined" ? {} : __ASSET_FILES__;
 /** The address of a picture below assets/: assetUrl("fretboard-imgs/rose.webp"), hashed in a built edition. */

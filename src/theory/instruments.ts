@@ -1,6 +1,7 @@
-// The five instruments, one edition each; "baritone" is the baritone ukulele (D G B E).
+// The five instruments, one edition each (instruments-data.mjs, with the editions' table).
+import { INSTRUMENT_LIST } from "./instruments-data.mjs";
 
-export const INSTRUMENTS = ["guitar", "bass", "ukulele", "baritone", "piano"] as const;
+export const INSTRUMENTS = INSTRUMENT_LIST;
 export type Instrument = (typeof INSTRUMENTS)[number];
 
 // isInstrument("baritone") === true; isInstrument("banjo") === false

@@ -1,4 +1,5 @@
 // The edition icons and the installable app's icons: an instrument silhouette on the edition's colour.
+import { INSTRUMENTS } from "../../editions.config.mjs";
 
 /** Background colour of each edition's icons: the edition's chord colour. */
 export const ICON_COLORS = {
@@ -9,7 +10,7 @@ export const ICON_COLORS = {
   piano: "#555577",
 };
 
-export const ICON_INSTRUMENTS = ["guitar", "bass", "ukulele", "baritone", "piano"];
+export const ICON_INSTRUMENTS = INSTRUMENTS;
 
 const INK = "#fbf8f2";
 // Inside the mask that cuts the silhouette: white keeps, black cuts.

@@ -2,6 +2,7 @@ import { readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import { describe, expect, it } from "vitest";
+import { INSTRUMENTS } from "../../editions.config.mjs";
 import { PICTURE_DENSITY } from "../../src/views/picture-density";
 import { cellLeft, fretAreas, fretWires, nutCentre, stringY } from "./geometry.mjs";
 import { DENSITY, NECK } from "./layout.mjs";
@@ -46,7 +47,7 @@ function pixels(path: string) {
   return { width, height, at };
 }
 
-const EDITIONS = ["guitar", "bass", "ukulele", "baritone", "piano"];
+const EDITIONS = INSTRUMENTS;
 
 describe("picture files", () => {
   it("the tool draws at the density the views read", () => {

@@ -11,6 +11,7 @@ import { mkdirSync, readdirSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
+import { INSTRUMENTS } from "../../editions.config.mjs";
 import { findChromium } from "../../scripts/chromium.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -19,7 +20,7 @@ const OUT = join(root, "public", "assets", "imgs", "help");
 const PORT = Number(process.env.HELP_PICTURES_PORT ?? 5299);
 /** Space kept around each control, in CSS pixels. */
 const PAD = 6;
-const EDITIONS = ["guitar", "bass", "ukulele", "baritone", "piano"];
+const EDITIONS = INSTRUMENTS;
 const VIEWS = [
   ["night", "true"],
   ["day", "false"],

@@ -1,6 +1,6 @@
 // The app's sound player: loads the edition's sampled instrument once, then schedules notes, chords and
 // scales on the audio output's clock.
-import { ASSET_BASE, SOUNDFONT_FILES } from "../../platform";
+import { ASSET_BASE, SOUNDFONT_FILE } from "../../platform";
 import {
   ChordsService,
   type NoteNumber,
@@ -39,7 +39,8 @@ export interface NoteToPlay {
 
 /** The address of an instrument's soundfont file, below the app's own folder; a built edition's name carries its hash. */
 export function soundfontAddress(name: string, base = ASSET_BASE): string {
-  return `${base}assets/soundfont/${SOUNDFONT_FILES[name] ?? `${name}-mp3.js`}`;
+  // a built edition ships its own instrument's file only, under that name
+  return `${base}assets/soundfont/${SOUNDFONT_FILE ?? `${name}-mp3.js`}`;
 }
 
 const DEFAULT_BPM = 120;
