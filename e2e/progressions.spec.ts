@@ -357,6 +357,18 @@ test("with the capo of the options on, the shapes to play are shown and sound th
   expect((await heard(page)).map((h) => h.note)).toEqual(expected.flat());
 });
 
+test("the chord on the home screen, with its position, is added in one tap", async ({ page }) => {
+  await startWith(page, { ptype: "chord", pcs: "m7", pnote12: 3 });
+  await expect(page.getByRole("button", { name: "Root Eb", exact: true })).toBeVisible();
+  // the second position of the chord, as the home screen steps it
+  await page.locator(".home-diagram").tap();
+  await openScreen(page);
+  await page.getByRole("button", { name: "Add Ebm7 (position 2), the home screen's chord" }).tap();
+  expect(await chipNames(page)).toBe("Ebm7");
+  await page.getByRole("button", { name: "Keep", exact: true }).tap();
+  await expect.poll(async () => String((await stored(page, ["pprogressions"]))[0])).toContain('[3,"Eb","m7",1]');
+});
+
 test.describe("described for screen readers, night and day", () => {
   test.use({ bypassCSP: true });
   for (const day of [false, true]) {

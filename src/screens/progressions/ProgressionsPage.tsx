@@ -21,6 +21,7 @@ import {
   type SavedProgression,
   useOptions,
 } from "../../state";
+import { selectionRootName } from "../../theory";
 import { type ClickNotes, PianoComponent } from "../../views";
 import { keptProgressions } from "./kept";
 import { kits, loadKits } from "./kits";
@@ -86,7 +87,7 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
     kits().progressions;
   const { progressionPlan } = kits().beats;
   const options = useOptions();
-  const { chords: chordTypes, patterns, theory } = useServices();
+  const { chords: chordTypes, scales, patterns, theory } = useServices();
   const { search } = useLocation();
   const navigate = useNavigate();
   useKept(kept);
@@ -138,6 +139,25 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
   );
 
   const change = (next: Partial<Draft>) => setDraft((d) => ({ ...d, ...next }));
+  // the chord on the home screen (chosen there, in the chooser or from the finder), with its position
+  const homeChord: ProgressionChord | undefined =
+    options.type === "chord" && chordTypes.getStructure(options.CS)
+      ? {
+          root: options.note12,
+          rootName: selectionRootName(
+            {
+              note12: options.note12,
+              type: "chord",
+              CS: options.CS,
+              doremi: false,
+              selectedNote: options.selectedNote,
+            },
+            { chords: chordTypes, scales },
+          ),
+          chordKey: options.CS,
+          ...(stringed && options.visiblePatternIndex > 0 ? { position: options.visiblePatternIndex } : {}),
+        }
+      : undefined;
   const addChord = (chord: ProgressionChord) => change({ chords: [...draft.chords, chord] });
   const voicings = () =>
     shapes.map((c) =>
@@ -252,6 +272,15 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
               );
             })}
           </ul>
+          {homeChord && (
+            <div className="prog-row">
+              <button type="button" className="prog-button" onClick={() => addChord(homeChord)}>
+                Add {symbolOf(homeChord)}
+                {homeChord.position !== undefined ? ` (position ${homeChord.position + 1})` : ""}, the home screen's
+                chord
+              </button>
+            </div>
+          )}
           <div className="prog-row">
             <label className="prog-field wide">
               <span>Common progressions</span>
