@@ -3,7 +3,14 @@ import type { ProgressionChord } from "../harmony";
 import { ChordsService } from "../theory";
 import { parseProgressionLink, serialiseProgression } from "./progression-link";
 import type { SavedProgression } from "./progression-record";
-import { PROGRESSION_NOTICES, PROGRESSIONS_KEY, ProgressionsStore, readList, writeList } from "./progressions-store";
+import {
+  PROGRESSION_NOTICES,
+  PROGRESSIONS_KEY,
+  ProgressionsStore,
+  readList,
+  UNREAD_KEY,
+  writeList,
+} from "./progressions-store";
 import { type KeyValueStore, MemoryStore, type StoredValue } from "./store";
 
 afterEach(() => vi.useRealTimers());
@@ -140,6 +147,17 @@ describe("keeping progressions", () => {
     expect(store.notices).toEqual(['In "A", 1 chord could not be read and was left out.']);
     store.dismiss();
     expect(store.notices).toEqual([]);
+  });
+
+  it("a stored list that cannot be read at all is put aside, not lost, when a new one is written", async () => {
+    const memory = new MemoryStore({ [PROGRESSIONS_KEY]: "{broken" });
+    const store = new ProgressionsStore(memory);
+    await store.load();
+    expect(store.notices).toEqual(["Your kept progressions could not be read."]);
+    expect(memory.values.get(PROGRESSIONS_KEY)).toBe("{broken");
+    store.add({ name: "New", chords: [C], bpm: 90, beats: 4 });
+    expect(memory.values.get(UNREAD_KEY)).toBe("{broken");
+    expect(readList(memory.values.get(PROGRESSIONS_KEY)).list.map((p) => p.name)).toEqual(["New"]);
   });
 
   it("a store that does not answer: the screen goes on, nothing is written until the late answer, which comes first", async () => {

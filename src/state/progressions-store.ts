@@ -4,9 +4,11 @@
 // list that can be read only in part loads the rest and says what was left out. Nothing is written before the
 // stored list has been read, so a slow store never loses what it holds.
 import { type ReadRecord, readRecord, type SavedProgression, writeRecord } from "./progression-record";
-import { errorReason, type KeyValueStore } from "./store";
+import { errorReason, type KeyValueStore, type StoredValue } from "./store";
 
 export const PROGRESSIONS_KEY = "pprogressions";
+/** Where a stored list that could not be read at all is kept, once, before a new list takes its place. */
+export const UNREAD_KEY = "pprogressions-unread";
 const FORMAT = 1;
 
 export const PROGRESSION_NOTICES = {
@@ -17,6 +19,8 @@ export const PROGRESSION_NOTICES = {
 export interface ReadList {
   list: SavedProgression[];
   problems: string[];
+  /** A value was stored, and nothing of it could be read. */
+  unusable?: true;
 }
 
 // readList('{"v":1,"progressions":[...]}') -> the progressions that could be read and a sentence for each part left out
@@ -29,7 +33,8 @@ export function readList(value: unknown): ReadList {
     parsed = undefined;
   }
   const items = (parsed as { progressions?: unknown } | undefined)?.progressions;
-  if (!Array.isArray(items)) return { list: [], problems: ["Your kept progressions could not be read."] };
+  if (!Array.isArray(items))
+    return { list: [], problems: ["Your kept progressions could not be read."], unusable: true };
   const list: SavedProgression[] = [];
   const problems: string[] = [];
   const ids = new Set<string>();
@@ -71,6 +76,8 @@ export class ProgressionsStore {
   /** The stored list has been read, so a write no longer risks what it holds. */
   private writable = false;
   private pendingWrite = false;
+  /** The stored value that could not be read, put aside under UNREAD_KEY with the first write. */
+  private unread: StoredValue | undefined;
   private nextId = 1;
   private readonly readLimitMs: number;
   private readonly log: (line: string) => void;
@@ -104,7 +111,8 @@ export class ProgressionsStore {
         .then(
           (value) => {
             clearTimeout(timer);
-            const { list, problems } = readList(value);
+            const { list, problems, unusable } = readList(value);
+            if (unusable && (typeof value === "string" || typeof value === "number")) this.unread = value;
             // the ones made while the store was slow come after the kept ones
             this.list = [...list, ...this.list.filter((p) => !list.some((k) => k.id === p.id))];
             for (const p of problems) this.tell(p);
@@ -192,8 +200,14 @@ export class ProgressionsStore {
       this.log(`Error ProgressionsStore.save: "${PROGRESSIONS_KEY}" not written: ${errorReason(e)}`);
       this.tell(PROGRESSION_NOTICES.notKept);
     };
+    const entries: [string, StoredValue][] = [[PROGRESSIONS_KEY, writeList(this.list)]];
+    if (this.unread !== undefined) entries.unshift([UNREAD_KEY, this.unread]);
+    this.unread = undefined;
     try {
-      this.store.set(PROGRESSIONS_KEY, writeList(this.list)).catch(refused);
+      const written = this.store.setMany
+        ? this.store.setMany(entries)
+        : Promise.all(entries.map(([k, v]) => this.store.set(k, v)));
+      written.catch(refused);
     } catch (e) {
       refused(e);
     }
