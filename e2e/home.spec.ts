@@ -147,20 +147,17 @@ test.describe("bass edition", () => {
   });
 
   test.describe("a non-standard bass, read from the stored settings", () => {
-    for (const [what, values] of [
-      ["6 strings", { pnbstrings: "6" }],
-      ["a retuned string", { popennotes: "[15,21,26,31]" }],
+    for (const [what, values, first] of [
+      ["6 strings", { pnbstrings: "6" }, "x x 3 2 0 0"],
+      ["a retuned string", { popennotes: "[15,21,26,31]" }, "x 3 2 0"],
     ] as const) {
-      test(`with ${what} shows the fretboard and its footnote`, async ({ page }) => {
+      test(`with ${what} shows the chord positions found for its strings, without a footnote`, async ({ page }) => {
         await startWith(page, values);
         await homeReady(page);
         const h = home(page);
-        await expect(h.fretboard).toBeVisible();
-        await expect(h.footnote).toHaveText(
-          "* Chords schemas are displayed for standard tuning 4 or 5 strings bass only",
-        );
-        await expect(h.counter).toHaveCount(0);
-        await expect(h.toggle).toHaveCount(0);
+        await expect(h.diagram).toHaveAttribute("aria-label", `Chord position ${first}`);
+        await expect(h.counter).toHaveText(/^1\//);
+        await expect(h.footnote).toHaveCount(0);
       });
     }
 

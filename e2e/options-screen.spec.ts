@@ -95,21 +95,21 @@ test.describe("choices", () => {
 });
 
 test.describe("number of strings", () => {
-  test("seven strings on the guitar: the notice and a seventh line", async ({ page }) => {
+  test("seven strings on the guitar: a seventh line, and no notice that chords need six", async ({ page }) => {
     await openAs(page, "guitar");
     await expect(lines(page)).toHaveCount(6);
     await choice(page, "Number of strings", "7").tap();
-    await expect(page.getByText("Chords will only be displayed for standard tuning 6 strings guitars")).toBeVisible();
     await expect(lines(page)).toHaveCount(7);
     await expect(lines(page).locator(".tuning-note")).toHaveText(["E4", "B3", "G3", "D3", "A2", "E2", "B1"]);
+    await expect(page.getByText(/Chords will only be displayed/)).toHaveCount(0);
   });
 
-  test("six strings on the bass: the bass notice", async ({ page }) => {
+  test("six strings on the bass, then five: the lines follow, with no notice", async ({ page }) => {
     await openAs(page, "bass");
     await choice(page, "Number of strings", "6").tap();
-    await expect(page.getByText("Chords will only be displayed for standard tuning 4 or 5 strings bass")).toBeVisible();
-    await choice(page, "Number of strings", "5").tap();
+    await expect(lines(page)).toHaveCount(6);
     await expect(page.getByText(/Chords will only be displayed/)).toHaveCount(0);
+    await choice(page, "Number of strings", "5").tap();
     await expect(lines(page).locator(".tuning-note")).toHaveText(["G2", "D2", "A1", "E1", "B0"]);
   });
 });

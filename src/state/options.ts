@@ -1,6 +1,6 @@
 // The options state: the selection, the settings and the chord positions, kept between runs in the store.
 import { createContext, useContext, useSyncExternalStore } from "react";
-import type { ChordPatternsService, Frettab } from "../shapes";
+import { type ChordPatternsService, type Frettab, loadPositions, type PositionQuery } from "../shapes";
 import {
   ChordsService,
   type Instrument,
@@ -47,8 +47,10 @@ import {
 
 export type { SelectionType } from "./stored-settings";
 
-/** The chord-position generator. */
-export type FretTabSource = Pick<ChordPatternsService, "getFretTabs">;
+/** The chord-position generator: the catalogues' positions, and where a tuning has none (`positionsFor` gives
+ * undefined) the search's, loaded on first use. */
+export type FretTabSource = Pick<ChordPatternsService, "getFretTabs"> &
+  Partial<Pick<ChordPatternsService, "positionsFor">>;
 
 /** The scale catalogue, asked only whether it knows a name. */
 export interface ScaleCatalogue {
@@ -503,10 +505,19 @@ export class OptionsService {
     this.commit(this.current, { ftabs: this.positions(this.current) });
   }
 
-  // positions(a bass with " 7" on G) -> the generator's positions; on the piano or for a scale the last ones
+  // positions(a bass with " 7" on G) -> the generator's positions; on the piano or for a scale the last ones; on
+  // a tuning without a catalogue none at first, then the searched ones (searchLater)
   private positions(s: OptionsState): readonly Frettab[] {
     if (this.instrument === "piano" || s.type === "scale") return s.ftabs;
     try {
+      const { positionsFor } = this.chordPatterns;
+      if (positionsFor) {
+        const query = this.positionQuery(s);
+        const now = positionsFor.call(this.chordPatterns, query);
+        if (now) return now;
+        this.searchLater(query);
+        return [];
+      }
       return this.chordPatterns.getFretTabs(
         s.note12,
         s.CS,
@@ -521,6 +532,34 @@ export class OptionsService {
       console.error(`Error OptionsService.frettabsGenerate: ${errorReason(e)}`);
       return [];
     }
+  }
+
+  private positionQuery(s: OptionsState): PositionQuery {
+    return {
+      tuning: s.openNotes,
+      root: s.note12,
+      chordKey: s.CS,
+      instrument: this.tuningInstrument(),
+      capo: s.capo,
+      doremi: s.doremi,
+    };
+  }
+
+  // searchLater(Drop D's D major) loads the search, finds the positions and shows them, unless the selection or
+  // the tuning changed meanwhile (a later search answers for that)
+  private searchLater(query: PositionQuery): void {
+    const asked = this.positionInputs(this.current);
+    // a source with positionsFor is the position generator itself
+    loadPositions(this.chordPatterns as ChordPatternsService, query).then(
+      (tabs) => {
+        if (this.positionInputs(this.current) === asked) this.commit(this.current, { ftabs: tabs });
+      },
+      (e: unknown) => console.error(`Error OptionsService.searchLater: ${errorReason(e)}`),
+    );
+  }
+
+  private positionInputs(s: OptionsState): string {
+    return JSON.stringify([s.type, ...POSITION_INPUTS.map((name) => s[name]), s.openNotes]);
   }
 
   // ---- positions and inversions

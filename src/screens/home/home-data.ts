@@ -12,6 +12,4 @@ export const LABEL_MODES = {
 /** The line under a chord that is shown on the fretboard instead of as diagrams. */
 export const FOOTNOTES = {
   noSchema: "* No schema including all the chord notes. Displaying fretboard with these notes",
-  bass: "* Chords schemas are displayed for standard tuning 4 or 5 strings bass only",
-  guitar: "* Chords schemas are displayed for standard tuning 6 strings guitars only",
 } as const;

@@ -11,7 +11,6 @@ import {
   nameButtonText,
   nextIndex,
   nextRefreshPiano,
-  nonStandardKind,
   type Position,
   rootButtonName,
   stepSeconds,
@@ -44,22 +43,6 @@ it.each([
 });
 
 it.each([
-  ["bass", 4, false, ""],
-  ["bass", 5, false, ""],
-  ["bass", 6, false, "bass"],
-  ["bass", 4, true, "bass"],
-  ["guitar", 6, false, ""],
-  ["guitar", 7, false, "guitar"],
-  ["guitar", 8, false, "guitar"],
-  ["guitar", 6, true, "guitar"],
-  ["ukulele", 4, false, ""],
-  ["baritone", 4, false, ""],
-  ["piano", 7, false, ""],
-] as const)("%s with %d strings, detuned %s: non-standard %j", (instrument, n, detuned, kind) => {
-  expect(nonStandardKind(instrument, n, detuned)).toBe(kind);
-});
-
-it.each([
   ["chord", "bass", false, "Chords"],
   ["scale", "bass", false, "Scales"],
   ["chord", "guitar", true, "Guitar Chords"],
@@ -76,7 +59,6 @@ const bassStart: HomeFacts = {
   positions: 5,
   visiblePatternIndex: 0,
   inversionText: "Root posit.",
-  nonStandard: "",
   showFretboardForChord: false,
   displayIndex: 0,
   withFingering: false,
@@ -121,18 +103,13 @@ describe("homeLayout", () => {
     });
   });
 
-  it.each([
-    ["no position", { positions: 0 }, FOOTNOTES.noSchema],
-    ["a 6-string bass", { positions: 0, nonStandard: "bass" as const }, FOOTNOTES.bass],
-    [
-      "a retuned guitar with positions",
-      { instrument: "guitar" as const, positions: 8, nonStandard: "guitar" as const },
-      FOOTNOTES.guitar,
-    ],
-  ])("shows the fretboard and the footnote for %s, without toggle or counter", (_, change, footnote) => {
-    const l = homeLayout({ ...bassStart, ...change });
-    expect(l).toMatchObject({ area: "fretboard", fretboardToggle: null, counter: null, footnote, diagramIndex: -1 });
-  });
+  it.each([["no position", { positions: 0 }, FOOTNOTES.noSchema]])(
+    "shows the fretboard and the footnote for %s, without toggle or counter",
+    (_, change, footnote) => {
+      const l = homeLayout({ ...bassStart, ...change });
+      expect(l).toMatchObject({ area: "fretboard", fretboardToggle: null, counter: null, footnote, diagramIndex: -1 });
+    },
+  );
 
   it("the fretboard toggle hides the diagram and the counter", () => {
     const l = homeLayout({ ...bassStart, showFretboardForChord: true });

@@ -19,7 +19,6 @@ export interface PositionString {
 export type Position = readonly PositionString[];
 
 /** Which standard-only rule puts a chord on the fretboard: a 6-string or retuned bass, a non-6-string or retuned guitar. */
-export type NonStandard = "" | "bass" | "guitar";
 
 /** The screen's height the home screen keeps above and below the chord box: its header and its controls. */
 export const DIAGRAM_RESERVE = { portrait: 326, landscape: 118 } as const;
@@ -47,13 +46,6 @@ export function labelModes(withFingering: boolean | undefined): {
   changeDisplayLabels: readonly string[];
 } {
   return withFingering ? LABEL_MODES.withFingering : LABEL_MODES.plain;
-}
-
-// nonStandardKind("bass", 6, false) === "bass"; nonStandardKind("bass", 5, false) === ""; nonStandardKind("guitar", 6, true) === "guitar"
-export function nonStandardKind(instrument: Instrument, nbStrings: number, detuned: boolean): NonStandard {
-  if (instrument === "bass" && (nbStrings === 6 || detuned)) return "bass";
-  if (instrument === "guitar" && (nbStrings !== 6 || detuned)) return "guitar";
-  return "";
 }
 
 // capitalized("chord") === "Chord"
@@ -86,7 +78,6 @@ export interface HomeFacts {
   positions: number;
   visiblePatternIndex: number;
   inversionText: string;
-  nonStandard: NonStandard;
   showFretboardForChord: boolean;
   displayIndex: number;
   withFingering: boolean | undefined;
@@ -112,7 +103,7 @@ export interface HomeLayout {
 
 // isFretboardMode({ stringed: true, type: "scale", ... }) === true; never on the piano
 export function isFretboardMode(f: HomeFacts): boolean {
-  return f.stringed && (f.type === "scale" || f.positions === 0 || f.showFretboardForChord || f.nonStandard !== "");
+  return f.stringed && (f.type === "scale" || f.positions === 0 || f.showFretboardForChord);
 }
 
 // homeLayout(first start of the bass edition, C "major" with 5 positions).counter === "1/5"
@@ -124,11 +115,10 @@ export function homeLayout(f: HomeFacts): HomeLayout {
   const fretboardMode = isFretboardMode(f);
   const displayIndex = f.displayIndex % digitOptions.length;
   const display = digitOptions[displayIndex];
-  const withDiagrams = f.stringed && f.positions > 0 && f.nonStandard === "";
+  const withDiagrams = f.stringed && f.positions > 0;
   let footnote = "";
   if (isChord && f.stringed) {
-    if (f.nonStandard !== "") footnote = FOOTNOTES[f.nonStandard];
-    else if (f.positions === 0) footnote = FOOTNOTES.noSchema;
+    if (f.positions === 0) footnote = FOOTNOTES.noSchema;
   }
   return {
     showBody: f.CS !== "",

@@ -260,20 +260,6 @@ describe("positions and roots", () => {
     model.toggleFretboard();
     expect(model.facts().showFretboardForChord).toBe(true);
   });
-
-  it.each([
-    ["bass", 6, false, "bass"],
-    ["bass", 4, true, "bass"],
-    ["bass", 5, false, ""],
-  ] as const)(
-    "reads the %s with %d strings, detuned %s, from the current settings",
-    async (instrument, n, detuned, kind) => {
-      const s = await loaded(instrument);
-      s.options.nbStrings = n;
-      (s.options as unknown as { detuned: boolean }).detuned = detuned;
-      expect(s.model.facts().nonStandard).toBe(kind);
-    },
-  );
 });
 
 describe("listen", () => {
@@ -310,12 +296,12 @@ describe("listen", () => {
     expect(s.model.playing).toBe(false);
   });
 
-  it("plays the chord from its structure on a 6-string bass", async () => {
+  it("plays the position shown on a 6-string bass as on any other string count", async () => {
     const s = await loaded();
     s.options.nbStrings = 6;
     s.player.log.length = 0;
     s.model.listen();
-    expect(s.player.log).toEqual([["chordPlay", "major", 12, 0, false, 120, 0.7, 0.16]]);
+    expect(s.player.log).toEqual([16, 24, 28, 31].map((n) => ["notePlay", n, 0.6, 0, 0.16]));
   });
 
   it("plays the first position when the index is past the end of the positions", async () => {

@@ -10,7 +10,6 @@ import {
   listenPlan,
   nextIndex,
   nextRefreshPiano,
-  nonStandardKind,
   type Position,
 } from "./home-logic";
 
@@ -265,7 +264,6 @@ export class HomeModel {
       positions: stringed ? options.ftabs.length : 0,
       visiblePatternIndex: options.visiblePatternIndex,
       inversionText: options.inversionText,
-      nonStandard: nonStandardKind(options.instrument, options.nbStrings, options.isDetuned()),
       showFretboardForChord: this.showFretboardForChord,
       displayIndex: this.displayIndex,
       withFingering: options.shared.withFingering,
@@ -278,7 +276,7 @@ export class HomeModel {
     return {
       type: options.type,
       CS: options.CS,
-      withPositions: stringed && nonStandardKind(options.instrument, options.nbStrings, options.isDetuned()) === "",
+      withPositions: stringed,
       piano: options.instrument === "piano",
       ftabs: stringed ? options.ftabs : [],
       visiblePatternIndex: options.visiblePatternIndex,

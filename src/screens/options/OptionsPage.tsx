@@ -99,12 +99,6 @@ export function OptionsPage() {
           }}
         />
       )}
-      {options.withNbStrings && options.isExtendedBass() && (
-        <p className="options-notice">Chords will only be displayed for standard tuning 4 or 5 strings bass</p>
-      )}
-      {options.withNbStrings && options.isExtendedGuitar() && (
-        <p className="options-notice">Chords will only be displayed for standard tuning 6 strings guitars</p>
-      )}
       {options.instrument === "ukulele" && (
         <SelectorComponent
           label="Ukulele tuning"
