@@ -94,7 +94,7 @@ export class ChordPatternsService {
 
   // positionsFor({ tuning: [28, 33, 38, 43, 47, 52], root: 0, chordKey: "major", instrument: "guitar" })[0] is
   // x 3 2 0 1 0; with capo 2 and root 2 (D, sounding) it is x 5 4 2 3 2, the C shape above the capo. A tuning
-  // without a catalogue gives undefined: its positions come from searchPositions (loadPositions loads it).
+  // without a catalogue gives undefined: its positions come from searchFor.
   positionsFor(query: PositionQuery): Frettab[] | undefined {
     const { tuning, instrument, chordKey } = query;
     if (!this.hasCatalogue(instrument, tuning)) return undefined;
@@ -103,6 +103,13 @@ export class ChordPatternsService {
     const none = tuning.map(() => false);
     const tabs = this.#fromShapes(shapes, tuning, none, query.root - capo, chordKey, !!query.doremi, instrument);
     return capo ? this.#aboveCapo(tabs, query, capo) : tabs;
+  }
+
+  // await searchFor(Drop D's D major query)[0] is x x 0 2 3 2: the positions of a tuning without a catalogue,
+  // searched by a module loaded the first time one is asked for (the standard-tuning editions never load it)
+  async searchFor(query: PositionQuery): Promise<Frettab[]> {
+    const { searchPositions } = await import("./position-search");
+    return searchPositions(query, this);
   }
 
   #aboveCapo(tabs: Frettab[], query: PositionQuery, capo: Fret): Frettab[] {

@@ -20,6 +20,5 @@ export { fingering, fingerText } from "./fingering";
 export { fingersNeeded, fretSpan, interiorMutes } from "./hand";
 export type { PositionQuery } from "./position-query";
 export { CAPO_FRETS, capoOf } from "./position-query";
-export { loadPositions } from "./positions";
 export { isReentrant, lowestSounding, slashName } from "./slash-name";
 export type { ChordCatalogue, ChordPattern, Frettab, FrettabEntry } from "./types";

@@ -1,6 +1,6 @@
 // The options state: the selection, the settings and the chord positions, kept between runs in the store.
 import { createContext, useContext, useSyncExternalStore } from "react";
-import { type ChordPatternsService, type Frettab, loadPositions, type PositionQuery } from "../shapes";
+import type { ChordPatternsService, Frettab, PositionQuery } from "../shapes";
 import {
   ChordsService,
   type Instrument,
@@ -50,7 +50,7 @@ export type { SelectionType } from "./stored-settings";
 /** The chord-position generator: the catalogues' positions, and where a tuning has none (`positionsFor` gives
  * undefined) the search's, loaded on first use. */
 export type FretTabSource = Pick<ChordPatternsService, "getFretTabs"> &
-  Partial<Pick<ChordPatternsService, "positionsFor">>;
+  Partial<Pick<ChordPatternsService, "positionsFor" | "searchFor">>;
 
 /** The scale catalogue, asked only whether it knows a name. */
 export interface ScaleCatalogue {
@@ -511,7 +511,7 @@ export class OptionsService {
     if (this.instrument === "piano" || s.type === "scale") return s.ftabs;
     try {
       const { positionsFor } = this.chordPatterns;
-      if (positionsFor) {
+      if (positionsFor && this.chordPatterns.searchFor) {
         const query = this.positionQuery(s);
         const now = positionsFor.call(this.chordPatterns, query);
         if (now) return now;
@@ -549,8 +549,7 @@ export class OptionsService {
   // the tuning changed meanwhile (a later search answers for that)
   private searchLater(query: PositionQuery): void {
     const asked = this.positionInputs(this.current);
-    // a source with positionsFor is the position generator itself
-    loadPositions(this.chordPatterns as ChordPatternsService, query).then(
+    this.chordPatterns.searchFor?.(query).then(
       (tabs) => {
         if (this.positionInputs(this.current) === asked) this.commit(this.current, { ftabs: tabs });
       },
