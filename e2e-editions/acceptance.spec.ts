@@ -55,7 +55,7 @@ test("the chooser picks a root, a chord type and a scale", async ({ page, editio
 
   await press(root(page), form);
   await expect(page.getByRole("heading", { name: "Notes", level: 1 })).toBeVisible();
-  await expect(page.locator(".chooser-row")).toHaveCount(12);
+  await expect(page.locator(".chooser-row")).toHaveCount(17);
   await press(page.locator('.chooser-row[data-name="D"]'), form);
   await expect(root(page)).toHaveText("D");
 

@@ -11,45 +11,45 @@ async function openScales(page: Page) {
   await expect(page.locator(".chooser-title")).toHaveText("Scales");
 }
 
-test("the note list names the twelve roots; a tap sets and saves the root", async ({ page }) => {
+test("the root list offers each black key sharp and flat; a tap sets and saves the root as spelled", async ({
+  page,
+}) => {
   await page.goto("/");
   await homeReady(page);
   await home(page).root.tap();
   await expect(page.locator(".chooser-title")).toHaveText("Notes");
-  await expect(rows(page)).toHaveCount(12);
-  await expect(rows(page).first()).toHaveText("C");
-  await expect(rows(page).first()).toHaveAttribute("aria-current", "true");
-  await rows(page).nth(10).tap();
+  await expect(rows(page)).toHaveText(
+    ["C", "C#", "Db", "D", "D#", "Eb", "E", "F", "F#", "Gb", "G", "G#", "Ab", "A"].concat(["A#", "Bb", "B"]),
+  );
+  await expect(row(page, "C")).toHaveAttribute("aria-current", "true");
+  await row(page, "A#").tap();
   await expect(page).toHaveURL(/#\/home$/);
-  // the root list names both spellings; the home screen names the root as the chord spells it
-  await expect(home(page).root).toHaveText("Bb");
+  // the chosen spelling names the root and the chord's notes
+  await expect(home(page).root).toHaveText("A#");
   await expect(home(page).counter).toHaveText(/^1\//);
-  await expect.poll(() => stored(page, ["pnote12"])).toEqual([10]);
+  await expect.poll(() => stored(page, ["pnote12", "prootspelling"])).toEqual([10, "A#"]);
   await page.reload();
   await homeReady(page);
+  await expect(home(page).root).toHaveText("A#");
+  await home(page).root.tap();
+  await expect(row(page, "A#")).toHaveAttribute("aria-current", "true");
+  await row(page, "Bb").tap();
   await expect(home(page).root).toHaveText("Bb");
 });
 
-test("in do-ré-mi naming the note list reads Do ... Si, and the second row is pitch class 1", async ({ page }) => {
+test("in do-ré-mi naming the root list reads Do ... Si, each black key both ways", async ({ page }) => {
   await startWith(page, { pdoremi: "true" });
   await homeReady(page);
   await expect(home(page).root).toHaveText("Do");
   await home(page).root.tap();
-  await expect(rows(page)).toHaveText([
-    "Do",
-    "Do#/Réb",
-    "Ré",
-    "Ré#/Mib",
-    "Mi",
-    "Fa",
-    "Fa#/Solb",
-    "Sol",
-    "Sol#/Lab",
-    "La",
-    "La#/Sib",
-    "Si",
-  ]);
-  await rows(page).nth(1).tap();
+  await expect(rows(page)).toHaveText(
+    ["Do", "Do#", "Réb", "Ré", "Ré#", "Mib", "Mi", "Fa", "Fa#", "Solb", "Sol", "Sol#", "Lab", "La"].concat([
+      "La#",
+      "Sib",
+      "Si",
+    ]),
+  );
+  await row(page, "Db").tap();
   await expect(home(page).root).toHaveText("Réb");
   await expect(home(page).dots).toHaveText(["Réb", "Fa", "Lab"]);
 });

@@ -121,17 +121,18 @@ test.describe("chooser", () => {
       await expect(row(page, "phrygian dominant")).toBeInViewport({ ratio: 1 });
     });
 
-    test("the chord list finds chord types whatever the blanks and case, sharps and flats apart", async ({ page }) => {
+    test("the chord list finds chords by their symbols, the closest first, sharps and flats apart", async ({
+      page,
+    }) => {
       await open(page, "bass", "/modal-select?what=chord");
-      for (const [typed, names] of [
-        ["M7B5", ["m7 b5"]],
-        ["m7 #5", ["m7 #5"]],
-        ["dom 13", ["dom7 add13", "dom. 13"]],
+      for (const [typed, first] of [
+        ["m7 B5", "m7 b5"],
+        ["M7", "maj7"],
+        ["m7 #5", "m7 #5"],
+        ["dom 13", " 13"],
       ] as const) {
         await search(page).fill(typed);
-        await expect
-          .poll(() => rows(page).evaluateAll((els) => els.map((e) => e.getAttribute("data-name"))))
-          .toEqual([...names]);
+        await expect(rows(page).first()).toHaveAttribute("data-name", first);
       }
       await search(page).fill("zzq");
       await expect(page.locator(".chooser-found")).toHaveText("Nothing found");

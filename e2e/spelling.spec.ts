@@ -102,10 +102,11 @@ test.describe("spelling of a chosen chord or scale", () => {
     await expect(h.fretboard.locator('.fretboard-note[data-string="2"][data-fret="1"]')).toHaveText("Eb");
     await page.screenshot({ path: test.info().outputPath("bass-bb-major-fretboard.png") });
 
-    // the chooser's root list still names both spellings
+    // the chooser's root list offers both spellings, the one shown marked
     await h.root.tap();
     await expect(page.locator(".chooser-title")).toHaveText("Notes");
-    await expect(page.getByText("A#/Bb", { exact: true })).toBeVisible();
+    await expect(page.locator('.chooser-row[data-name="A#"]')).toBeVisible();
+    await expect(page.locator('.chooser-row[data-name="Bb"]')).toHaveAttribute("aria-current", "true");
     await page.goBack();
 
     await page.goto(screens("bass", {}, "/finder"));

@@ -72,14 +72,27 @@ export class ChordPatternsService {
     withFifthRule = true,
     tuning?: readonly NoteNumber[],
     capo = 0,
+    /** The root as the player chose to spell it ("D#"); "" for the usual spelling. */
+    rootSpelling = "",
   ): Frettab[] {
     const open = tuning ?? this.strings.getOpenNotes(instrument, nbStrings);
     const retuned = this.strings.retunedStrings(instrument, nbStrings, open);
     const shapes = this.getPatterns(instrument, nbStrings).get(chordName);
     const c = capoOf({ tuning: open, root: note12, chordKey: chordName, instrument, capo });
-    const tabs = this.#fromShapes(shapes, open, retuned, note12 - c, chordName, doremi, instrument, withFifthRule);
+    const tabs = this.#fromShapes(
+      shapes,
+      open,
+      retuned,
+      note12 - c,
+      chordName,
+      doremi,
+      instrument,
+      withFifthRule,
+      c ? "" : rootSpelling,
+    );
     if (!c) return tabs;
-    return this.#aboveCapo(tabs, { tuning: open, root: note12, chordKey: chordName, instrument, doremi }, c);
+    const query = { tuning: open, root: note12, chordKey: chordName, instrument, doremi, rootSpelling };
+    return this.#aboveCapo(tabs, query, c);
   }
 
   // hasCatalogue("guitar", [28, 33, 38, 43, 47, 52]) === true; a Drop D tuning [26, 33, ...] has none
@@ -101,7 +114,9 @@ export class ChordPatternsService {
     const capo = capoOf(query);
     const shapes = this.getPatterns(instrument, tuning.length).get(chordKey);
     const none = tuning.map(() => false);
-    const tabs = this.#fromShapes(shapes, tuning, none, query.root - capo, chordKey, !!query.doremi, instrument);
+    const spelling = capo ? "" : query.rootSpelling;
+    const root = query.root - capo;
+    const tabs = this.#fromShapes(shapes, tuning, none, root, chordKey, !!query.doremi, instrument, true, spelling);
     return capo ? this.#aboveCapo(tabs, query, capo) : tabs;
   }
 
@@ -114,7 +129,15 @@ export class ChordPatternsService {
 
   #aboveCapo(tabs: Frettab[], query: PositionQuery, capo: Fret): Frettab[] {
     const structure = this.chords.getStructure(query.chordKey) ?? [];
-    const namer = new TabNamer(pc(query.root), query.chordKey, structure, !!query.doremi, this.notes, this.chords);
+    const namer = new TabNamer(
+      pc(query.root),
+      query.chordKey,
+      structure,
+      !!query.doremi,
+      this.notes,
+      this.chords,
+      query.rootSpelling,
+    );
     return tabs.map((tab) =>
       namer.tab(
         tab.map((e) => (e.fretNumber < 0 ? -1 : e.fretNumber + capo)),
@@ -132,12 +155,13 @@ export class ChordPatternsService {
     doremi: boolean,
     instrument: Instrument,
     withFifthRule = true,
+    rootSpelling = "",
   ): Frettab[] {
     const structure = this.chords.getStructure(chordName);
     if (!shapes || !structure || !Number.isInteger(note12)) return [];
     const nbStrings = retuned.length;
     const root = pc(note12);
-    const namer = new TabNamer(root, chordName, structure, doremi, this.notes, this.chords);
+    const namer = new TabNamer(root, chordName, structure, doremi, this.notes, this.chords, rootSpelling);
     const excuseFifth = withFifthRule && structure.includes(7);
     const strummed = isStrummed(instrument, open);
 

@@ -16,6 +16,8 @@ export interface PositionQuery {
   readonly capo?: Fret;
   /** Note names in syllables (Do, Ré, Mi). */
   readonly doremi?: boolean;
+  /** The root as the player chose to spell it ("D#"); left out or "" for the usual spelling. */
+  readonly rootSpelling?: string;
 }
 
 // capoOf({ ..., capo: 2 }) === 2; capoOf({ ..., capo: 9 }) === 0 and capoOf({ ... }) === 0: no capo

@@ -29,12 +29,13 @@ export class TabNamer {
     doremi: boolean,
     notes: NotesService = new NotesService(),
     chords: ChordsService = new ChordsService(),
+    rootSpelling = "",
   ) {
     this.#names = doremi ? notes.allDo : notes.all;
     this.#altNames = doremi ? notes.allAltDo : notes.allAlt;
     // every note of a position is a chord tone, named as the chord spells it; its other spelling is the same
     // name, so the diagram's alternating names do not turn F# major's A# into Bb
-    this.#spelled = spellChordScale(root, "chord", chordKey, structure, doremi).byPitchClass;
+    this.#spelled = spellChordScale(root, "chord", chordKey, structure, doremi, rootSpelling).byPitchClass;
     for (let p = 0; p < 12; p++) this.#labels.push(chords.getIntervalName(root, chordKey, p));
   }
 

@@ -6,6 +6,8 @@ export interface StructureParams {
   isScale: boolean;
   note12: number;
   numberOfPositions: number;
+  /** The root as the player chose to spell it ("D#"); left out of the address when "" or absent. */
+  rootSpelling?: string;
 }
 
 // structurePath({ selectedCS: " 7", selectedNote: "C", isScale: false, note12: 0, numberOfPositions: 9 })
@@ -18,6 +20,7 @@ export function structurePath(params: StructureParams): string {
     note12: String(params.note12),
     numberOfPositions: String(params.numberOfPositions),
   });
+  if (params.rootSpelling) query.set("rootSpelling", params.rootSpelling);
   return `/structure?${query}`;
 }
 

@@ -16,6 +16,8 @@ export const STORAGE_KEYS = {
   scaleFamilyIndex: "scale-family-index",
   type: "ptype",
   note12: "pnote12",
+  /** The root's spelling as the player chose it ("Eb", "D#"); absent or "" for the usual spelling. */
+  rootSpelling: "prootspelling",
   cs: "pcs",
   capo: "pcapo",
   fingers: "pfingers",

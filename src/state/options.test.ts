@@ -235,7 +235,7 @@ describe("loadStorage", () => {
     expect(options.baritoneTuning).toBe(true);
     expect(options.openNotes).toEqual([26, 31, 35, 40]);
     options.frettabsGenerate();
-    expect(patterns.calls.at(-1)).toEqual([0, " 7", false, 4, "baritone", true, [26, 31, 35, 40], 0]);
+    expect(patterns.calls.at(-1)).toEqual([0, " 7", false, 4, "baritone", true, [26, 31, 35, 40], 0, ""]);
   });
 
   const defaults = { dark: true, bpm: 120, nbStrings: 4, note12: 0, type: "chord", CS: "major", scaleFamilyIndex: 0 };
@@ -396,6 +396,22 @@ describe("the stored forms of today's version", () => {
       },
       0,
     ],
+    ["a root as the versions before the spelling choice kept it", "bass", { pnote12: "3" }, { rootSpelling: "" }, 0],
+    [
+      "a root spelled as the player chose it",
+      "guitar",
+      { pnote12: "3", prootspelling: "D#", ptype: "chord", pcs: "m7" },
+      { note12: 3, rootSpelling: "D#", CS: "m7" },
+      0,
+    ],
+    ["a spelling in syllables", "bass", { pnote12: "10", prootspelling: "La#" }, { rootSpelling: "La#" }, 0],
+    [
+      "a spelling that names another root than the stored one",
+      "bass",
+      { pnote12: "4", prootspelling: "Eb" },
+      { note12: 4, rootSpelling: "" },
+      1,
+    ],
     [
       "garbage in every key",
       "bass",
@@ -542,13 +558,32 @@ describe("selection", () => {
       (o) => o.select("scale", "dorian", 2),
       { type: "scale", CS: "dorian", note12: 2, selectedNote: "D", inversionText: "" },
       [
-        [["pnote12", 2]],
+        [
+          ["pnote12", 2],
+          ["prootspelling", ""],
+        ],
         [
           ["ptype", "scale"],
           ["pcs", "dorian"],
         ],
       ],
       0,
+    ],
+    [
+      'select("chord", "m7", 3, "Eb")',
+      (o) => o.select("chord", "m7", 3, "Eb"),
+      { type: "chord", CS: "m7", note12: 3, rootSpelling: "Eb" },
+      [
+        [
+          ["pnote12", 3],
+          ["prootspelling", "Eb"],
+        ],
+        [
+          ["ptype", "chord"],
+          ["pcs", "m7"],
+        ],
+      ],
+      1,
     ],
     [
       'select("chord", " 7") on G',
@@ -566,7 +601,36 @@ describe("selection", () => {
       "selectRoot(9)",
       (o) => o.selectRoot(9),
       { type: "chord", CS: "m7", note12: 9, selectedNote: "A", visiblePatternIndex: 0 },
-      [[["pnote12", 9]]],
+      [
+        [
+          ["pnote12", 9],
+          ["prootspelling", ""],
+        ],
+      ],
+      1,
+    ],
+    [
+      'selectRoot(1, "C#")',
+      (o) => o.selectRoot(1, "C#"),
+      { note12: 1, rootSpelling: "C#", visiblePatternIndex: 0 },
+      [
+        [
+          ["pnote12", 1],
+          ["prootspelling", "C#"],
+        ],
+      ],
+      1,
+    ],
+    [
+      'selectRoot(2, "C#"), a spelling of another root',
+      (o) => o.selectRoot(2, "C#"),
+      { note12: 2, rootSpelling: "" },
+      [
+        [
+          ["pnote12", 2],
+          ["prootspelling", ""],
+        ],
+      ],
       1,
     ],
   ])(
@@ -598,15 +662,15 @@ describe("selection", () => {
   it("the positions are found again when what they come from changes, with the tuning in use", () => {
     const { options, patterns } = make({ instrument: "bass" });
     options.preview({ note12: 7, CS: " 7", doremi: true });
-    expect(patterns.calls).toEqual([[7, " 7", true, 4, "bass", true, [16, 21, 26, 31], 0]]);
+    expect(patterns.calls).toEqual([[7, " 7", true, 4, "bass", true, [16, 21, 26, 31], 0, ""]]);
     expect(options.ftabs).toBe(patterns.result);
     options.set("lefty", true);
     options.set("dark", false);
     expect(patterns.calls).toHaveLength(1);
     options.tuneString(0, 15);
-    expect(patterns.calls.at(-1)).toEqual([7, " 7", true, 4, "bass", true, [15, 21, 26, 31], 0]);
+    expect(patterns.calls.at(-1)).toEqual([7, " 7", true, 4, "bass", true, [15, 21, 26, 31], 0, ""]);
     options.set("capo", 2);
-    expect(patterns.calls.at(-1)).toEqual([7, " 7", true, 4, "bass", true, [15, 21, 26, 31], 2]);
+    expect(patterns.calls.at(-1)).toEqual([7, " 7", true, 4, "bass", true, [15, 21, 26, 31], 2, ""]);
   });
 
   it.each([
@@ -708,7 +772,7 @@ describe("tuning and strings", () => {
     const { options, patterns } = make({ instrument: "ukulele" });
     options.changeBaritoneTuning(true, false);
     expect(options.openNotes).toEqual([26, 31, 35, 40]);
-    expect(patterns.calls).toEqual([[0, "major", false, 4, "baritone", true, [26, 31, 35, 40], 0]]);
+    expect(patterns.calls).toEqual([[0, "major", false, 4, "baritone", true, [26, 31, 35, 40], 0, ""]]);
     options.changeBaritoneTuning(false, false);
     expect(options.openNotes).toEqual([43, 36, 40, 45]);
   });
@@ -836,7 +900,7 @@ describe("two tabs of one edition", () => {
     await load(options);
     store.otherTabWrote({ ptype: "chord", pcs: "m7", pnbstrings: "5", popennotes: "[11,16,21,26,32]" });
     expect(options).toMatchObject({ CS: "m7", nbStrings: 5, openNotes: [11, 16, 21, 26, 32] });
-    expect(patterns.calls.at(-1)).toEqual([0, "m7", false, 5, "bass", true, [11, 16, 21, 26, 32], 0]);
+    expect(patterns.calls.at(-1)).toEqual([0, "m7", false, 5, "bass", true, [11, 16, 21, 26, 32], 0, ""]);
     expect(setMany).not.toHaveBeenCalled();
   });
 

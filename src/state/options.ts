@@ -8,6 +8,7 @@ import {
   isInstrument,
   type NoteNumber,
   NotesService,
+  rootLetters,
   StringsService,
   type Structure,
   type TuningPreset,
@@ -101,13 +102,14 @@ const POSITION_INPUTS: readonly SettingName[] = [
   "type",
   "CS",
   "note12",
+  "rootSpelling",
   "doremi",
   "nbStrings",
   "baritoneTuning",
   "tunings",
   "capo",
 ];
-const SELECTION: readonly SettingName[] = ["type", "CS", "note12"];
+const SELECTION: readonly SettingName[] = ["type", "CS", "note12", "rootSpelling"];
 
 /** Until the chord shapes are wired in, no positions. */
 const NO_POSITIONS: FretTabSource = { getFretTabs: () => [] };
@@ -248,6 +250,9 @@ export class OptionsService {
   get CS(): string {
     return this.current.CS;
   }
+  get rootSpelling(): string {
+    return this.current.rootSpelling;
+  }
   get capo(): number {
     return this.current.capo;
   }
@@ -332,8 +337,10 @@ export class OptionsService {
   private normalised(s: Settings): Partial<Settings> {
     const note12 = ((Math.trunc(s.note12) % 12) + 12) % 12;
     const nbStrings = clampStrings(this.edition, s.nbStrings);
-    if (this.isKnown(s.type, s.CS)) return { note12, nbStrings };
-    return { note12, nbStrings, CS: s.type === "scale" ? DEFAULT_SCALE : DEFAULT_CHORD };
+    // a chosen spelling belongs to its root: another root (a swipe) takes its usual spelling
+    const rootSpelling = s.rootSpelling && rootLetters(s.rootSpelling, note12) ? s.rootSpelling : "";
+    if (this.isKnown(s.type, s.CS)) return { note12, nbStrings, rootSpelling };
+    return { note12, nbStrings, rootSpelling, CS: s.type === "scale" ? DEFAULT_SCALE : DEFAULT_CHORD };
   }
 
   private derived(s: Settings): Pick<OptionsState, "openNotes" | "selectedNote"> {
@@ -481,17 +488,22 @@ export class OptionsService {
 
   // select("scale", "dorian ", 2) shows D dorian from its first position: the root is saved, then the type with
   // its name; select(type, name) keeps the root as it is, unsaved again
-  select(type: SelectionType, name: string, root?: number): void {
+  // select("chord", "m7", 3, "Eb") shows Ebm7, its root spelled Eb as chosen
+  select(type: SelectionType, name: string, root?: number, rootSpelling = ""): void {
     this.saving(() => {
-      this.preview({ type, CS: name, ...(root === undefined ? {} : { note12: root }) });
+      this.preview({ type, CS: name, ...(root === undefined ? {} : { note12: root, rootSpelling }) });
       if (root !== undefined) this.save("note12");
       this.save("type", "CS");
     });
   }
 
-  // selectRoot(7) shows the current chord or scale on G from its first position, and saves the root
-  selectRoot(root: number): void {
-    this.set("note12", root);
+  // selectRoot(7) shows the current chord or scale on G from its first position, and saves the root;
+  // selectRoot(3, "D#") spells it D# (a spelling that does not name the root is dropped)
+  selectRoot(root: number, rootSpelling = ""): void {
+    this.saving(() => {
+      this.preview({ note12: root, rootSpelling });
+      this.save("note12");
+    });
   }
 
   // changeDoremi(true) names the notes Do, Ré, Mi..., saves that, and names the positions' notes again
@@ -527,6 +539,7 @@ export class OptionsService {
         true,
         s.openNotes,
         s.capo,
+        s.rootSpelling,
       );
     } catch (e) {
       console.error(`Error OptionsService.frettabsGenerate: ${errorReason(e)}`);

@@ -27,7 +27,7 @@ describe("a share link's settings are for the view only", () => {
       lefty: true,
     });
     expect(link.offered).toEqual({ strings: 5, tuning: [10, 16, 21, 26, 31], lefty: true });
-    expect([...store.values.keys()].sort()).toEqual(["pcs", "pnote12", "ptype"]);
+    expect([...store.values.keys()].sort()).toEqual(["pcs", "pnote12", "prootspelling", "ptype"]);
 
     link.restore();
     expect(sharedViewOf(options)).toMatchObject({ strings: 4, tuning: [16, 21, 26, 31], lefty: false });

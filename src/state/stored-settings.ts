@@ -1,6 +1,6 @@
 // The stored settings, each declared once: its key, how its stored form is read and checked, how it is written
 // and its default. The options state applies, saves and tells the screens through this table only.
-import type { Instrument, NoteNumber, PitchClass } from "../theory";
+import { type Instrument, type NoteNumber, type PitchClass, rootLetters } from "../theory";
 import {
   BPM_RANGE,
   CAPO_RANGE,
@@ -33,6 +33,8 @@ export interface Settings {
   readonly scaleFamilyIndex: number;
   readonly type: SelectionType;
   readonly note12: PitchClass;
+  /** The root as the player chose to spell it ("Eb", "D#"), "" for the spelling the chord or scale takes. */
+  readonly rootSpelling: string;
   /** The chord key or scale name shown, as the catalogue holds it. */
   readonly CS: string;
   /** The fret the capo holds down, 0 for none. */
@@ -150,6 +152,14 @@ export const STORED_SETTINGS: readonly AnyStoredSetting[] = [
     write: (s) => s.note12,
   },
   {
+    // a spelling that does not name the stored root (a hand-edited or half-written store) is not taken
+    key: STORAGE_KEYS.rootSpelling,
+    setting: "rootSpelling",
+    initial: () => "",
+    read: (v, sofar) => (typeof v === "string" && (v === "" || rootLetters(v, sofar.note12)) ? v : undefined),
+    write: (s) => s.rootSpelling,
+  },
+  {
     key: STORAGE_KEYS.cs,
     setting: "CS",
     initial: () => DEFAULT_CHORD,
@@ -172,6 +182,7 @@ export const STORED_SETTINGS: readonly AnyStoredSetting[] = [
 export const SAVED_TOGETHER: readonly (readonly StorageKey[])[] = [
   [STORAGE_KEYS.tunings, STORAGE_KEYS.nbStrings, STORAGE_KEYS.openNotes, STORAGE_KEYS.baritone],
   [STORAGE_KEYS.type, STORAGE_KEYS.cs],
+  [STORAGE_KEYS.note12, STORAGE_KEYS.rootSpelling],
 ];
 
 // canTune(ukulele edition) === true; canTune(piano edition) === false

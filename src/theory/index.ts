@@ -1,4 +1,5 @@
 export { chordKeyOfSuffix, chordLongName, chordSuffix, chordSymbol, chordSymbolAndName } from "./chord-symbols";
+export { CHORD_ALIASES, CHORD_SYMBOLS } from "./chord-symbols-data";
 export { ChordsService } from "./chords";
 export type { Instrument } from "./instruments";
 export { INSTRUMENTS, isInstrument } from "./instruments";
@@ -7,6 +8,7 @@ export { intervalOf } from "./intervals";
 export { ROOT_LABEL } from "./intervals-data";
 export { NotesService } from "./notes";
 export { LETTERS, NATURAL_PC } from "./notes-data";
+export { SCALE_OTHER_NAMES } from "./scale-names-data";
 export type { DegreeListing } from "./scales";
 export { ScalesService } from "./scales";
 export type { ScaleEntry, ScaleFamily } from "./scales-data/catalogue";

@@ -27,6 +27,8 @@ export interface DisplayChordScale {
   note12: PitchClass;
   /** Keyboard only: the inversion to show, 0 = root position. */
   inversion?: number;
+  /** The root as the player chose to spell it ("D#"); left out or "" for the usual spelling. */
+  rootSpelling?: string;
 }
 
 /** What the views ask of the scale catalogue. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { HeaderButton, ScreenPage, useNavigate, useSearchParams, useServices } from "../../shell";
 import { useOptions } from "../../state";
-import { selectionRootName } from "../../theory";
+import { chordLongName, chordSymbol, rootLetters, selectionRootName } from "../../theory";
 import {
   type Choice,
   type ChooserList,
@@ -10,15 +10,15 @@ import {
   chordChoices,
   chordNames,
   familyGroupIndex,
-  noteChoices,
+  rootRows,
   scaleChoices,
 } from "./chooser-lists";
-import { type ScaleEntry, scaleEntries, searchList } from "./chooser-search";
+import { scaleEntries, searchChords, searchScales, type TypedRoot } from "./chooser-search";
 import { ScaleGroupPicker } from "./ScaleGroupPicker";
 import "./chooser.css";
 
-/** A row shown: a scale found by the search also names the group it stands in. */
-type Row = Choice & { groupIndex?: number };
+/** A row shown: a scale found by the search also names the group it stands in; a hit may bring its root. */
+type Row = Choice & { groupIndex?: number; root?: { note12: number; letters: string } };
 
 /** The list of roots, chord types or scales; a tap stores the choice and goes back to the home screen. */
 export function ModalSelectPage() {
@@ -30,6 +30,12 @@ export function ModalSelectPage() {
   return <ChooserLists list={list} />;
 }
 
+// typedLetters({ note12: 3, spelling: "Mib" }) -> { note12: 3, letters: "Eb" }
+function typedLetters(root: TypedRoot | undefined): Row["root"] {
+  const letters = root && rootLetters(root.spelling, root.note12);
+  return root && letters ? { note12: root.note12, letters } : undefined;
+}
+
 function ChooserLists({ list }: { list: ChooserList }) {
   const options = useOptions();
   const { notes, chords, patterns, scales } = useServices();
@@ -38,53 +44,53 @@ function ChooserLists({ list }: { list: ChooserList }) {
   // is chosen.
   const [groupIndex, setGroupIndex] = useState(() => familyGroupIndex(options.scaleFamilyIndex));
 
-  const { doremi, instrument, nbStrings, note12 } = options;
+  const { doremi, instrument, nbStrings, note12, rootSpelling, selectedNote } = options;
   const limit = options.shared.limitToChordsWithPattern;
+  // the root each chord type is shown on: the one chosen, spelled as that chord spells it
+  const rootName = (at: number, CS: string, spelling: string) =>
+    selectionRootName(
+      { note12: at, type: "chord", CS, doremi, selectedNote, rootSpelling: spelling },
+      { chords, scales },
+    );
+  const chordKeys = useMemo(
+    () =>
+      list === "chord" ? chordNames({ limitToChordsWithPattern: limit, instrument, nbStrings, chords, patterns }) : [],
+    [list, limit, instrument, nbStrings, chords, patterns],
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rootName reads the values listed
   const choices: Choice[] = useMemo(() => {
-    if (list === "note") return noteChoices(doremi, notes);
-    if (list === "chord") {
-      const names = chordNames({
-        limitToChordsWithPattern: limit,
-        instrument,
-        nbStrings,
-        chords,
-        patterns,
-      });
-      const rootOf = (CS: string) =>
-        selectionRootName(
-          { note12, type: "chord", CS, doremi, selectedNote: options.selectedNote },
-          { chords, scales },
-        );
-      return chordChoices(names, chords, rootOf);
-    }
-    return scaleChoices(groupIndex, scales);
-  }, [
-    list,
-    doremi,
-    limit,
-    instrument,
-    nbStrings,
-    note12,
-    options.selectedNote,
-    groupIndex,
-    notes,
-    chords,
-    patterns,
-    scales,
-  ]);
+    if (list === "chord") return chordChoices(chordKeys, chords, (CS) => rootName(note12, CS, rootSpelling));
+    if (list === "scale") return scaleChoices(groupIndex, scales);
+    return [];
+  }, [list, chordKeys, note12, rootSpelling, doremi, selectedNote, groupIndex, chords, scales]);
 
   // The search runs over the chord types listed, or over the scales of every group.
   const [query, setQuery] = useState("");
   const allScales = useMemo(() => (list === "scale" ? scaleEntries(scales) : []), [list, scales]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rootName reads the values listed
   const hits: Row[] | undefined = useMemo(() => {
     if (list === "note" || query.trim() === "") return undefined;
-    if (list === "chord") return searchList(query, choices);
-    return searchList(query, allScales).map((e: ScaleEntry) => ({
-      name: e.name,
-      more: e.group,
-      groupIndex: e.groupIndex,
+    if (list === "chord") {
+      return searchChords(query, chordKeys).map((hit) => {
+        const root = typedLetters(hit.root);
+        const shownOn = root ? rootName(root.note12, hit.name, root.letters) : rootName(note12, hit.name, rootSpelling);
+        return {
+          name: hit.name,
+          label: chordSymbol(shownOn, hit.name),
+          long: chordLongName("", hit.name),
+          more: chords.getIntervals(hit.name).join(", "),
+          root,
+        };
+      });
+    }
+    return searchScales(query, allScales).map((hit) => ({
+      name: hit.name,
+      label: hit.root ? `${hit.root.spelling} ${hit.name.trim()}` : undefined,
+      more: hit.group,
+      groupIndex: hit.groupIndex,
+      root: typedLetters(hit.root),
     }));
-  }, [list, query, choices, allScales]);
+  }, [list, query, chordKeys, allScales, note12, rootSpelling, doremi, selectedNote, chords]);
   const rowsShown: readonly Row[] = hits ?? choices;
 
   const refreshScales = (index: number) => {
@@ -93,17 +99,7 @@ function ChooserLists({ list }: { list: ChooserList }) {
     setQuery("");
   };
 
-  const selectNote = (index: number) => {
-    options.selectRoot(index);
-    navigate("/home");
-  };
-
-  const selectCS = (name: string) => {
-    options.select(options.type, name);
-    navigate("/home");
-  };
-
-  const current = list === "note" ? options.selectedNote : options.CS;
+  const current = options.CS;
   const withMore = list === "chord" || hits !== undefined;
 
   // The current choice is in view when the list opens and when another group is shown; a group without it
@@ -117,14 +113,29 @@ function ChooserLists({ list }: { list: ChooserList }) {
     else list?.closest(".screen-content")?.scrollTo(0, 0);
   }, [choices]);
 
-  const choose = (choice: Row, index: number) => {
-    if (list === "note") return selectNote(index);
+  const choose = (choice: Row) => {
     // a scale found in another group opens that group next time
     if (choice.groupIndex !== undefined && choice.groupIndex !== groupIndex) {
       options.set("scaleFamilyIndex", choice.groupIndex);
     }
-    selectCS(choice.name);
+    // a root typed with the name is chosen with it, spelled as typed
+    if (choice.root) options.select(options.type, choice.name, choice.root.note12, choice.root.letters);
+    else options.select(options.type, choice.name);
+    navigate("/home");
   };
+
+  const chooseRoot = (at: number, letters: string) => {
+    options.selectRoot(at, letters);
+    navigate("/home");
+  };
+  // the spelling shown on the home screen, in letters: the one marked in the root list
+  const shownRoot = rootLetters(
+    selectionRootName(
+      { note12, type: options.type, CS: options.CS, doremi, selectedNote, rootSpelling },
+      { chords, scales },
+    ),
+    note12,
+  );
 
   return (
     <ScreenPage noHeader title={chooserTitle(list)} className="chooser">
@@ -139,8 +150,8 @@ function ChooserLists({ list }: { list: ChooserList }) {
             <input
               type="search"
               className="chooser-search"
-              aria-label={list === "chord" ? "Search the chord types" : "Search all scales"}
-              placeholder={list === "chord" ? "Search chord types" : "Search all scales"}
+              aria-label={list === "chord" ? "Search the chords" : "Search all scales"}
+              placeholder={list === "chord" ? "Search chords: Ebm7, maj7, ø" : "Search all scales"}
               value={query}
               onChange={(e) => setQuery(e.target.value)}
               autoComplete="off"
@@ -156,25 +167,46 @@ function ChooserLists({ list }: { list: ChooserList }) {
             {hits.length === 0 ? "Nothing found" : hits.length === 1 ? "1 found" : `${hits.length} found`}
           </p>
         )}
-        <ul className="chooser-list" ref={listRef}>
-          {rowsShown.map((choice, index) => (
-            <li key={`${choice.name}|${choice.groupIndex ?? ""}`}>
-              <button
-                type="button"
-                className="chooser-row"
-                data-name={choice.name}
-                aria-current={choice.name === current ? "true" : undefined}
-                onClick={() => choose(choice, index)}
-              >
-                <span className="chooser-main">
-                  <span className="chooser-name">{choice.label ?? choice.name}</span>
-                  {choice.long && <span className="chooser-long">{choice.long}</span>}
-                </span>
-                {withMore && <span className="chooser-more">{choice.more}</span>}
-              </button>
-            </li>
-          ))}
-        </ul>
+        {list === "note" ? (
+          <ul className="chooser-list chooser-roots" ref={listRef}>
+            {rootRows(doremi, notes).map((row) => (
+              <li key={row.note12} className="chooser-root-row">
+                {row.spellings.map((s) => (
+                  <button
+                    type="button"
+                    key={s.letters}
+                    className="chooser-row"
+                    data-name={s.letters}
+                    aria-current={row.note12 === note12 && s.letters === shownRoot ? "true" : undefined}
+                    onClick={() => chooseRoot(row.note12, s.letters)}
+                  >
+                    <span className="chooser-name">{s.label}</span>
+                  </button>
+                ))}
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <ul className="chooser-list" ref={listRef}>
+            {rowsShown.map((choice) => (
+              <li key={`${choice.name}|${choice.groupIndex ?? ""}|${choice.root?.letters ?? ""}`}>
+                <button
+                  type="button"
+                  className="chooser-row"
+                  data-name={choice.name}
+                  aria-current={choice.name === current && hits === undefined ? "true" : undefined}
+                  onClick={() => choose(choice)}
+                >
+                  <span className="chooser-main">
+                    <span className="chooser-name">{choice.label ?? choice.name}</span>
+                    {choice.long && <span className="chooser-long">{choice.long}</span>}
+                  </span>
+                  {withMore && <span className="chooser-more">{choice.more}</span>}
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
       </div>
     </ScreenPage>
   );

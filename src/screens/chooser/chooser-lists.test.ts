@@ -6,7 +6,7 @@ import {
   chordChoices,
   chordNames,
   familyGroupIndex,
-  noteChoices,
+  rootRows,
   scaleChoices,
   setChoices,
 } from "./chooser-lists";
@@ -60,14 +60,16 @@ it.each([
   expect(chooserTitle(chooserList(what, type))).toBe(title);
 });
 
-describe("note list", () => {
+describe("root list", () => {
   it.each([
-    [false, ["C", "C#/Db", "D", "D#/Eb", "E", "F", "F#/Gb", "G", "G#/Ab", "A", "A#/Bb", "B"]],
-    [true, ["Do", "Do#/Réb", "Ré", "Ré#/Mib", "Mi", "Fa", "Fa#/Solb", "Sol", "Sol#/Lab", "La", "La#/Sib", "Si"]],
-  ])("in do-ré-mi %s reads the twelve double names", (doremi, names) => {
-    const rows = noteChoices(doremi, notes);
-    expect(rows.map((r) => r.name)).toEqual(names);
-    expect(rows.every((r) => r.more === "")).toBe(true);
+    [false, "C | C# Db | D | D# Eb | E | F | F# Gb | G | G# Ab | A | A# Bb | B"],
+    [true, "Do | Do# Réb | Ré | Ré# Mib | Mi | Fa | Fa# Solb | Sol | Sol# Lab | La | La# Sib | Si"],
+  ])("in do-ré-mi %s offers each black key sharp and flat", (doremi, labels) => {
+    const rows = rootRows(doremi, notes);
+    expect(rows.map((r) => r.spellings.map((s) => s.label).join(" ")).join(" | ")).toBe(labels);
+    expect(rows.map((r) => r.note12)).toEqual([...Array(12).keys()]);
+    // what is chosen is kept in letters, whatever the naming
+    expect(rows[3].spellings.map((s) => s.letters)).toEqual(["D#", "Eb"]);
   });
 });
 

@@ -1,5 +1,5 @@
 // The rows of the chooser: the twelve roots, the chord types with their intervals, or one group of scales.
-import { chordLongName, chordSymbol, type Instrument } from "../../theory";
+import { chordLongName, chordSymbol, type Instrument, type NotesService } from "../../theory";
 import { allScalesFamilies } from "./scale-groups-data";
 
 /** One row: the name chosen, and for a chord its symbol, long name and interval labels. */
@@ -33,12 +33,25 @@ export function setChoices(names: readonly string[]): Choice[] {
   return names.map((name) => ({ name, more: "" }));
 }
 
-// noteChoices(true, notes)[1].name === "Do#/Réb"; a row's index is its pitch class
-export function noteChoices(
-  doremi: boolean,
-  notes: { allDouble: readonly string[]; allDoubleDo: readonly string[] },
-): Choice[] {
-  return setChoices(doremi ? notes.allDoubleDo : notes.allDouble);
+/** One root of the root list: its pitch class and its spellings, a black key's sharp one first. */
+export interface RootRow {
+  note12: number;
+  /** What each button reads ("Do#") and the spelling it chooses, in letters ("C#"). */
+  spellings: readonly { label: string; letters: string }[];
+}
+
+type RootNames = Pick<NotesService, "allSharp" | "allFlat" | "allSharpDo" | "allFlatDo">;
+
+// rootRows(false, notes)[1] -> { note12: 1, spellings: [{ label: "C#", letters: "C#" }, { label: "Db", letters: "Db" }] };
+// rootRows(true, notes)[0].spellings -> [{ label: "Do", letters: "C" }]: a white key has one
+export function rootRows(doremi: boolean, notes: RootNames): RootRow[] {
+  return notes.allSharp.map((sharp, note12) => {
+    const flat = notes.allFlat[note12];
+    const label = (letters: string, i: number) =>
+      doremi ? (letters === sharp ? notes.allSharpDo[i] : notes.allFlatDo[i]) : letters;
+    const letters = sharp === flat ? [sharp] : [sharp, flat];
+    return { note12, spellings: letters.map((l) => ({ label: label(l, note12), letters: l })) };
+  });
 }
 
 // chordChoices(["m7"], chords, () => "Eb") -> [{ name: "m7", label: "Ebm7", long: "minor seventh", more: "1, b3, 5, b7" }],

@@ -10,10 +10,10 @@ import { selectionIntervals, structureLines, structureSpelling } from "../../the
 export function HomeChordNotes() {
   const options = useOptions();
   const { notes, chords } = useServices();
-  const { note12, CS, doremi } = options;
+  const { note12, CS, doremi, rootSpelling } = options;
   const structure = chords.getStructure(CS);
   if (!structure) return null;
-  const spelling = structureSpelling({ selectedCS: CS, isScale: false, note12 }, structure, doremi);
+  const spelling = structureSpelling({ selectedCS: CS, isScale: false, note12, rootSpelling }, structure, doremi);
   const intervals = spelling?.intervals ?? selectionIntervals("chord", CS, structure);
   const lines = structureLines(structure, note12, doremi, intervals, notes, spelling);
   return (

@@ -29,7 +29,7 @@ export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps)
   const { multi } = home;
   const { state } = options;
   const { dark, lefty, doremi, nbStrings, openNotes, capo } = state;
-  const { note12, type, CS, visiblePatternIndex } = state;
+  const { note12, type, CS, visiblePatternIndex, rootSpelling } = state;
   const { isScale } = layout;
   const frettab = layout.diagramIndex >= 0 ? state.ftabs[layout.diagramIndex] : undefined;
 
@@ -48,10 +48,13 @@ export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps)
     () => openNotes.map((note) => theory.notes.disp(note, doremi)),
     [openNotes, doremi, theory],
   );
-  const fretboardChordScale = useMemo(() => ({ note12, type, name: CS }), [note12, type, CS]);
+  const fretboardChordScale = useMemo(
+    () => ({ note12, type, name: CS, rootSpelling }),
+    [note12, type, CS, rootSpelling],
+  );
   const pianoChordScale = useMemo(
-    () => ({ note12, type: isScale ? "scale" : "one-chord", name: CS, inversion: visiblePatternIndex }),
-    [note12, isScale, CS, visiblePatternIndex],
+    () => ({ note12, type: isScale ? "scale" : "one-chord", name: CS, inversion: visiblePatternIndex, rootSpelling }),
+    [note12, isScale, CS, visiblePatternIndex, rootSpelling],
   );
 
   // the description a screen reader reads, said again in short when the root or the position changes; the

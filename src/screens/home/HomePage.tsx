@@ -34,7 +34,10 @@ export function HomePage({ model: home }: { model: HomeModel }) {
   const colour = isScale ? "scale" : "chord";
   // the root as the chosen chord or scale names it: Bb major, F# major
   const nameText = nameButtonText(type, CS);
-  const rootName = rootButtonName({ note12, type, CS, doremi, selectedNote: options.selectedNote }, theory);
+  const rootName = rootButtonName(
+    { note12, type, CS, doremi, selectedNote: options.selectedNote, rootSpelling: options.rootSpelling },
+    theory,
+  );
   // a diagram over another bass note than its root names it beside the counter (C/G, Am/E), once it is drawn
   const shown = home.loaded && layout.area === "diagram" && layout.diagramIndex >= 0;
   const frettab = shown ? options.ftabs[layout.diagramIndex] : undefined;
@@ -47,6 +50,7 @@ export function HomePage({ model: home }: { model: HomeModel }) {
         isScale,
         note12,
         numberOfPositions: options.ftabs.length,
+        rootSpelling: options.rootSpelling,
       }),
     );
 

@@ -14,7 +14,7 @@ export function exportRequest(
 ): ExportRequest {
   const { INVERSION_WORDS, instrumentWord, selectionTitle } = d;
   const selection = viewSelection(options);
-  const { note12, type, CS, nbStrings, doremi, lefty, openNotes } = options;
+  const { note12, type, CS, nbStrings, doremi, lefty, openNotes, rootSpelling } = options;
   const piano = options.instrument === "piano";
   const displayParams: DisplayParams = {
     nbStrings,
@@ -23,7 +23,7 @@ export function exportRequest(
     tuning: [...openNotes],
     capo: piano ? 0 : options.capo,
   };
-  const chordScale: DisplayChordScale = { note12, type, name: CS };
+  const chordScale: DisplayChordScale = { note12, type, name: CS, rootSpelling };
   const pianoChordScale: DisplayChordScale = {
     note12,
     type: type === "scale" ? "scale" : "one-chord",
@@ -31,7 +31,10 @@ export function exportRequest(
     inversion: options.visiblePatternIndex,
   };
   // each position named over its bass as the screen names the one it shows (C/E)
-  const rootName = rootButtonName({ note12, type, CS, doremi, selectedNote: options.selectedNote }, theory);
+  const rootName = rootButtonName(
+    { note12, type, CS, doremi, selectedNote: options.selectedNote, rootSpelling },
+    theory,
+  );
   const reentrant = isReentrant(openNotes);
   return {
     area: layout.area,

@@ -49,7 +49,9 @@ function StructureView() {
         tuning: options.openNotes,
       },
       displayChordScale:
-        note12 === undefined ? undefined : { note12, type: isScale ? "scale" : "chord", name: selectedCS },
+        note12 === undefined
+          ? undefined
+          : { note12, type: isScale ? "scale" : "chord", name: selectedCS, rootSpelling: params.rootSpelling },
     };
   });
   const { params, lines, schema, displayChordScale } = view;
@@ -68,6 +70,7 @@ function StructureView() {
     name: params.selectedCS,
     root: params.note12 ?? -1,
     doremi: options.doremi,
+    rootSpelling: params.rootSpelling,
   };
 
   return (

@@ -25,6 +25,7 @@ describe("route parameters", () => {
       isScale: false,
       note12: 1,
       numberOfPositions: 5,
+      rootSpelling: "",
     });
   });
 
@@ -38,6 +39,9 @@ describe("route parameters", () => {
     ["a note12 above 11 reduced to its pitch class", "note12=13", { note12: 1 }],
     ["no root at all", "note12=x&selectedNote=%3Cb%3E", { note12: undefined, selectedNote: "<b>" }],
     ["nothing", "", { selectedCS: "", selectedNote: "", note12: undefined, isScale: false }],
+    ["the root's chosen spelling", "note12=3&rootSpelling=D%23", { note12: 3, rootSpelling: "D#" }],
+    ["no spelling that names another root", "note12=3&rootSpelling=E", { rootSpelling: "" }],
+    ["no spelling without a root", "rootSpelling=Eb", { rootSpelling: "" }],
   ])("%s", (_, query, expected) => {
     expect(read(query)).toMatchObject(expected);
   });
@@ -101,6 +105,9 @@ describe("spelling of the selection", () => {
       "Db F Ab Cb",
     ],
     ["isScale=false&selectedCS=m7&selectedNote=C%23%2FDb&note12=1", false, ["C#m7", "C# minor seventh"], "C# E G# B"],
+    ["isScale=false&selectedCS=m7&note12=3", false, ["Ebm7", "Eb minor seventh"], "Eb Gb Bb Db"],
+    ["isScale=false&selectedCS=m7&note12=3&rootSpelling=D%23", false, ["D#m7", "D# minor seventh"], "D# F# A# C#"],
+    ["isScale=false&selectedCS=major&note12=3", false, ["Eb major", ""], "Eb G Bb"],
   ])("%s (do-ré-mi %s) reads %j: %s", (query, doremi, heading, notesText) => {
     const params = read(query);
     const structure = params.isScale ? scales.getStructure(params.selectedCS) : chords.getStructure(params.selectedCS);

@@ -2,7 +2,7 @@
 // names, and the step pattern of a scale. Route parameters come from the address bar, so each one is read
 // defensively: a missing or malformed value leaves out only what depends on it.
 import type { NotesService, PitchClass, Semitones, Spelling, Structure } from "../../theory";
-import { chordLongName, chordSymbol, pc } from "../../theory";
+import { chordLongName, chordSymbol, pc, rootLetters } from "../../theory";
 
 // the rows are named in the theory layer, where the home screen's chord notes take them too
 export type { StructureLine } from "../../theory";
@@ -18,6 +18,8 @@ export interface StructureParams {
   /** The root's pitch class, or undefined when neither `note12` nor `selectedNote` names one. */
   note12: PitchClass | undefined;
   numberOfPositions: number;
+  /** The root as the player chose to spell it; "" when missing or when it does not name the root. */
+  rootSpelling: string;
 }
 
 type ParamReader = { get(name: string): string | null };
@@ -37,12 +39,14 @@ export function readStructureParams(params: ParamReader, notes: Namer): Structur
   const fromName = notes.noteToIndex(selectedNote.split("/")[0] ?? "");
   const note12 = decimal !== undefined ? pc(decimal) : fromName >= 0 ? fromName : undefined;
   const positions = readDecimal(params.get("numberOfPositions"));
+  const spelling = params.get("rootSpelling") ?? "";
   return {
     selectedCS: params.get("selectedCS") ?? "",
     selectedNote: selectedNote || (note12 !== undefined ? notes.dispDouble(note12) : ""),
     isScale: params.get("isScale") === "true",
     note12,
     numberOfPositions: positions !== undefined && positions > 0 ? positions : 0,
+    rootSpelling: note12 !== undefined && rootLetters(spelling, note12) ? spelling : "",
   };
 }
 

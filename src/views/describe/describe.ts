@@ -33,6 +33,8 @@ export interface ViewSelection {
   name: string;
   root: PitchClass;
   doremi: boolean;
+  /** The root as the player chose to spell it ("D#"); left out or "" for the usual spelling. */
+  rootSpelling?: string;
 }
 
 /** One chord position among the positions of the selection. */
@@ -60,16 +62,16 @@ export function instrumentWord(instrument: Instrument): string {
   return INSTRUMENT_WORDS[instrument] ?? instrument;
 }
 
-type Named = Pick<ViewSelection, "type" | "root" | "name" | "doremi">;
+type Named = Pick<ViewSelection, "type" | "root" | "name" | "doremi" | "rootSpelling">;
 
 // selectionSpelling({ type: "scale", name: "major ", root: 10, ... }, theory)?.names -> Bb C D Eb F G A;
 // undefined for a name the catalogue does not hold
 export function selectionSpelling(selection: Named, theory: InstrumentTheory): Spelling | undefined {
-  const { type, name, root, doremi } = selection;
+  const { type, name, root, doremi, rootSpelling } = selection;
   if (!Number.isInteger(root) || root < 0) return undefined;
   const key = type === "scale" ? (SCALE_ALIASES[name.toLowerCase()] ?? name) : name;
   const structure = type === "scale" ? theory.scales.getStructure(key) : theory.chords.getStructure(key);
-  return structure ? spellChordScale(root, type, key, structure, doremi) : undefined;
+  return structure ? spellChordScale(root, type, key, structure, doremi, rootSpelling) : undefined;
 }
 
 // selectionTitle({ type: "chord", root: 10, name: " 7", doremi: false, ... }, theory) === "Bb7", the chord's symbol on

@@ -202,7 +202,14 @@ export function buildFretboard(
     } else {
       diatonicScale = isScale && scales.isDiatonic(structure);
       if (diatonicScale) diatonicNotes = scales.getNoteNames(root, name, doremi, true);
-      spelledNotes = spellChordScale(root, isScale ? "scale" : "chord", name, structure, doremi).byPitchClass;
+      spelledNotes = spellChordScale(
+        root,
+        isScale ? "scale" : "chord",
+        name,
+        structure,
+        doremi,
+        chordScale.rootSpelling,
+      ).byPitchClass;
       for (const i of structure) {
         const p = pc(root + i);
         note12Display[p] = true;

@@ -163,7 +163,7 @@ function paintKeys(
   const name = chordScale.name ?? "";
   // the coloured keys carry the names the chord or scale spells them with
   const spell = (kind: "chord" | "scale", key: string, structure: Structure) => {
-    const names = spellChordScale(root, kind, key, structure).byPitchClass;
+    const names = spellChordScale(root, kind, key, structure, false, chordScale.rootSpelling).byPitchClass;
     for (const k of out) if (k.root || k.chord || k.scale) k.spelled = names[k.note12];
   };
   const byInterval = (structure: readonly number[] | undefined, flag: "chord" | "scale", key: string) => {
