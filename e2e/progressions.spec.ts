@@ -369,6 +369,25 @@ test("the chord on the home screen, with its position, is added in one tap", asy
   await expect.poll(async () => String((await stored(page, ["pprogressions"]))[0])).toContain('[3,"Eb","m7",1]');
 });
 
+test("in do-ré-mi, the chords of a key and of a scale are named in syllables", async ({ page }) => {
+  await startWith(page, { pdoremi: "true" });
+  await openScreen(page);
+  await page.getByRole("combobox", { name: "Key", exact: true }).selectOption({ label: "Sib major" });
+  await expect(page.getByRole("list", { name: "Chords of Sib major: tap to add" }).getByRole("button")).toHaveText([
+    "ISib",
+    "iiDom",
+    "iiiRém",
+    "IVMib",
+    "VFa",
+    "viSolm",
+    "vii°La°",
+  ]);
+  const query = new URLSearchParams({ selectedCS: "major ", selectedNote: "A#/Bb", isScale: "true", note12: "10" });
+  await page.goto(`/#/structure?${query}`);
+  await expect(page.getByRole("button", { name: /^V Fa/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: /Relative minor/ })).toHaveText(/Sol minor/);
+});
+
 test.describe("described for screen readers, night and day", () => {
   test.use({ bypassCSP: true });
   for (const day of [false, true]) {

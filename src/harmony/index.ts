@@ -15,6 +15,7 @@ export {
   capoChoices,
   capoForKey,
   inferKey,
+  inSyllables,
   isChordKey,
   namedProgression,
   namedProgressions,

@@ -5,6 +5,7 @@ import {
   capoChoices,
   capoForKey,
   inferKey,
+  inSyllables,
   namedProgression,
   namedProgressions,
   parseChordSymbol,
@@ -91,6 +92,15 @@ describe("reading typed chords", () => {
     const parsed = parseProgression(Array(100).fill("C Am F G").join(" "));
     expect(parsed.chords).toHaveLength(400);
   });
+});
+
+it.each([
+  ["Bb", "Sib"],
+  ["F#", "Fa#"],
+  ["C", "Do"],
+  ["Ebb", "Mibb"],
+])("%s in syllables is %s", (name, syllables) => {
+  expect(inSyllables(name)).toBe(syllables);
 });
 
 describe("named progressions", () => {

@@ -10,6 +10,7 @@ import {
   type PitchClass,
   pc,
   type Structure,
+  SYLLABLE_OF,
 } from "../theory";
 import { keyOf, type MusicalKey } from "./harmony";
 import { NAMED_PROGRESSIONS, NUMERAL_SIGNS, SUFFIX_ALIASES, TYPED_NUMERALS } from "./progressions-data";
@@ -158,6 +159,11 @@ export function namedProgression(name: string, key: MusicalKey): ProgressionChor
     const chord = parseNumeral(n, inKey);
     return chord ? [chord] : [];
   });
+}
+
+// inSyllables("Bb") === "Sib"; inSyllables("F#") === "Fa#": a letter name in do-ré-mi, its signs kept
+export function inSyllables(name: string): string {
+  return (SYLLABLE_OF[name[0]] ?? name[0]) + name.slice(1);
 }
 
 // progressionSymbols(parseProgression("ii-V-I in Bb").chords) === "Cm F Bb"

@@ -7,7 +7,7 @@ export type { Interval } from "./intervals";
 export { intervalOf } from "./intervals";
 export { ROOT_LABEL } from "./intervals-data";
 export { NotesService } from "./notes";
-export { LETTERS, NATURAL_PC } from "./notes-data";
+export { LETTERS, NATURAL_PC, SYLLABLE_OF } from "./notes-data";
 export { SCALE_OTHER_NAMES } from "./scale-names-data";
 export type { DegreeListing } from "./scales";
 export { ScalesService } from "./scales";

@@ -1,5 +1,5 @@
 import { type MouseEvent, useMemo, useState } from "react";
-import { chordsOfScale, circleNeighbours } from "../../harmony";
+import { chordsOfScale, circleNeighbours, inSyllables } from "../../harmony";
 import { useNavigate, useServices } from "../../shell";
 import { useOptions } from "../../state";
 import { chordSymbol, type PitchClass, pc } from "../../theory";
@@ -31,11 +31,12 @@ function ScaleChords({ scaleName, root }: { scaleName: string; root: PitchClass 
   const [sevenths, setSevenths] = useState(false);
   const structure = scales.getStructure(scaleName);
   const degrees = useMemo(
-    () => (structure ? chordsOfScale(root, scaleName, structure) : []),
-    [root, scaleName, structure],
+    () => (structure ? chordsOfScale(root, scaleName, structure, options.doremi) : []),
+    [root, scaleName, structure, options.doremi],
   );
   if (degrees.length === 0) return null;
   const minor = MINOR_SCALES.has(scaleName);
+  const named = (name: string) => (options.doremi ? inSyllables(name) : name);
   const neighbours = minor || MAJOR_SCALES.has(scaleName) ? circleNeighbours(root, minor) : undefined;
   // the screen around is one tap target that goes home: a tap here does its own work first
   const own = (e: MouseEvent, then: () => void) => {
@@ -99,7 +100,7 @@ function ScaleChords({ scaleName, root }: { scaleName: string; root: PitchClass 
             className="key-circle"
             viewBox={`0 0 ${CIRCLE_SIZE} ${CIRCLE_SIZE}`}
             role="img"
-            aria-label={`Circle of fifths: ${neighbours.key.name} ${minor ? "minor" : "major"} between ${neighbours.subdominant.name} and ${neighbours.dominant.name}, relative ${neighbours.relative.minor ? "minor" : "major"} ${neighbours.relative.name}`}
+            aria-label={`Circle of fifths: ${named(neighbours.key.name)} ${minor ? "minor" : "major"} between ${named(neighbours.subdominant.name)} and ${named(neighbours.dominant.name)}, relative ${neighbours.relative.minor ? "minor" : "major"} ${named(neighbours.relative.name)}`}
           >
             {circleSpots(root, minor).map((spot) => (
               <g
@@ -108,7 +109,7 @@ function ScaleChords({ scaleName, root }: { scaleName: string; root: PitchClass 
               >
                 <circle cx={spot.x} cy={spot.y} r={spot.key.minor ? 11.5 : 14} />
                 <text x={spot.x} y={spot.y} dominantBaseline="central" textAnchor="middle">
-                  {spot.key.name}
+                  {named(spot.key.name)}
                   {spot.key.minor ? "m" : ""}
                 </text>
               </g>
@@ -128,7 +129,7 @@ function ScaleChords({ scaleName, root }: { scaleName: string; root: PitchClass 
                 >
                   <span className="key-neighbour-label">{label}</span>
                   <span className="key-neighbour-key">
-                    {key.name} {key.minor ? "minor" : "major"}
+                    {named(key.name)} {key.minor ? "minor" : "major"}
                   </span>
                 </button>
               </li>

@@ -88,6 +88,8 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
   const { progressionPlan } = kits().beats;
   const options = useOptions();
   const { chords: chordTypes, scales, patterns, theory } = useServices();
+  const sym = (c: Pick<ProgressionChord, "rootName" | "chordKey">) => symbolOf(c, options.doremi);
+  const keyName = (k: MusicalKey) => keyLabel(k, options.doremi);
   const { search } = useLocation();
   const navigate = useNavigate();
   useKept(kept);
@@ -237,7 +239,7 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
                 {[false, true].flatMap((minor) =>
                   keysOfMode(minor).map((k) => (
                     <option key={`${k.root} ${minor}`} value={`${k.root} ${minor ? 1 : 0}`}>
-                      {keyLabel(k)}
+                      {keyName(k)}
                     </option>
                   )),
                 )}
@@ -252,7 +254,7 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
               {sevenths ? "Sevenths" : "Triads"}
             </button>
           </div>
-          <ul className="prog-degrees" aria-label={`Chords of ${keyLabel(draft.key)}: tap to add`}>
+          <ul className="prog-degrees" aria-label={`Chords of ${keyName(draft.key)}: tap to add`}>
             {keyDegrees.map((d) => {
               const chord = sevenths ? d.seventh : d.triad;
               if (!chord) return null;
@@ -262,11 +264,11 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
                   <button
                     type="button"
                     className="prog-degree"
-                    aria-label={`${chord.numeral} ${symbolOf(c)}: add to the progression`}
+                    aria-label={`${chord.numeral} ${sym(c)}: add to the progression`}
                     onClick={() => addChord(c)}
                   >
                     <span className="prog-numeral">{chord.numeral}</span>
-                    <span className="prog-symbol">{symbolOf(c)}</span>
+                    <span className="prog-symbol">{sym(c)}</span>
                   </button>
                 </li>
               );
@@ -275,7 +277,7 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
           {homeChord && (
             <div className="prog-row">
               <button type="button" className="prog-button" onClick={() => addChord(homeChord)}>
-                Add {symbolOf(homeChord)}
+                Add {sym(homeChord)}
                 {homeChord.position !== undefined ? ` (position ${homeChord.position + 1})` : ""}, the home screen's
                 chord
               </button>
@@ -288,8 +290,7 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
                 value=""
                 onChange={(e) => {
                   const made = namedProgression(e.target.value, draft.key);
-                  if (made)
-                    change({ chords: made, name: `${e.target.value} in ${keyLabel(draft.key)}`, id: undefined });
+                  if (made) change({ chords: made, name: `${e.target.value} in ${keyName(draft.key)}`, id: undefined });
                 }}
               >
                 <option value="">Choose one…</option>
@@ -357,15 +358,15 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
                     type="button"
                     className="prog-chord-name"
                     aria-pressed={i === shownIndex}
-                    aria-label={`Chord ${i + 1}: ${symbolOf(c)}`}
+                    aria-label={`Chord ${i + 1}: ${sym(c)}`}
                     onClick={() => setPicked(i)}
                   >
-                    {symbolOf(c)}
+                    {sym(c)}
                   </button>
                   <button
                     type="button"
                     className="prog-chord-remove"
-                    aria-label={`Remove chord ${i + 1}, ${symbolOf(c)}`}
+                    aria-label={`Remove chord ${i + 1}, ${sym(c)}`}
                     onClick={() => change({ chords: draft.chords.filter((_, k) => k !== i) })}
                   >
                     ×
@@ -378,12 +379,12 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
             <div className="prog-shown" aria-live={beat.playing ? "off" : "polite"}>
               <div className="prog-shown-title">
                 <button type="button" className="prog-link" onClick={() => openChord(shownChord)}>
-                  {symbolOf(shownChord)}
+                  {sym(shownChord)}
                 </button>
                 {capoFret > 0 && shownShape && (
                   <span>
                     {" "}
-                    played as {symbolOf(shownShape)} with the capo on fret {capoFret}
+                    played as {sym(shownShape)} with the capo on fret {capoFret}
                   </span>
                 )}
               </div>
@@ -493,7 +494,7 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
               >
                 {keysOfMode(draft.key.minor).map((k) => (
                   <option key={k.root} value={k.root}>
-                    {keyLabel(k)}
+                    {keyName(k)}
                   </option>
                 ))}
               </select>
@@ -523,13 +524,13 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
           </div>
           {ownCapo > 0 && draft.chords.length > 0 && (
             <p className="prog-capo">
-              Your capo on fret {ownCapo}: play {shapes.map(symbolOf).join(" ")}
+              Your capo on fret {ownCapo}: play {shapes.map(sym).join(" ")}
             </p>
           )}
           {capo && ownCapo === 0 && (
             <div className="prog-row">
               <p className="prog-capo">
-                Capo on fret {capo.fret}: play {capo.shapes.map(symbolOf).join(" ")} ({capo.open} open shape
+                Capo on fret {capo.fret}: play {capo.shapes.map(sym).join(" ")} ({capo.open} open shape
                 {capo.open === 1 ? "" : "s"})
               </p>
               <button type="button" className="prog-button" aria-pressed={capoOn} onClick={() => setUseCapo(!useCapo)}>
@@ -554,7 +555,7 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
               {said}
             </p>
           )}
-          <KeptList kept={kept} onOpen={(p) => setDraft({ ...p, key: progressionKey(p) })} />
+          <KeptList kept={kept} sym={sym} onOpen={(p) => setDraft({ ...p, key: progressionKey(p) })} />
         </section>
 
         <Metronome clicks={CLICKS} />
@@ -579,7 +580,12 @@ function ShapeDiagram(props: { chord: ProgressionChord; positionsOf: PositionsOf
   );
 }
 
-function KeptList({ kept, onOpen }: { kept: ProgressionsStore; onOpen: (p: SavedProgression) => void }) {
+function KeptList(props: {
+  kept: ProgressionsStore;
+  sym: (c: ProgressionChord) => string;
+  onOpen: (p: SavedProgression) => void;
+}) {
+  const { kept, sym, onOpen } = props;
   const [renaming, setRenaming] = useState<{ id: string; name: string } | undefined>();
   const [deleting, setDeleting] = useState<string | undefined>();
   if (!kept.loaded) return <p className="prog-empty">Reading the kept progressions…</p>;
@@ -614,7 +620,7 @@ function KeptList({ kept, onOpen }: { kept: ProgressionsStore; onOpen: (p: Saved
             <>
               <button type="button" className="prog-kept-open" onClick={() => onOpen(p)}>
                 <span className="prog-kept-name">{p.name}</span>
-                <span className="prog-kept-chords">{p.chords.slice(0, 8).map(symbolOf).join(" ")}</span>
+                <span className="prog-kept-chords">{p.chords.slice(0, 8).map(sym).join(" ")}</span>
               </button>
               <div className="prog-kept-tools">
                 <button

@@ -10,6 +10,7 @@ import {
   type PositionsOf,
   progressionKey,
   shareAddressOf,
+  symbolOf,
   voicingOf,
 } from "./progressions-model";
 
@@ -71,10 +72,17 @@ describe("what is played", () => {
   });
 
   it("the keys round the circle, named as keys are written", () => {
-    expect(keysOfMode(false).map(keyLabel).slice(0, 8)).toEqual(
-      "C G D A E B F# Db".split(" ").map((n) => `${n} major`),
-    );
+    expect(
+      keysOfMode(false)
+        .map((k) => keyLabel(k))
+        .slice(0, 8),
+    ).toEqual("C G D A E B F# Db".split(" ").map((n) => `${n} major`));
     expect(keysOfMode(true).map((k) => k.name)).toEqual("C G D A E B F# C# G# D# Bb F".split(" "));
+  });
+
+  it("names chords and keys in do-ré-mi when asked", () => {
+    expect(symbolOf({ rootName: "Bb", chordKey: "m7 b5" }, true)).toBe("Sibm7b5");
+    expect(keyLabel(keyOf(6, true), true)).toBe("Fa# minor");
   });
 
   it("a share address opens the progressions screen", () => {

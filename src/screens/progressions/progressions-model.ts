@@ -4,6 +4,7 @@ import {
   type CapoChoice,
   capoChoices,
   inferKey,
+  inSyllables,
   keyOf,
   type MusicalKey,
   type OpenShapes,
@@ -21,11 +22,13 @@ export function keysOfMode(minor: boolean): MusicalKey[] {
   return Array.from({ length: 12 }, (_, i) => keyOf((i * 7) % 12, minor));
 }
 
-// keyLabel(A minor) === "A minor"; keyLabel(Bb major) === "Bb major"
-export const keyLabel = (key: MusicalKey) => `${key.name} ${key.minor ? "minor" : "major"}`;
+// keyLabel(A minor) === "A minor"; keyLabel(Bb major, true) === "Sib major"
+export const keyLabel = (key: MusicalKey, doremi = false) =>
+  `${doremi ? inSyllables(key.name) : key.name} ${key.minor ? "minor" : "major"}`;
 
-// symbolOf({ rootName: "F#", chordKey: "m7 b5" }) === "F#m7b5"
-export const symbolOf = (c: Pick<ProgressionChord, "rootName" | "chordKey">) => chordSymbol(c.rootName, c.chordKey);
+// symbolOf({ rootName: "F#", chordKey: "m7 b5" }) === "F#m7b5"; in do-ré-mi "Fa#m7b5"
+export const symbolOf = (c: Pick<ProgressionChord, "rootName" | "chordKey">, doremi = false) =>
+  chordSymbol(doremi ? inSyllables(c.rootName) : c.rootName, c.chordKey);
 
 /** A progression's key: the one it was made in, else the one its first chord suggests. */
 export const progressionKey = (p: Pick<SavedProgression, "key" | "chords">): MusicalKey => p.key ?? inferKey(p.chords);
