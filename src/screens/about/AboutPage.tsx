@@ -29,7 +29,7 @@ export function AboutPage() {
   const music = apps.filter((a) => a.type === "music");
 
   return (
-    <ScreenPage title="About" className={`about-page${options.dark ? " dark" : ""}`}>
+    <ScreenPage title="About" className="about-page">
       <section className="about-title">
         {image && <img className="about-icon" src={icon(image)} alt="" width={100} height={100} />}
         <h2 className="about-name">{title}</h2>

@@ -37,14 +37,15 @@ export function FinderPage() {
   const options = useOptions();
   const { notes, chords, scales, theory, player } = useServices();
   const navigate = useNavigate();
-  const { nbStrings, doremi, lefty, openNotes, dark, limitFinder, capo } = options;
+  const { nbStrings, doremi, lefty, openNotes, limitFinder, capo } = options;
   const stringed = options.stringedInstrument();
   const displayParams = useMemo(
     () => ({ nbStrings, doremi, lefty, tuning: openNotes, capo }),
     [nbStrings, doremi, lefty, openNotes, capo],
   );
   // what is marked on the instrument, as it reported it: kept for a visit elsewhere, emptied by the refresh button
-  const place = stringed ? marksPlace(nbStrings, openNotes) : marksPlace();
+  // a capo moves what each fret sounds: marks made with another capo are not brought back
+  const place = stringed ? marksPlace(nbStrings, openNotes.map((n) => n + capo)) : marksPlace();
   const [kept, setKept] = useState<FinderMarks>(() => keptMarks(place));
   const marks = kept.on === place ? kept : keptMarks(place);
   const fretboardMarks = marks.fretboard;
@@ -95,7 +96,7 @@ export function FinderPage() {
   return (
     <ScreenPage
       title="Finder: Select notes ..."
-      className={`finder-page${dark ? " dark" : ""}`}
+      className="finder-page"
       end={marked && <RefreshButton onClick={reset} />}
     >
       {/* above the instrument: an upright neck fills a phone's height, and these stay in reach without scrolling */}

@@ -115,7 +115,7 @@ export function HelpPage() {
   ];
 
   return (
-    <ScreenPage title="Help" className={`help-page${dark ? " dark" : ""}`}>
+    <ScreenPage title="Help" className="help-page">
       {/* the whole content leads back to the home screen, by a tap or by the keyboard */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap anywhere returns home; the button below serves the keyboard */}
       <div className="help-content" data-testid="help-content" onClick={() => navigate("/home")}>

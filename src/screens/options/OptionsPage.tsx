@@ -28,7 +28,7 @@ export function OptionsPage() {
   const decimal = (value: boolean | string) => Number.parseInt(String(value), 10);
 
   return (
-    <ScreenPage title="Options" className={`options-page${options.dark ? " dark" : ""}`}>
+    <ScreenPage title="Options" className="options-page">
       <SelectorComponent
         label="Play arpeggio chords"
         choices={ON_OFF}

@@ -204,7 +204,7 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
   };
 
   return (
-    <ScreenPage title="Progressions" className={`progressions-page${options.dark ? " dark" : ""}`}>
+    <ScreenPage title="Progressions" className="progressions-page">
       <div className="prog-body">
         {shared && shared.problems.length > 0 && (
           <ul className="prog-problems" aria-label="What the link could not give">

@@ -74,7 +74,7 @@ function StructureView() {
   };
 
   return (
-    <ScreenPage title="Structure" noHeader className={`structure-page${options.dark ? " dark" : ""}`}>
+    <ScreenPage title="Structure" noHeader className="structure-page">
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the whole screen is one tap target; the button below serves the keyboard */}
       <div className="structure-content" data-testid="structure-content" onClick={() => navigate("/home")}>
         <div className="structure-bar">

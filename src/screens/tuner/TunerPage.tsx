@@ -24,7 +24,7 @@ const STATUS: Record<string, string> = {
 export function TunerPage() {
   const options = useOptions();
   const { notes } = useServices();
-  const { instrument, doremi, dark } = options;
+  const { instrument, doremi } = options;
   const stringed = options.stringedInstrument();
   // with a capo on, each open string sounds the capo's fret
   const { openNotes: tuning, capo } = options.state;
@@ -64,7 +64,7 @@ export function TunerPage() {
   const shown = on ? reading : undefined;
 
   return (
-    <ScreenPage title="Tuner" className={`tuner-page${dark ? " dark" : ""}`}>
+    <ScreenPage title="Tuner" className="tuner-page">
       <div className="tuner-body">
         <div className="tuner-mic-row">
           <button
