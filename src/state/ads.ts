@@ -1,16 +1,16 @@
 // The ad banner of the edition with ads, behind a small SDK interface.
-import { INSTRUMENTS } from "../theory";
+import { INSTRUMENTS, type Instrument } from "../theory";
 import { AD_APP_IDS, AD_UNIT_IDS } from "./settings";
 
-export type AdKind = "banner" | "interstitial";
+/** The one kind of ad the app shows: the banner of the edition with ads. */
+export type AdKind = "banner";
 
 /** What the SDK is told before it prepares an ad. */
 export interface AdOptions {
   unitId: string;
   isTesting: boolean;
   autoShow: boolean;
-  /** Banners only. */
-  position?: "top";
+  position: "top";
 }
 
 /** An ad SDK: configure an ad, then prepare it; prepare rejects when the SDK fails. */
@@ -32,16 +32,12 @@ export class WebAdSdk implements AdSdk {
 export interface AdIds {
   app: string;
   banner: string;
-  inter?: string;
 }
 
-/** The five editions' ids, keyed by instrument text. */
-export const EDITION_AD_IDS: Readonly<Record<string, AdIds>> = Object.fromEntries(
-  INSTRUMENTS.map((i) => [
-    i,
-    { app: AD_APP_IDS[i], banner: AD_UNIT_IDS[i].banner, inter: AD_UNIT_IDS[i].interstitial },
-  ]),
-);
+/** The five editions' ids, keyed by instrument. */
+export const EDITION_AD_IDS: Readonly<Record<Instrument, AdIds>> = Object.fromEntries(
+  INSTRUMENTS.map((i) => [i, { app: AD_APP_IDS[i], banner: AD_UNIT_IDS[i].banner }]),
+) as Record<Instrument, AdIds>;
 
 // errorText(new Error("no fill")) === '{"name":"Error","message":"no fill"}'; errorText({ code: 3 }) === '{"code":3}'
 export function errorText(error: unknown): string {
@@ -58,70 +54,33 @@ export interface AdServiceDeps {
   /** Resolves when the device is ready. */
   ready?: () => Promise<void>;
   alert?: (text: string) => void;
-  random?: () => number;
   ids?: Readonly<Record<string, AdIds>>;
 }
 
-/** Shows the edition's banner, and an interstitial on a chance. */
+/** Shows the edition's banner. */
 export class AdService {
   readonly ids: Readonly<Record<string, AdIds>>;
-  appName = "";
   testing = false;
   private readonly sdk: AdSdk;
   private readonly ready: () => Promise<void>;
   private readonly alert: (text: string) => void;
-  private readonly random: () => number;
 
   constructor(deps: AdServiceDeps = {}) {
     this.sdk = deps.sdk ?? new WebAdSdk();
     this.ready = deps.ready ?? (() => Promise.resolve());
     this.alert = deps.alert ?? ((text) => globalThis.alert?.(text));
-    this.random = deps.random ?? Math.random;
     this.ids = deps.ids ?? EDITION_AD_IDS;
   }
 
-  setAppName(name: string): void {
-    this.appName = name;
-  }
-
-  getAppName(): string {
-    return this.appName;
-  }
-
-  // showBanner("bass") shows the bass banner; showBanner() with no app name set shows nothing
-  showBanner(name?: string): void {
-    if (this.nameCheck(name)) this.showBannerFromId(this.ids[this.appName].banner);
-  }
-
-  // showInter("bass", 100) always shows; showInter("bass", 50) about every second call
-  showInter(name?: string, chance?: number): void {
-    if (this.chanceCheck(chance) && this.nameCheck(name)) this.showInterFromId(this.ids[this.appName].inter);
-  }
-
-  // showBannerFromId("") does nothing
-  showBannerFromId(unitId?: string): void {
-    if (unitId) this.show("banner", { unitId, isTesting: this.testing, autoShow: true, position: "top" });
-  }
-
-  showInterFromId(unitId?: string): void {
-    if (unitId) this.show("interstitial", { unitId, isTesting: this.testing, autoShow: true });
-  }
-
-  private nameCheck(name?: string): boolean {
-    if (name) this.appName = name;
-    return this.appName !== "" && Object.hasOwn(this.ids, this.appName);
-  }
-
-  private chanceCheck(chance?: number): boolean {
-    if (!chance || chance === 100) return true;
-    return chance > 100 * this.random();
-  }
-
-  private show(kind: AdKind, options: AdOptions): void {
+  // showBanner("bass") shows the bass banner once the device is ready; an instrument without ids shows nothing
+  showBanner(instrument: string): void {
+    const unitId = Object.hasOwn(this.ids, instrument) ? this.ids[instrument].banner : "";
+    if (!unitId) return;
+    const options: AdOptions = { unitId, isTesting: this.testing, autoShow: true, position: "top" };
     this.ready()
       .then(() => {
-        this.sdk.configure(kind, options);
-        return this.sdk.prepare(kind);
+        this.sdk.configure("banner", options);
+        return this.sdk.prepare("banner");
       })
       .catch((error: unknown) => this.alert(errorText(error)));
   }

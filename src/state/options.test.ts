@@ -114,7 +114,6 @@ describe("creation", () => {
     const { options } = make({ instrument: "bass", withAd: true, ads });
     expect(showBanner).toHaveBeenCalledExactlyOnceWith("bass");
     expect(ads.testing).toBe(false);
-    expect(ads.getAppName()).toBe("bass");
     expect(options.noAdPackageName).toBe("app.scalvane.bass.noad");
   });
 

@@ -1,16 +1,13 @@
 // Edition-specific identifiers and external addresses. Kept in one place so that a release can change them.
 import type { Instrument } from "../theory";
 
-/** Banner and interstitial ad unit identifiers per edition (publisher part / unit number). */
-export const AD_UNIT_IDS: Readonly<Record<Instrument, { banner: string; interstitial: string }>> = {
-  guitar: { banner: "ca-app-pub-7301958416207711/1160142001", interstitial: "ca-app-pub-7301958416207711/1160142101" },
-  bass: { banner: "ca-app-pub-7301958416207711/1160142002", interstitial: "ca-app-pub-7301958416207711/1160142102" },
-  ukulele: { banner: "ca-app-pub-7301958416207711/1160142003", interstitial: "ca-app-pub-7301958416207711/1160142103" },
-  baritone: {
-    banner: "ca-app-pub-7301958416207711/1160142004",
-    interstitial: "ca-app-pub-7301958416207711/1160142104",
-  },
-  piano: { banner: "ca-app-pub-7301958416207711/1160142005", interstitial: "ca-app-pub-7301958416207711/1160142105" },
+/** Banner ad unit identifiers per edition (publisher part / unit number). */
+export const AD_UNIT_IDS: Readonly<Record<Instrument, { banner: string }>> = {
+  guitar: { banner: "ca-app-pub-7301958416207711/1160142001" },
+  bass: { banner: "ca-app-pub-7301958416207711/1160142002" },
+  ukulele: { banner: "ca-app-pub-7301958416207711/1160142003" },
+  baritone: { banner: "ca-app-pub-7301958416207711/1160142004" },
+  piano: { banner: "ca-app-pub-7301958416207711/1160142005" },
 };
 
 /** Ad app identifiers per edition (publisher part ~ app number). */
