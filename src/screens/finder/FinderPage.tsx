@@ -43,9 +43,10 @@ export function FinderPage() {
     () => ({ nbStrings, doremi, lefty, tuning: openNotes, capo }),
     [nbStrings, doremi, lefty, openNotes, capo],
   );
-  // what is marked on the instrument, as it reported it: kept for a visit elsewhere, emptied by the refresh button
-  // a capo moves what each fret sounds: marks made with another capo are not brought back
-  const place = stringed ? marksPlace(nbStrings, openNotes.map((n) => n + capo)) : marksPlace();
+  // what is marked on the instrument, as it reported it: kept for a visit elsewhere, emptied by the refresh button;
+  // a capo moves what each fret sounds, so marks made with another capo are not brought back
+  const sounding = openNotes.map((n) => n + capo);
+  const place = stringed ? marksPlace(nbStrings, sounding) : marksPlace();
   const [kept, setKept] = useState<FinderMarks>(() => keptMarks(place));
   const marks = kept.on === place ? kept : keptMarks(place);
   const fretboardMarks = marks.fretboard;
