@@ -2,7 +2,7 @@
 // share sheet and the copy fallback.
 import { expect, type Page, test } from "@playwright/test";
 import { devBaseURL } from "./env";
-import { stored } from "./home-kit";
+import { home, homeReady, stored } from "./home-kit";
 
 const rootButton = (page: Page) => page.locator(".home-root");
 const nameButton = (page: Page) => page.locator(".home-name");
@@ -129,7 +129,9 @@ test.describe("share links", () => {
     await expect.poll(() => handed(page)).toHaveLength(1);
     const [{ to, url }] = await handed(page);
     expect(to).toBe("share");
-    expect(url).toMatch(/#\/home\?type=chord&name=m7&root=9&strings=4&tuning=16\.21\.26\.31&lefty=0$/);
+    expect(url).toMatch(
+      /#\/home\?type=chord&name=m7&root=9&strings=4&tuning=16\.21\.26\.31&lefty=0&position=1&capo=0$/,
+    );
 
     const other = await browser.newContext({ viewport: { width: 360, height: 640 } });
     const elsewhere = await other.newPage();
@@ -137,6 +139,36 @@ test.describe("share links", () => {
     await expect(rootButton(elsewhere)).toHaveText("A");
     await expect(nameButton(elsewhere)).toHaveText("m7");
     await expect(elsewhere.locator(".home-share-bar")).toHaveCount(0);
+    await other.close();
+  });
+
+  test("a link made on position 3 opens on position 3; a link without a position on the first", async ({
+    page,
+    browser,
+  }) => {
+    await stubSharing(page, { share: true, clipboard: true });
+    await page.goto("/#/home?type=chord&name=major&root=0");
+    await homeReady(page);
+    const h = home(page);
+    await h.diagramArea.tap();
+    await h.diagramArea.tap();
+    await expect(h.counter).toHaveText("3/5");
+    const shown = await h.diagram.getAttribute("aria-label");
+    await shareButton(page).click();
+    await expect.poll(() => handed(page)).toHaveLength(1);
+    const [{ url }] = await handed(page);
+    expect(url).toMatch(/&position=3&/);
+
+    const other = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+    const elsewhere = await other.newPage();
+    await elsewhere.goto(url ?? "");
+    await expect(home(elsewhere).counter).toHaveText("3/5");
+    await expect(home(elsewhere).diagram).toHaveAttribute("aria-label", shown ?? "");
+    await elsewhere.screenshot({ path: test.info().outputPath("share-position-3.png") });
+    // a link of the earlier form, without a position
+    await elsewhere.goto("/#/home?type=chord&name=major&root=2&strings=4&tuning=16.21.26.31&lefty=0");
+    await expect(home(elsewhere).root).toHaveText("D");
+    await expect(home(elsewhere).counter).toHaveText(/^1\//);
     await other.close();
   });
 

@@ -32,6 +32,7 @@ import {
   canTune,
   clampStrings,
   defaultSettings,
+  fitsRecord,
   keysOf,
   openNotesOf,
   SAVED_TOGETHER,
@@ -641,6 +642,12 @@ export class OptionsService {
   // an octave down
   isDetuned(): boolean {
     return this.tunable && this.strings.isRetuned(this.tuningInstrument(), this.nbStrings, this.openNotes);
+  }
+
+  // fitsTuning([31, 36, 40, 45], 4) on a ukulele === true (low G): a tuning this edition can hold for that count
+  fitsTuning(notes: readonly number[], nbStrings: number): boolean {
+    const record = tuningRecord({ nbStrings, baritoneTuning: this.baritoneTuning }, this.instrument);
+    return this.tunable && fitsRecord(notes, record, this.edition);
   }
 
   // tuningPresets() on a ukulele -> Standard (high g), Low G; on the piano none

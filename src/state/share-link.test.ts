@@ -24,6 +24,11 @@ describe("share links", () => {
     [{ type: "chord", name: "m7 b5", root: 11, strings: 7, tuning: [23, 28, 33, 38, 43, 47, 52] }, "guitar"],
     [{ type: "scale", name: "major ", root: 6 }, "ukulele"],
     [{ type: "chord", name: "major", root: 0, inversion: 2 }, "piano"],
+    [
+      { type: "chord", name: "major", root: 2, strings: 6, tuning: [28, 33, 38, 43, 47, 52], position: 2, capo: 2 },
+      "guitar",
+    ],
+    [{ type: "scale", name: "major ", root: 6, capo: 0 }, "ukulele"],
   ] as const)("reads back what it wrote: %j on the %s", (view, instrument) => {
     const query = serialiseShare({ ...view, tuning: "tuning" in view ? [...view.tuning] : undefined });
     expect(isShareQuery(`?${query}`)).toBe(true);
@@ -64,6 +69,24 @@ describe("share links", () => {
       { type: "chord", name: "major" },
       ["Inversions are shown on the piano only"],
     ],
+    // position numbers count from 1 in the address
+    ["?type=chord&name=major&position=3", "guitar", { type: "chord", name: "major", position: 2 }, []],
+    ["?type=chord&name=major&position=0", "guitar", { type: "chord", name: "major" }, ['The position "0"']],
+    ["?type=chord&name=major&position=x", "bass", { type: "chord", name: "major" }, ['The position "x"']],
+    [
+      "?type=scale&name=dorian&position=2",
+      "bass",
+      { type: "scale", name: "dorian" },
+      ["A position is shown for a chord"],
+    ],
+    [
+      "?type=chord&name=major&position=2",
+      "piano",
+      { type: "chord", name: "major" },
+      ["A piano has no chord positions"],
+    ],
+    ["?capo=8", "guitar", {}, ['A capo on fret "8"']],
+    ["?capo=3", "piano", {}, ["A piano has no capo"]],
     ["?root=1&root=2", "bass", { root: 1 }, ['This link gives "root" more than once']],
     ["?root=3&colour=red", "bass", { root: 3 }, ['This link\'s "colour" is not known']],
   ])("%s on the %s keeps %j", (query, instrument, view, problems) => {
@@ -90,6 +113,12 @@ describe("share links", () => {
     for (const p of parsed.problems) expect(p).not.toMatch(/[<>]|javascript:/);
     expect(parsed.view.root === undefined || Number.isInteger(parsed.view.root)).toBe(true);
     expect(Object.getPrototypeOf(parsed.view)).toBe(Object.prototype);
+  });
+
+  it("takes the tunings the edition says it can hold, beyond the editor's reach of standard", () => {
+    const ukulele = { ...edition("ukulele"), fitsTuning: (notes: readonly number[]) => notes[0] === 31 };
+    expect(parseShare("?tuning=31.36.40.45", ukulele)).toEqual({ view: { tuning: [31, 36, 40, 45] }, problems: [] });
+    expect(parseShare("?tuning=31.36.40.45", edition("ukulele")).view).toEqual({});
   });
 
   it("is no share link without one of its keys", () => {

@@ -2,7 +2,7 @@
 // comes from outside, so every value is checked on its own: a value that cannot be used is left out with a
 // sentence saying so, and the rest of the link still applies. Nothing read here is ever taken as markup.
 import type { Instrument, NoteNumber, PitchClass } from "../theory";
-import { MAX_DETUNE, STRING_COUNTS } from "./options-data";
+import { CAPO_RANGE, MAX_DETUNE, STRING_COUNTS } from "./options-data";
 
 /** The view a link holds; a value left out keeps the user's own. */
 export interface SharedView {
@@ -16,6 +16,10 @@ export interface SharedView {
   lefty?: boolean;
   /** Piano: the inversion shown, 0 = root position. */
   inversion?: number;
+  /** Stringed editions, a chord: the position shown, 0 = the first (written 1 = the first in the address). */
+  position?: number;
+  /** Stringed editions: the capo's fret, 0 for none. */
+  capo?: number;
 }
 
 /** What a link is checked against: the edition's instrument and catalogues. */
@@ -29,6 +33,9 @@ export interface ShareCatalogues {
   standardTuning(nbStrings: number): readonly NoteNumber[];
   /** The string count used when the link gives none. */
   currentStrings: number;
+  /** Whether open notes can be a tuning of that string count here; by default each string within MAX_DETUNE of
+   * the standard tuning. */
+  fitsTuning?(notes: readonly number[], nbStrings: number): boolean;
 }
 
 export interface ParsedShare {
@@ -38,7 +45,19 @@ export interface ParsedShare {
 }
 
 /** The query keys a link may hold, in the order they are written. */
-export const SHARE_KEYS = ["type", "name", "root", "strings", "tuning", "lefty", "inversion"] as const;
+export const SHARE_KEYS = [
+  "type",
+  "name",
+  "root",
+  "strings",
+  "tuning",
+  "lefty",
+  "inversion",
+  "position",
+  "capo",
+] as const;
+/** A position number in an address beyond this is no position of any chord. */
+const MOST_POSITIONS = 99;
 const LONGEST_NAME = 60;
 const LONGEST_QUERY = 2000;
 
@@ -53,6 +72,8 @@ export function serialiseShare(view: SharedView): string {
   if (view.tuning) query.set("tuning", view.tuning.join("."));
   if (view.lefty !== undefined) query.set("lefty", view.lefty ? "1" : "0");
   if (view.inversion !== undefined) query.set("inversion", String(view.inversion));
+  if (view.position !== undefined) query.set("position", String(view.position + 1));
+  if (view.capo !== undefined) query.set("capo", String(view.capo));
   return query.toString();
 }
 
@@ -117,7 +138,9 @@ export function parseShare(search: string, editions: ShareCatalogues): ParsedSha
 
   const stringedOnly = (key: string) => {
     if (query.has(key) && !stringed)
-      problems.push(`A piano has no ${key === "strings" ? "strings" : key}: ${quoted(key)} was left out.`);
+      problems.push(
+        `A piano has no ${key === "strings" ? "strings" : key === "position" ? "chord positions" : key}: ${quoted(key)} was left out.`,
+      );
     return stringed && query.has(key);
   };
   if (stringedOnly("strings")) {
@@ -133,10 +156,14 @@ export function parseShare(search: string, editions: ShareCatalogues): ParsedSha
     const nbStrings = view.strings ?? editions.currentStrings;
     const standard = editions.standardTuning(nbStrings);
     const notes = text.split(".").map((t) => readInteger(t));
+    const numbers = notes.every((n) => n !== undefined) ? (notes as number[]) : undefined;
     const fits =
       standard.length > 0 &&
+      numbers !== undefined &&
       notes.length === standard.length &&
-      notes.every((n, i) => n !== undefined && Math.abs(n - standard[i]) <= MAX_DETUNE);
+      (editions.fitsTuning
+        ? editions.fitsTuning(numbers, nbStrings)
+        : numbers.every((n, i) => Math.abs(n - standard[i]) <= MAX_DETUNE));
     if (fits) view.tuning = notes as NoteNumber[];
     else problems.push(`The tuning ${quoted(text)} does not fit ${nbStrings} strings: your own tuning is kept.`);
   }
@@ -144,6 +171,21 @@ export function parseShare(search: string, editions: ShareCatalogues): ParsedSha
     const text = query.get("lefty") ?? "";
     if (text === "1" || text === "0") view.lefty = text === "1";
     else problems.push(`Left-handed ${quoted(text)} is neither 1 nor 0: your own setting is kept.`);
+  }
+
+  if (stringedOnly("position")) {
+    const text = query.get("position") ?? "";
+    const n = readInteger(text);
+    if (view.type !== "chord")
+      problems.push(`A position is shown for a chord only: ${quoted("position")} was left out.`);
+    else if (n !== undefined && n >= 1 && n <= MOST_POSITIONS) view.position = n - 1;
+    else problems.push(`The position ${quoted(text)} is not a position number: the first position is shown.`);
+  }
+  if (stringedOnly("capo")) {
+    const text = query.get("capo") ?? "";
+    const n = readInteger(text);
+    if (n !== undefined && n >= CAPO_RANGE.min && n <= CAPO_RANGE.max) view.capo = n;
+    else problems.push(`A capo on fret ${quoted(text)} cannot be put on here: your own capo is kept.`);
   }
 
   const inversionText = query.get("inversion");

@@ -25,8 +25,9 @@ describe("a share link's settings are for the view only", () => {
       strings: 5,
       tuning: [10, 16, 21, 26, 31],
       lefty: true,
+      capo: 0,
     });
-    expect(link.offered).toEqual({ strings: 5, tuning: [10, 16, 21, 26, 31], lefty: true });
+    expect(link.offered).toEqual({ strings: 5, tuning: [10, 16, 21, 26, 31], lefty: true, capo: 0 });
     expect([...store.values.keys()].sort()).toEqual(["pcs", "pnote12", "prootspelling", "ptype"]);
 
     link.restore();
@@ -41,11 +42,44 @@ describe("a share link's settings are for the view only", () => {
     const { options, store, link } = make("guitar");
     await load(options);
     link.open({ strings: 6, tuning: [26, 33, 38, 43, 47, 52] });
-    expect(link.offered).toEqual({ strings: 6, tuning: [26, 33, 38, 43, 47, 52], lefty: false });
+    expect(link.offered).toEqual({ strings: 6, tuning: [26, 33, 38, 43, 47, 52], lefty: false, capo: 0 });
     link.keep();
     expect(store.values.get("popennotes")).toBe("[26,33,38,43,47,52]");
     expect(store.values.get("ptunings")).toBe('{"guitar6":[26,33,38,43,47,52]}');
     expect(link.offered).toBeUndefined();
+  });
+
+  it.each([
+    ["the position it was made on", { position: 2 }, 2, 0],
+    ["the last position when the link's is past them", { position: 40 }, 4, 0],
+    ["the first position from a link made before positions were kept", {}, 0, 0],
+    ["the link's capo, for the view only, with its positions above it", { position: 1, capo: 3 }, 1, 3],
+  ])("a chord link opens on %s", async (_case, extra, index, capo) => {
+    const patterns = {
+      calls: [] as unknown[][],
+      getFretTabs(...args: unknown[]) {
+        this.calls.push(args);
+        return Array.from({ length: 5 }, (_, i) => [
+          { fretNumber: i, note: "C", noteNumber: 28 + i, noteAlt: "C", interval: "1" },
+        ]);
+      },
+    };
+    const store = new MemoryStore();
+    const options = new OptionsService({
+      store,
+      scales,
+      chordPatterns: patterns,
+      edition: { instrument: "guitar", withAd: false },
+    });
+    await load(options);
+    const link = new ViewOnlySettings(options);
+    link.open({ type: "chord", name: "m7", root: 9, ...extra });
+    expect(options).toMatchObject({ CS: "m7", note12: 9, visiblePatternIndex: index, capo });
+    expect(patterns.calls.at(-1)?.at(-1)).toBe(capo);
+    expect(sharedViewOf(options)).toMatchObject({ position: index, capo });
+    expect(store.values.has("pcapo")).toBe(false);
+    link.restore();
+    expect(options.capo).toBe(0);
   });
 
   it("offers nothing when the link's settings are the user's own, and steps the piano's inversion", async () => {

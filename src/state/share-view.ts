@@ -9,10 +9,10 @@ import type { Settings } from "./stored-settings";
 export { isShareQuery, parseShare, serialiseShare } from "./share-link";
 
 /** What a link sets for the view only. */
-export type LinkSettings = Pick<SharedView, "strings" | "tuning" | "lefty">;
+export type LinkSettings = Pick<SharedView, "strings" | "tuning" | "lefty" | "capo">;
 
 /** The user's own settings that a link's view replaces until they are kept. */
-type Own = Pick<Settings, "nbStrings" | "lefty" | "tunings">;
+type Own = Pick<Settings, "nbStrings" | "lefty" | "tunings" | "capo">;
 
 const standard = new StringsService();
 
@@ -35,6 +35,7 @@ export function shareCatalogues(
     standardTuning: (n) =>
       options.instrument === "piano" ? [] : standard.getDefaultOpenNotes(tuningInstrument(options), n),
     currentStrings: options.nbStrings,
+    fitsTuning: (notes, n) => options.fitsTuning(notes, n),
   };
 }
 
@@ -48,6 +49,8 @@ export function sharedViewOf(options: OptionsService): SharedView {
     view.strings = options.nbStrings;
     view.tuning = [...options.openNotes];
     view.lefty = options.lefty;
+    view.capo = options.capo;
+    if (options.type === "chord") view.position = options.visiblePatternIndex;
   }
   return view;
 }
@@ -70,19 +73,25 @@ export class ViewOnlySettings {
     const current = link.strings === undefined ? o.openNotes : standard.getOpenNotes(tuningInstrument(o), count);
     if (view.tuning && !sameNotes(view.tuning, current)) link.tuning = view.tuning;
     if (view.lefty !== undefined && view.lefty !== o.lefty) link.lefty = view.lefty;
-    if (link.strings !== undefined || link.tuning || link.lefty !== undefined) {
-      const { nbStrings, lefty, tunings } = o.state;
-      this.own = { nbStrings, lefty, tunings };
+    if (view.capo !== undefined && view.capo !== o.capo) link.capo = view.capo;
+    if (link.strings !== undefined || link.tuning || link.lefty !== undefined || link.capo !== undefined) {
+      const { nbStrings, lefty, tunings, capo } = o.state;
+      this.own = { nbStrings, lefty, tunings, capo };
       if (link.strings !== undefined) o.preview({ nbStrings: link.strings });
       if (link.tuning) o.retune(link.tuning);
       if (link.lefty !== undefined) o.preview({ lefty: link.lefty });
-      this.offered = { strings: o.nbStrings, tuning: [...o.openNotes], lefty: o.lefty };
+      if (link.capo !== undefined) o.preview({ capo: link.capo });
+      this.offered = { strings: o.nbStrings, tuning: [...o.openNotes], lefty: o.lefty, capo: o.capo };
     }
     if (view.type && view.name !== undefined) o.select(view.type, view.name, view.root);
     else if (view.root !== undefined) o.selectRoot(view.root);
     else o.frettabsGenerate();
     if (view.inversion !== undefined && o.instrument === "piano" && o.type === "chord") {
       o.showPosition(view.inversion);
+    }
+    // the position the link was made on, or the last there is when this tuning has fewer
+    if (view.position !== undefined && o.instrument !== "piano" && o.type === "chord" && o.ftabs.length > 0) {
+      o.showPosition(Math.min(view.position, o.ftabs.length - 1));
     }
   }
 
@@ -91,7 +100,7 @@ export class ViewOnlySettings {
     if (!this.own) return;
     this.own = undefined;
     this.offered = undefined;
-    this.options.save("nbStrings", "tunings", "lefty");
+    this.options.save("nbStrings", "tunings", "lefty", "capo");
   }
 
   /** Back to the user's own string count, tuning and left-handedness, as they were before the link. */
