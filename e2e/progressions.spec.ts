@@ -6,6 +6,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { ChordPatternsService } from "../src/shapes/chord-patterns";
 import { serialiseProgression } from "../src/state/progression-link";
 import { NotesService } from "../src/theory/notes";
+import { devBaseURL } from "./env";
 import { axeViolations, startWith, stored } from "./home-kit";
 
 const patterns = new ChordPatternsService();
@@ -386,6 +387,20 @@ test("in do-ré-mi, the chords of a key and of a scale are named in syllables", 
   await page.goto(`/#/structure?${query}`);
   await expect(page.getByRole("button", { name: /^V Fa/ })).toBeVisible();
   await expect(page.getByRole("button", { name: /Relative minor/ })).toHaveText(/Sol minor/);
+});
+
+test("on the piano, the chord shown is the keys it sounds, and no capo is offered", async ({ page }, info) => {
+  await page.goto(`${devBaseURL}/test-pages/screens.html?instrument=piano#/progressions`);
+  await expect(page.getByRole("heading", { name: "Chords of the key" })).toBeVisible();
+  await page.getByRole("combobox", { name: "Common progressions" }).selectOption("ii–V–I");
+  expect(await chipNames(page)).toBe("Dm7 G7 Cmaj7");
+  await page.getByRole("button", { name: "Chord 2: G7" }).tap();
+  const keyboard = page.locator(".prog-shown");
+  await expect(keyboard.locator(".piano-key.marked, .piano-key.selected")).not.toHaveCount(0);
+  await expect(page.getByText(/^Capo on fret/)).toHaveCount(0);
+  await noSidewaysScroll(page);
+  await keyboard.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: info.outputPath("piano.png") });
 });
 
 test.describe("described for screen readers, night and day", () => {

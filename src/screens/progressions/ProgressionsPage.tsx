@@ -87,7 +87,7 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
     kits().progressions;
   const { progressionPlan } = kits().beats;
   const options = useOptions();
-  const { chords: chordTypes, scales, patterns, theory } = useServices();
+  const { chords: chordTypes, scales, patterns } = useServices();
   const sym = (c: Pick<ProgressionChord, "rootName" | "chordKey">) => symbolOf(c, options.doremi);
   const keyName = (k: MusicalKey) => keyLabel(k, options.doremi);
   const { search } = useLocation();
@@ -392,17 +392,7 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
                 <ShapeDiagram chord={shownShape} positionsOf={positionsOf} lefty={options.lefty} dark={options.dark} />
               ) : (
                 shownShape && (
-                  <PianoComponent
-                    size={-1}
-                    maxSize={1000}
-                    start={36}
-                    range={36}
-                    withPlay={false}
-                    noTouch
-                    withNoteNames
-                    marked={voicingOf(shownShape, "piano", undefined, (k) => chordTypes.getStructure(k), 3)}
-                    theory={theory}
-                  />
+                  <ChordKeys notes={voicingOf(shownShape, "piano", undefined, (k) => chordTypes.getStructure(k), 3)} />
                 )
               )}
             </div>
@@ -561,6 +551,26 @@ function ProgressionsView({ kept }: { kept: ProgressionsStore }) {
         <Metronome clicks={CLICKS} />
       </div>
     </ScreenPage>
+  );
+}
+
+/** The chord's keys on two octaves from the C below its lowest note, every key of them in view. */
+function ChordKeys({ notes }: { notes: readonly number[] }) {
+  const { theory } = useServices();
+  const start = 12 * Math.floor(Math.min(...notes) / 12);
+  return (
+    <PianoComponent
+      size={-26}
+      maxSize={1000}
+      start={start}
+      range={24}
+      playable={false}
+      withPlay={false}
+      noTouch
+      withNoteNames
+      marked={notes}
+      theory={theory}
+    />
   );
 }
 
