@@ -403,6 +403,34 @@ test("on the piano, the chord shown is the keys it sounds, and no capo is offere
   await page.screenshot({ path: info.outputPath("piano.png") });
 });
 
+test("a loop plays the progression again and again on the same beat grid, until Stop", async ({ page }) => {
+  await page.addInitScript(probeNotes);
+  const lines: string[] = [];
+  page.on("console", (m) => lines.push(m.text()));
+  await openScreen(page);
+  await page.getByLabel("Type chords or numerals").fill("C G");
+  await page.getByRole("button", { name: "Add", exact: true }).tap();
+  await page.getByLabel("Tempo (BPM)").first().fill("240");
+  await page.getByRole("combobox", { name: "Beats a chord" }).selectOption("1");
+  await page.getByRole("button", { name: "Count-in" }).tap();
+  await page.getByRole("button", { name: "Loop" }).tap();
+  await expect.poll(() => lines.some((l) => l.includes("electric_bass_finger loaded"))).toBe(true);
+  await page.getByRole("button", { name: "Play", exact: true }).tap();
+  const perPass = voicing(0, "major").length + voicing(7, "major").length;
+  await expect.poll(async () => (await heard(page)).length).toBeGreaterThanOrEqual(4 * perPass);
+  await page.getByRole("button", { name: "Stop", exact: true }).tap();
+  const all = await heard(page);
+  const firsts = [0, voicing(0, "major").length];
+  const t0 = all[0].when;
+  for (let pass = 0; pass < 4; pass++) {
+    for (const [i, offset] of firsts.entries()) {
+      const note = all[pass * perPass + offset];
+      expect(Math.abs(note.when - (t0 + pass * 0.5 + i * 0.25))).toBeLessThan(0.005);
+    }
+  }
+  await expect(page.getByRole("button", { name: "Play", exact: true })).toBeVisible();
+});
+
 test.describe("described for screen readers, night and day", () => {
   test.use({ bypassCSP: true });
   for (const day of [false, true]) {
