@@ -253,8 +253,8 @@ export const GUITAR: CatalogueChoice = {
     },
     {
       key: "sus2",
-      count: 5,
-      uniques: 2,
+      count: 6,
+      uniques: 3,
       picks: [
         { row: "(x 0 2 2 0 0; 9; 0)", why: `Asus2 A E A B E, the A-shape sus2 barre (B: x 2 4 4 2 2); ${A_SHAPES}` },
         { row: "(x x 0 2 3 0; 4; 2)", why: "Dsus2 D A D E, the D shape" },
@@ -263,6 +263,7 @@ export const GUITAR: CatalogueChoice = {
           why: `Fsus2 F G C F, the open G string; ${OPEN_CHART.replace("open-chord", "sus2")}`,
         },
         { row: "(3 0 0 0 3 3; 7; 0; unique)", why: "Gsus2 G A D G D G, the open A, D and G strings" },
+        { row: "(0 2 4 4 0 0; 4; 0; unique)", why: `Esus2 E B F# B B E (guitar-chord.org, sus2 chords)` },
       ],
     },
     {
@@ -273,7 +274,10 @@ export const GUITAR: CatalogueChoice = {
         { row: "(0 2 2 2 0 0; 4; 0)", why: `Esus4 E B E A B E, the E-shape sus4 barre; ${OPEN_CHART}` },
         { row: "(x 0 2 2 3 0; 9; 0)", why: `Asus4 A E A D E, the A-shape sus4 barre; ${A_SHAPES}` },
         { row: "(x x 0 2 3 3; 4; 2)", why: `Dsus4 D A D G; ${OPEN_CHART}` },
-        { row: "(x 3 3 0 1 1; 0; 0; unique)", why: `Csus4 C F G C F, the open G string; ${OPEN_CHART}` },
+        {
+          row: "(x 3 3 0 1 1; 0; 0; unique)",
+          why: "Csus4 C F G C F, the open G string (guitar-chord.org, sus4 chords: X33011)",
+        },
       ],
     },
     {

@@ -37,16 +37,16 @@ const CASES: Case[] = [
     tuning: "guitar6",
     counts:
       '"major" 10, "minor" 10, "m7" 5, " 7" 12, "m7 b5" 8, "maj7 b5" 7, "m(maj7)" 6, " 9" 7, " 5" 3, "6 add9" 8, ' +
-      '" 11" 8, "m11" 8, "augm." 11, "dimin." 9, "add9" 7, "m add9" 5, "dim7" 10, "m6" 12, "sus2" 5, "sus4" 4, ' +
+      '" 11" 8, "m11" 8, "augm." 11, "dimin." 9, "add9" 7, "m add9" 5, "dim7" 10, "m6" 12, "sus2" 6, "sus4" 4, ' +
       '" 6" 10, "maj9" 6, "m9" 2, "maj7" 8, "m7 #5" 11, "7 #5 b9" 9, "7 #5" 8, "7 b5" 17, "maj7 sus4" 11, ' +
       '"7 sus4" 9, "7 #9" 6, "m7 b9" 9, "7 b9" 10, "9 sus4" 9, "m(maj9)" 2, "maj9 sus4" 2, "9 #11" 4, "9 b13" 1, ' +
       '"dom7 add11" 2, "m7 add11" 2, "maj7 add11" 2, "m(maj7) add11" 2, "dom7 add13" 1, "m7 add13" 2, ' +
       '"m(maj7) add13" 1, "maj11" 1, " 13" 3, "maj13" 3, "m6 add9" 3, "6 sus4" 5, "m7 sus4" 3, "maj7 #5" 5, ' +
       '"7 #5 #9" 1, "7 b5 #9" 1, "7 b5 b9" 1, "maj7 add13" 3, "b5" 5',
-    shapes: 335,
+    shapes: 336,
     // Open-string shapes that cannot be moved: Eaug 0 3 2 1 1 0, Aadd9 x 0 2 4 2 0 and Adim7 x 0 1 2 1 2 among them;
     // the open C7, Csus4, Fsus2, Gsus2, Ebaug, F#aug, Baug and G#dim, first on their roots.
-    uniques: 32,
+    uniques: 33,
     roots: [0, 3, 4, 5, 6, 7, 8, 9, 11],
     maxOffset: 4,
   },

@@ -243,6 +243,7 @@ export const GUITAR_PATTERNS: ChordCatalogueRows = [
     "sus2",
     [
       { sch: [3, 0, 0, 0, 3, -1], n12: 7, pos: 0 },
+      { sch: [0, 2, 4, 4, 0, 0], n12: 4, pos: 0, unique: true },
       { sch: [3, 0, 0, 0, 3, 3], n12: 7, pos: 0, unique: true },
       { sch: [-1, -1, 3, 0, 1, 1], n12: 5, pos: 0, unique: true },
       { sch: [-1, -1, 0, 2, 3, 0], n12: 4, pos: 2 },
