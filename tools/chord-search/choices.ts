@@ -362,7 +362,17 @@ export const BASS5: CatalogueChoice = {
   // On a bass the lowest note is the one heard as the harmony: chord shapes put the root there.
   teach: { rootLowest: 8, barre: 0, allStrings: 0 },
   types: [
-    { key: "major", count: 5, uniques: 2 },
+    {
+      key: "major",
+      count: 7,
+      uniques: 4,
+      picks: [
+        {
+          row: "(3 2 0 0 2; 2; 0; unique)",
+          why: "D F# A D A: the first by the rank, with open strings (chart-rank.ts), root lowest",
+        },
+      ],
+    },
     {
       key: "minor",
       count: 6,
@@ -395,16 +405,88 @@ export const BASS5: CatalogueChoice = {
         "(3 2 3 0 2; 2; 0; unique)",
       ],
     },
-    { key: "maj7", count: 6, uniques: 2 },
+    {
+      key: "maj7",
+      count: 8,
+      uniques: 4,
+      picks: [
+        {
+          row: "(0 2 1 1 3; 11; 0; unique)",
+          why: "B F# A# D# A#: the first by the rank, with open strings (chart-rank.ts), root lowest",
+        },
+      ],
+    },
     { key: "m7", count: 7, uniques: 2 },
     { key: "m7 b5", count: 7, uniques: 2 },
     { key: "dimin.", count: 2 },
-    { key: "augm.", count: 9, uniques: 2 },
-    { key: "sus4", count: 5, uniques: 2 },
+    {
+      key: "augm.",
+      count: 11,
+      uniques: 4,
+      picks: [
+        {
+          row: "(3 2 1 0 3; 2; 0; unique)",
+          why: "D F# A# D A#: the first by the rank, with open strings (chart-rank.ts), root lowest",
+        },
+        {
+          row: "(x 2 1 0 3; 6; 0; unique)",
+          why: "F# A# D A#: the first by the rank, with open strings (chart-rank.ts), root lowest",
+        },
+      ],
+    },
+    {
+      key: "sus4",
+      count: 6,
+      uniques: 3,
+      picks: [
+        {
+          row: "(3 3 0 0 0; 2; 0; unique)",
+          why: "D G A D G: the first by the rank, with open strings (chart-rank.ts), root lowest",
+        },
+      ],
+    },
     { key: "m6", count: 6, uniques: 2 },
-    { key: " 6", count: 4, uniques: 1 },
-    { key: "sus2", count: 6, uniques: 2 },
-    { key: " 9", count: 1 },
+    {
+      key: " 6",
+      count: 6,
+      uniques: 3,
+      picks: [
+        {
+          row: "(x 3 2 2 0; 7; 0; unique)",
+          why: "G B E G: the first by the rank, with open strings (chart-rank.ts), root lowest",
+        },
+        {
+          row: "(0 2 2 1 1; 11; 0; unique)",
+          why: "B F# B D# G#: the first by the rank, with open strings (chart-rank.ts), root lowest",
+        },
+      ],
+    },
+    {
+      key: "sus2",
+      count: 7,
+      uniques: 3,
+      picks: [
+        {
+          row: "(3 0 0 0 2; 2; 0; unique)",
+          why: "D E A D A: the first by the rank, with open strings (chart-rank.ts), root lowest",
+        },
+      ],
+    },
+    {
+      key: " 9",
+      count: 3,
+      uniques: 2,
+      picks: [
+        {
+          row: "(x 1 0 1 0; 5; 0; unique)",
+          why: "F A Eb G: the first by the rank, with open strings (chart-rank.ts), root lowest",
+        },
+        {
+          row: "(0 2 4 1 2; 11; 0; unique)",
+          why: "B F# C# D# A: the first by the rank, with open strings (chart-rank.ts), root lowest",
+        },
+      ],
+    },
     { key: "maj9", count: 1 },
     { key: "6 add9", count: 1 },
     { key: "m9", count: 2, uniques: 2, rows: ["(2 0 2 1 1; 1; 0; unique)", "(3 0 3 3 2; 2; 0; unique)"] },

@@ -6,11 +6,13 @@ export const BASS5_PATTERNS: ChordCatalogueRows = [
   [
     "major",
     [
-      { sch: [3, 2, 0, 4, -1], n12: 2, pos: 0, unique: true },
       { sch: [-1, 3, 2, 0, 4], n12: 7, pos: 0, unique: true },
+      { sch: [0, 2, 2, 1, 4], n12: 11, pos: 0, unique: true },
+      { sch: [3, 2, 0, 4, -1], n12: 2, pos: 0, unique: true },
       { sch: [0, 2, 2, 1, -1], n12: 11, pos: 0 },
       { sch: [-1, 0, 2, 2, 1], n12: 4, pos: 0 },
       { sch: [-1, 3, 2, 0, 0], n12: 7, pos: 0 },
+      { sch: [3, 2, 0, 0, 2], n12: 2, pos: 0, unique: true },
     ],
   ],
   [
@@ -48,12 +50,14 @@ export const BASS5_PATTERNS: ChordCatalogueRows = [
   [
     "maj7",
     [
-      { sch: [0, 2, 1, 1, 4], n12: 11, pos: 0, unique: true },
       { sch: [3, 2, 4, 0, 2], n12: 2, pos: 0, unique: true },
+      { sch: [-1, 3, 2, 4, 0], n12: 7, pos: 0, unique: true },
+      { sch: [0, 2, 1, 1, 4], n12: 11, pos: 0, unique: true },
       { sch: [0, 2, 1, 1, -1], n12: 11, pos: 0 },
       { sch: [-1, 0, 2, 1, 1], n12: 4, pos: 0 },
       { sch: [1, 0, 2, 2, 0], n12: 0, pos: 0 },
       { sch: [-1, -1, 2, 1, 3], n12: 11, pos: 0 },
+      { sch: [0, 2, 1, 1, 3], n12: 11, pos: 0, unique: true },
     ],
   ],
   [
@@ -99,6 +103,8 @@ export const BASS5_PATTERNS: ChordCatalogueRows = [
       { sch: [-1, 0, 3, 2, 1], n12: 4, pos: 0 },
       { sch: [-1, 3, 2, 1, 0], n12: 7, pos: 0 },
       { sch: [2, 1, 0, 3, -1], n12: 1, pos: 0 },
+      { sch: [-1, 2, 1, 0, 3], n12: 6, pos: 0, unique: true },
+      { sch: [3, 2, 1, 0, 3], n12: 2, pos: 0, unique: true },
     ],
   ],
   [
@@ -109,6 +115,7 @@ export const BASS5_PATTERNS: ChordCatalogueRows = [
       { sch: [0, 2, 2, 2, -1], n12: 11, pos: 0 },
       { sch: [-1, 0, 2, 2, 2], n12: 4, pos: 0 },
       { sch: [-1, 3, 3, 0, 0], n12: 7, pos: 0 },
+      { sch: [3, 3, 0, 0, 0], n12: 2, pos: 0, unique: true },
     ],
   ],
   [
@@ -129,6 +136,8 @@ export const BASS5_PATTERNS: ChordCatalogueRows = [
       { sch: [1, 0, 0, 2, 0], n12: 0, pos: 0 },
       { sch: [-1, 1, 3, 0, 2], n12: 5, pos: 0 },
       { sch: [-1, -1, 2, 1, 1], n12: 11, pos: 0 },
+      { sch: [0, 2, 2, 1, 1], n12: 11, pos: 0, unique: true },
+      { sch: [-1, 3, 2, 2, 0], n12: 7, pos: 0, unique: true },
     ],
   ],
   [
@@ -140,9 +149,17 @@ export const BASS5_PATTERNS: ChordCatalogueRows = [
       { sch: [3, 0, 0, 0, -1], n12: 2, pos: 0 },
       { sch: [-1, -1, 3, 0, 0], n12: 0, pos: 0 },
       { sch: [-1, 1, 3, 3, 0], n12: 5, pos: 0 },
+      { sch: [3, 0, 0, 0, 2], n12: 2, pos: 0, unique: true },
     ],
   ],
-  [" 9", [{ sch: [1, 0, 1, 0, 0], n12: 0, pos: 0 }]],
+  [
+    " 9",
+    [
+      { sch: [1, 0, 1, 0, 0], n12: 0, pos: 0 },
+      { sch: [0, 2, 4, 1, 2], n12: 11, pos: 0, unique: true },
+      { sch: [-1, 1, 0, 1, 0], n12: 5, pos: 0, unique: true },
+    ],
+  ],
   ["maj9", [{ sch: [1, 0, 2, 0, 0], n12: 0, pos: 0 }]],
   ["6 add9", [{ sch: [1, 0, 0, 0, 0], n12: 0, pos: 0 }]],
   [

@@ -71,10 +71,10 @@ const CASES: Case[] = [
     patterns: new Bass5ChordsService().patterns,
     tuning: "bass5",
     counts:
-      '"major" 5, "minor" 6, " 5" 4, " 7" 7, "maj7" 6, "m7" 7, "m7 b5" 7, "dimin." 2, "augm." 9, "sus4" 5, ' +
-      '"m6" 6, " 6" 4, "sus2" 6, " 9" 1, "maj9" 1, "6 add9" 1, "m9" 2',
-    shapes: 79,
-    uniques: 23,
+      '"major" 7, "minor" 6, " 5" 4, " 7" 7, "maj7" 8, "m7" 7, "m7 b5" 7, "dimin." 2, "augm." 11, "sus4" 6, ' +
+      '"m6" 6, " 6" 6, "sus2" 7, " 9" 3, "maj9" 1, "6 add9" 1, "m9" 2',
+    shapes: 91,
+    uniques: 35,
     roots: [0, 1, 2, 4, 5, 6, 7, 9, 11],
     maxOffset: 20,
   },
