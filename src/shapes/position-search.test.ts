@@ -21,6 +21,7 @@ describe("the search on a standard tuning", () => {
     ["ukulele", 4],
     ["baritone", 4],
     ["bass", 4],
+    ["bass", 5],
   ] as const)(
     "opens on the catalogue's first position on the %s with %i strings",
     { timeout: 60_000 },
