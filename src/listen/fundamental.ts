@@ -12,6 +12,7 @@
 
 /** The magnitude of the Hann-windowed samples' transform at `frequency` hertz (divided by the window's sum). */
 export function magnitudeAt(samples: Float32Array, rate: number, frequency: number, window: Float32Array): number {
+  const n = samples.length;
   const w = (2 * Math.PI * frequency) / rate;
   // the rotation by w, stepped by a recurrence
   const c = Math.cos(w);
@@ -20,18 +21,16 @@ export function magnitudeAt(samples: Float32Array, rate: number, frequency: numb
   let im = 0;
   let cr = 1;
   let ci = 0;
-  let sum = 0;
-  const n = samples.length;
   for (let i = 0; i < n; i++) {
     const v = samples[i] * window[i];
-    sum += window[i];
     re += v * cr;
     im -= v * ci;
     const next = cr * c - ci * s;
     ci = cr * s + ci * c;
     cr = next;
   }
-  return Math.sqrt(re * re + im * im) / sum;
+  // a Hann window sums to n / 2
+  return (2 * Math.sqrt(re * re + im * im)) / n;
 }
 
 const windows = new Map<number, Float32Array>();
@@ -108,8 +107,8 @@ const sumOf = (samples: Float32Array, rate: number, f: number, multiples: readon
  */
 export function octaveOf(buffer: Float32Array, rate: number, frequency: number, lowest: number): number {
   const s = FUNDAMENTAL_SETTINGS;
-  // about eight periods of the lower octave, at least 2,048 samples
-  const n = Math.min(buffer.length, Math.max(2048, 2 ** Math.ceil(Math.log2((16 * rate) / frequency))));
+  // four periods of the lower octave, at least 2,048 samples: its partials stand apart, its peaks are broad
+  const n = Math.min(buffer.length, Math.max(2048, Math.round((8 * rate) / frequency)));
   const samples = buffer.subarray(buffer.length - n);
   const half = frequency / 2;
   if (half >= lowest) {

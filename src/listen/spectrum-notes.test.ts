@@ -50,12 +50,13 @@ describe("notes whose harmonics fall on the chord's notes", () => {
     ],
     [
       "no D over a bass G that is the chord's fifth (C major over G)",
+      // the low strings' weak fundamentals under strong harmonics; the higher strings' series fall from theirs
       [
         [31, string],
         [36, string],
-        [40, string],
-        [43, string],
-        [48, string],
+        [40, falling(1)],
+        [43, falling(1)],
+        [48, falling(1)],
       ],
       EAR_SETTINGS,
       [0, 4, 7],

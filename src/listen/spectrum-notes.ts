@@ -38,28 +38,59 @@ export interface EarSettings {
   maxNotes: number;
   /** The lowest note's third harmonic at this part of its fundamental or more also marks the fifth over it. */
   fifthShare: number;
+  /**
+   * A stiff string's inharmonicity B: its harmonic h is looked for at h f0 sqrt(1 + B h^2) (Fletcher and Rossing,
+   * "The Physics of Musical Instruments", 12.3; a piano's middle strings are about 0.0002 to 0.0005).
+   */
+  inharmonicity: number;
+  /** The hidden fifth is also marked over a third and a seventh (else they are read as a shell voicing). */
+  fifthWithSeventh: boolean;
+  /**
+   * A found note whose series is weaker than stopRatio allows still counts when its fundamental's peak, after
+   * the notes found before are taken away, is at least this part of the first note's (0: never).
+   */
+  fundamentalLevel: number;
+  /** When above 0, the notes after the second are weighed against the second's salience over this. */
+  againstSecond: number;
 }
 
 export const EAR_SETTINGS: EarSettings = {
   harmonics: 10,
-  tolerance: 0.35,
+  // chosen on the development chords of the listening tests (tools/test-audio): a band of 0.2 semitone and a
+  // fundamental at a tenth of its series' sum or more, against 0.35 and 0.05 before (exact pitch classes on the
+  // strummed guitars 78.9 -> 80.9 %)
+  tolerance: 0.2,
   stopRatio: 0.2,
-  fundamentalShare: 0.05,
+  fundamentalShare: 0.1,
   weightPower: 0,
   smoothing: "mean",
   maxNotes: 6,
   // a series falling as 1 / h (a plucked or struck string's) has its third harmonic at a third of its fundamental:
   // half as much again is taken for a note of its own
   fifthShare: 0.5,
+  inharmonicity: 0,
+  fifthWithSeventh: true,
+  fundamentalLevel: 0,
+  // the development chords: 80.9 -> 83.9 % exact on the guitars
+  againstSecond: 0.5,
 };
 
 /**
  * A piano's settings: its notes keep more of their fundamental than a guitar string's and fewer upper partials,
  * so a weaker note still counts (the first note's series, the left-hand root, also holds its octave and fifth
  * above), and a candidate with a weak fundamental is a ghost of the others' harmonics (C2 under G#2 C4 E4).
- * Chosen on the rendered piano chords on the roots C to F and checked on F# to B.
+ * Chosen on the development part of the listening tests' piano chords.
  */
-export const PIANO_EAR_SETTINGS: EarSettings = { ...EAR_SETTINGS, stopRatio: 0.14, fundamentalShare: 0.12 };
+export const PIANO_EAR_SETTINGS: EarSettings = {
+  ...EAR_SETTINGS,
+  stopRatio: 0.16,
+  fundamentalShare: 0.12,
+  // a narrower band keeps a right-hand note from taking the stretched partial of the left hand's next to it,
+  // and the fifth hidden on the left hand's third harmonic is taken from a lower level (the development piano
+  // chords: 66.1 -> 76.0 % exact; weighed against the second note as well, 77.7 %)
+  tolerance: 0.15,
+  fifthShare: 0.4,
+};
 
 // hertz(57) === 440; hertz(45) === 220
 export const hertz = (note: number): number => 440 * 2 ** ((note - 57) / 12);
@@ -86,7 +117,9 @@ function isPeak(m: ArrayLike<number>, bin: number): boolean {
 function seriesOf(m: Float64Array, s: Spectrum, note: number, e: EarSettings): Peak[] {
   const f0 = hertz(note);
   const peaks: Peak[] = [];
-  for (let h = 1; h <= e.harmonics && h * f0 < s.rate / 2 - 50; h++) peaks.push(peakNear(m, s, h * f0, e.tolerance));
+  for (let h = 1; h <= e.harmonics && h * f0 < s.rate / 2 - 50; h++) {
+    peaks.push(peakNear(m, s, h * f0 * Math.sqrt(1 + e.inharmonicity * h * h), e.tolerance));
+  }
   return peaks;
 }
 
@@ -120,6 +153,7 @@ export function notesInSpectrum(s: Spectrum, e: EarSettings = EAR_SETTINGS): Not
   const m = Float64Array.from(s.magnitudes);
   const found: NoteNumber[] = [];
   let first = 0;
+  let firstFundamental = 0;
   while (found.length < e.maxNotes) {
     let best = { note: -1, salience: 0, series: [] as Peak[] };
     for (let note = LOWEST_CHORD_NOTE; note <= HIGHEST_CHORD_NOTE; note++) {
@@ -136,8 +170,18 @@ export function notesInSpectrum(s: Spectrum, e: EarSettings = EAR_SETTINGS): Not
         best = { note, salience: sal, series };
       }
     }
-    if (best.note < 0 || best.salience < e.stopRatio * first) break;
-    if (found.length === 0) first = best.salience;
+    if (best.note < 0) break;
+    // a weaker series still counts when its own fundamental stands as high as the first note's does
+    const loudEnough = e.fundamentalLevel > 0 && best.series[0].value >= e.fundamentalLevel * firstFundamental;
+    if (best.salience < e.stopRatio * first && !loudEnough) break;
+    if (found.length === 0) {
+      first = best.salience;
+      firstFundamental = best.series[0].value;
+    } else if (found.length === 1 && e.againstSecond > 0) {
+      // the lowest note's series also holds the upper notes that double its harmonics: once a second note is
+      // found, the later ones are weighed against it
+      first = Math.min(first, best.salience / e.againstSecond);
+    }
     found.push(best.note);
     takeAway(m, best.series, e);
     // the same pitch class an octave or two lower (a doubled root) has its odd harmonics left: take them too
@@ -181,6 +225,7 @@ function hiddenFifth(s: Spectrum, found: readonly NoteNumber[], e: EarSettings):
   const above = new Set(found.map((n) => pc(n - bass)));
   const has = (interval: number) => above.has(pc(interval));
   if (has(6) || has(7) || has(8)) return undefined;
+  if (!e.fifthWithSeventh && (has(10) || has(11)) && (has(3) || has(4))) return undefined;
   const firstInversion = (has(-3) && has(4)) || (has(-4) && has(3));
   const secondInversion = has(5) && above.size > 2;
   if (firstInversion || secondInversion) return undefined;
