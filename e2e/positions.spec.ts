@@ -42,3 +42,29 @@ for (const [w, h] of [
     });
   }
 }
+
+// What a guitarist sees first on the standard tuning: the shapes chord charts show first.
+const FIRSTS = [
+  ["C", "major", 0, "x 3 2 0 1 0"],
+  ["A", "major", 9, "x 0 2 2 2 0"],
+  ["G", "major", 7, "3 2 0 0 0 3"],
+  ["E", "major", 4, "0 2 2 1 0 0"],
+  ["D", "major", 2, "x x 0 2 3 2"],
+  ["F", "major", 5, "1 3 3 2 1 1"],
+  ["Bb", "major", 10, "x 1 3 3 3 1"],
+  ["Bm", "minor", 11, "x 2 4 4 3 2"],
+  ["Cm", "minor", 0, "x 3 5 5 4 3"],
+  ["F#m", "minor", 6, "2 4 4 2 2 2"],
+] as const;
+
+for (const [name, chord, root, first] of FIRSTS) {
+  test(`the guitar opens ${name} on ${first}`, async ({ page }, info) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto(screens({ pcs: chord, pnote12: String(root) }));
+    await homeReady(page);
+    const h0 = home(page);
+    await expect(h0.counter).toHaveText(/^1\//);
+    await expect(h0.diagram).toHaveAttribute("aria-label", `Chord position ${first}`);
+    await page.screenshot({ path: info.outputPath(`guitar-${name}.png`) });
+  });
+}
