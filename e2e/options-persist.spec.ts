@@ -88,3 +88,25 @@ test.describe("where IndexedDB cannot be opened", () => {
     await expect(homeTitle(page)).toHaveText("Chords");
   });
 });
+
+// each row of the options screen: the choice tapped, the key and stored form it writes, the choice shown after a reload
+for (const [label, choice, key, stored] of [
+  ["Play arpeggio chords", "On", "parpeggio", "true"],
+  ["Lefty fretboard view", "On", "plefty", "true"],
+  ["Finger numbers on the chord diagrams", "Off", "pfingers", "false"],
+  ["Limit search to main scales in Finder", "On", "plimit", "true"],
+  ["Number of strings", "5", "pnbstrings", "5"],
+  ["Tuning", "Drop D", "popennotes", "[14,21,26,31]"],
+  ["Capo", "3", "pcapo", "3"],
+] as const) {
+  test(`"${label}" set to ${choice} is stored as ${stored} and shown after a reload`, async ({ page }) => {
+    await page.goto("/#/options");
+    const button = page
+      .getByRole("group", { name: label, exact: true })
+      .getByRole("button", { name: choice, exact: true });
+    await button.click();
+    await expect.poll(() => storeOp(page, "get", key)).toBe(stored);
+    await page.reload();
+    await expect(button).toHaveAttribute("aria-pressed", "true");
+  });
+}
