@@ -95,23 +95,70 @@ function readInteger(text: string | null): number | undefined {
   return Number(text);
 }
 
-// parseShare("?type=scale&name=dorian&root=2", bass) -> { view: { type: "scale", name: "dorian", root: 2 }, problems: [] }
-// parseShare("?root=99&name=<b>", bass).problems -> ["The root \"99\" is not a note: ...", ...]
-export function parseShare(search: string, editions: ShareCatalogues): ParsedShare {
-  const problems: string[] = [];
-  const view: SharedView = {};
-  if (search.length > LONGEST_QUERY) {
-    return { view, problems: ["This link is too long to be read: your own view is shown."] };
-  }
-  const query = new URLSearchParams(search);
-  const stringed = editions.instrument !== "piano";
-  const known = new Set<string>(SHARE_KEYS);
-  for (const key of new Set(query.keys())) {
-    if (!known.has(key)) problems.push(`This link's ${quoted(key)} is not known here and was left out.`);
-    else if (query.getAll(key).length > 1)
-      problems.push(`This link gives ${quoted(key)} more than once: the first is used.`);
-  }
+/** What one value of a link gives: the fields it sets in the view, or the sentence saying why it was left out. */
+type Reading = Partial<SharedView> | string;
 
+// readStrings("5", {}, bass) -> { strings: 5 }
+function readStrings(text: string, _view: SharedView, editions: ShareCatalogues): Reading {
+  const n = readInteger(text);
+  const { instrument } = editions;
+  const counts: readonly number[] = instrument === "guitar" || instrument === "bass" ? STRING_COUNTS[instrument] : [4];
+  if (n !== undefined && counts.includes(n)) return { strings: n };
+  return `A ${instrument} here has no ${quoted(text)} strings: your own string count is kept.`;
+}
+
+// readTuning("16.21.26.31", {}, bass) -> { tuning: [16, 21, 26, 31] }: checked against the link's string count
+function readTuning(text: string, view: SharedView, editions: ShareCatalogues): Reading {
+  const nbStrings = view.strings ?? editions.currentStrings;
+  const standard = editions.standardTuning(nbStrings);
+  const notes = text.split(".").map((t) => readInteger(t));
+  const numbers = notes.every((n) => n !== undefined) ? (notes as NoteNumber[]) : undefined;
+  const fits =
+    numbers !== undefined &&
+    standard.length > 0 &&
+    numbers.length === standard.length &&
+    (editions.fitsTuning
+      ? editions.fitsTuning(numbers, nbStrings)
+      : numbers.every((n, i) => Math.abs(n - standard[i]) <= MAX_DETUNE));
+  if (fits) return { tuning: numbers };
+  return `The tuning ${quoted(text)} does not fit ${nbStrings} strings: your own tuning is kept.`;
+}
+
+function readLefty(text: string): Reading {
+  if (text === "1" || text === "0") return { lefty: text === "1" };
+  return `Left-handed ${quoted(text)} is neither 1 nor 0: your own setting is kept.`;
+}
+
+// readPosition("3", a chord) -> { position: 2 }: the address counts positions from 1
+function readPosition(text: string, view: SharedView): Reading {
+  if (view.type !== "chord") return `A position is shown for a chord only: ${quoted("position")} was left out.`;
+  const n = readInteger(text);
+  if (n !== undefined && n >= 1 && n <= MOST_POSITIONS) return { position: n - 1 };
+  return `The position ${quoted(text)} is not a position number: the first position is shown.`;
+}
+
+function readCapo(text: string): Reading {
+  const n = readInteger(text);
+  if (n !== undefined && n >= CAPO_RANGE.min && n <= CAPO_RANGE.max) return { capo: n };
+  return `A capo on fret ${quoted(text)} cannot be put on here: your own capo is kept.`;
+}
+
+/** The keys only a stringed edition reads, in the order they are read, and what a piano calls each. */
+const STRINGED_KEYS: readonly {
+  key: string;
+  onPiano: string;
+  read: (text: string, view: SharedView, editions: ShareCatalogues) => Reading;
+}[] = [
+  { key: "strings", onPiano: "strings", read: readStrings },
+  { key: "tuning", onPiano: "tuning", read: readTuning },
+  { key: "lefty", onPiano: "lefty", read: readLefty },
+  { key: "position", onPiano: "chord positions", read: readPosition },
+  { key: "capo", onPiano: "capo", read: readCapo },
+];
+
+// readSelection(?type=scale&name=dorian&root=2) -> { type: "scale", name: "dorian", root: 2 }
+function readSelection(query: URLSearchParams, editions: ShareCatalogues, problems: string[]): SharedView {
+  const view: SharedView = {};
   const type = query.get("type");
   if (type === "chord" || type === "scale") view.type = type;
   else if (type !== null) problems.push(`The type ${quoted(type)} is neither chord nor scale: your own is kept.`);
@@ -135,69 +182,47 @@ export function parseShare(search: string, editions: ShareCatalogues): ParsedSha
     if (root !== undefined && root < 12) view.root = root;
     else problems.push(`The root ${quoted(rootText)} is not a note: your own root is kept.`);
   }
+  return view;
+}
 
-  const stringedOnly = (key: string) => {
-    if (query.has(key) && !stringed)
-      problems.push(
-        `A piano has no ${key === "strings" ? "strings" : key === "position" ? "chord positions" : key}: ${quoted(key)} was left out.`,
-      );
-    return stringed && query.has(key);
+// readInversion("3", G7 on the piano) -> { inversion: 3 }
+function readInversion(text: string, view: SharedView, editions: ShareCatalogues): Reading {
+  if (editions.instrument !== "piano")
+    return `Inversions are shown on the piano only: ${quoted("inversion")} was left out.`;
+  const inversion = readInteger(text);
+  const size = view.name !== undefined && view.type === "chord" ? editions.chordSize(view.name) : 0;
+  // the inversions of two-, three- and four-note chords, as the inversion button steps them
+  const count = size === 4 ? 4 : size === 2 || size === 3 ? 3 : 0;
+  if (inversion !== undefined && inversion < count) return { inversion };
+  return `The inversion ${quoted(text)} does not fit this chord: its root position is shown.`;
+}
+
+// parseShare("?type=scale&name=dorian&root=2", bass) -> { view: { type: "scale", name: "dorian", root: 2 }, problems: [] }
+// parseShare("?root=99&name=<b>", bass).problems -> ["The root \"99\" is not a note: ...", ...]
+export function parseShare(search: string, editions: ShareCatalogues): ParsedShare {
+  if (search.length > LONGEST_QUERY) {
+    return { view: {}, problems: ["This link is too long to be read: your own view is shown."] };
+  }
+  const problems: string[] = [];
+  const query = new URLSearchParams(search);
+  const known = new Set<string>(SHARE_KEYS);
+  for (const key of new Set(query.keys())) {
+    if (!known.has(key)) problems.push(`This link's ${quoted(key)} is not known here and was left out.`);
+    else if (query.getAll(key).length > 1)
+      problems.push(`This link gives ${quoted(key)} more than once: the first is used.`);
+  }
+  let view = readSelection(query, editions, problems);
+  const take = (reading: Reading) => {
+    if (typeof reading === "string") problems.push(reading);
+    else view = { ...view, ...reading };
   };
-  if (stringedOnly("strings")) {
-    const text = query.get("strings") ?? "";
-    const n = readInteger(text);
-    const counts: readonly number[] =
-      editions.instrument === "guitar" || editions.instrument === "bass" ? STRING_COUNTS[editions.instrument] : [4];
-    if (n !== undefined && counts.includes(n)) view.strings = n;
-    else problems.push(`A ${editions.instrument} here has no ${quoted(text)} strings: your own string count is kept.`);
+  for (const { key, onPiano, read } of STRINGED_KEYS) {
+    const text = query.get(key);
+    if (text === null) continue;
+    if (editions.instrument === "piano") problems.push(`A piano has no ${onPiano}: ${quoted(key)} was left out.`);
+    else take(read(text, view, editions));
   }
-  if (stringedOnly("tuning")) {
-    const text = query.get("tuning") ?? "";
-    const nbStrings = view.strings ?? editions.currentStrings;
-    const standard = editions.standardTuning(nbStrings);
-    const notes = text.split(".").map((t) => readInteger(t));
-    const numbers = notes.every((n) => n !== undefined) ? (notes as number[]) : undefined;
-    const fits =
-      standard.length > 0 &&
-      numbers !== undefined &&
-      notes.length === standard.length &&
-      (editions.fitsTuning
-        ? editions.fitsTuning(numbers, nbStrings)
-        : numbers.every((n, i) => Math.abs(n - standard[i]) <= MAX_DETUNE));
-    if (fits) view.tuning = notes as NoteNumber[];
-    else problems.push(`The tuning ${quoted(text)} does not fit ${nbStrings} strings: your own tuning is kept.`);
-  }
-  if (stringedOnly("lefty")) {
-    const text = query.get("lefty") ?? "";
-    if (text === "1" || text === "0") view.lefty = text === "1";
-    else problems.push(`Left-handed ${quoted(text)} is neither 1 nor 0: your own setting is kept.`);
-  }
-
-  if (stringedOnly("position")) {
-    const text = query.get("position") ?? "";
-    const n = readInteger(text);
-    if (view.type !== "chord")
-      problems.push(`A position is shown for a chord only: ${quoted("position")} was left out.`);
-    else if (n !== undefined && n >= 1 && n <= MOST_POSITIONS) view.position = n - 1;
-    else problems.push(`The position ${quoted(text)} is not a position number: the first position is shown.`);
-  }
-  if (stringedOnly("capo")) {
-    const text = query.get("capo") ?? "";
-    const n = readInteger(text);
-    if (n !== undefined && n >= CAPO_RANGE.min && n <= CAPO_RANGE.max) view.capo = n;
-    else problems.push(`A capo on fret ${quoted(text)} cannot be put on here: your own capo is kept.`);
-  }
-
-  const inversionText = query.get("inversion");
-  if (inversionText !== null) {
-    const inversion = readInteger(inversionText);
-    const size = view.name !== undefined && view.type === "chord" ? editions.chordSize(view.name) : 0;
-    // the inversions of two-, three- and four-note chords, as the inversion button steps them
-    const count = size === 4 ? 4 : size === 2 || size === 3 ? 3 : 0;
-    if (editions.instrument !== "piano")
-      problems.push(`Inversions are shown on the piano only: ${quoted("inversion")} was left out.`);
-    else if (inversion !== undefined && inversion < count) view.inversion = inversion;
-    else problems.push(`The inversion ${quoted(inversionText)} does not fit this chord: its root position is shown.`);
-  }
+  const inversion = query.get("inversion");
+  if (inversion !== null) take(readInversion(inversion, view, editions));
   return { view, problems };
 }
