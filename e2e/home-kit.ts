@@ -61,28 +61,38 @@ export function stored(page: Page, keys: string[], db = "scalvane-bass"): Promis
   );
 }
 
-/** A one-finger drag across the element's middle, dx and dy pixels long, in about 100 ms. */
+/**
+ * A one-finger drag across the element's middle, dx and dy pixels long, 100 ms by the events' own clock: each
+ * touch carries its time (16 ms apart), so a machine slow to deliver them still makes the same gesture.
+ */
 export async function drag(page: Page, target: Locator, dx: number, dy = 0): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error("nothing to swipe on");
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2 - dx / 2;
   const y = box.y + box.height / 2 - dy / 2;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  // seconds since the epoch, as the protocol takes them
+  const start = Date.now() / 1000;
+  const at = (step: number) => start + (step * STEP_MS) / 1000;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }], timestamp: at(0) });
   const steps = 6;
   for (let i = 1; i <= steps; i++) {
     await cdp.send("Input.dispatchTouchEvent", {
       type: "touchMove",
       touchPoints: [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }],
+      timestamp: at(i),
     });
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(STEP_MS);
   }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], timestamp: at(steps + 1) });
   await cdp.detach();
   // the browser takes a tap that follows a quick swipe at once as stopping the swipe's fling, not as a tap,
   // as it does for a finger; pause as a user would before the next tap
   await page.waitForTimeout(300);
 }
+
+/** The time between two touches of a drag, by the events' clock (ms). */
+const STEP_MS = 16;
 
 /** The home screen's controls. */
 export function home(page: Page) {
