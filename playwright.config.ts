@@ -16,7 +16,10 @@ export default defineConfig({
   workers: process.env.CI ? 6 : undefined,
   retries: 0,
   reporter: [["list"]],
-  timeout: 30_000,
+  // guards against a hang, as long as the editions run's: a machine whose every core is busy runs a test several
+  // times slower, and an assertion still waits for what the screen shows
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   use: {
     baseURL: `http://localhost:${port}`,
     launchOptions,

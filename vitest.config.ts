@@ -11,5 +11,9 @@ export default defineConfig({
     // the listening tests over rendered audio are a suite of their own: vitest.listen.config.ts
     exclude: [...configDefaults.exclude, "src/**/*.audio.test.ts"],
     environment: "node",
+    // a guard against a test that hangs, not a measure of speed (that is npm run bench): the exhaustive checks
+    // take about a second here and ten times that on a machine whose every core is busy
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });
