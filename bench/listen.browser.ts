@@ -4,7 +4,7 @@
 import { expect, test } from "@playwright/test";
 import { caseFile, ensureTestAudio } from "../tools/test-audio/render.mjs";
 import { median, report } from "./measure";
-import { launchWithMicrophoneFile, watchMicrophoneOnset } from "./mic-onset";
+import { launchWithMicrophoneFile, watchFrameTimes, watchMicrophoneOnset } from "./mic-onset";
 
 const { dir, manifest } = await ensureTestAudio();
 const chord = manifest.chords.find((c: { id: string }) => c.id === "chord-fluid-nylon-open-0-major");
@@ -12,10 +12,12 @@ const ROUNDS = 5;
 
 test("listen: chord onset to its notes marked", async ({ baseURL }) => {
   const times: number[] = [];
+  const frames: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
     const browser = await launchWithMicrophoneFile(caseFile(dir, chord));
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
     await page.addInitScript(watchMicrophoneOnset);
+    await page.addInitScript(watchFrameTimes);
     await page.goto(`${baseURL}/#/finder`);
     await expect(page.getByRole("button", { name: "What am I playing?" })).toBeVisible();
     await page.evaluate(() => {
@@ -34,7 +36,15 @@ test("listen: chord onset to its notes marked", async ({ baseURL }) => {
         return w.__markedAt - w.__onsetAt;
       }),
     );
+    frames.push(
+      ...(await page.evaluate(() => (window as unknown as { __frameMs: Record<number, number[]> }).__frameMs[90])),
+    );
     await browser.close();
   }
   report("listen in Chromium: chord's arrival to its notes marked (C major, fake microphone)", median(times), "ms");
+  report(
+    "listen in Chromium: main-thread time of one microphone frame (C major, fake microphone)",
+    median(frames),
+    "ms",
+  );
 });

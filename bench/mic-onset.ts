@@ -45,3 +45,26 @@ export function watchMicrophoneOnset() {
     return stream;
   };
 }
+
+/**
+ * Times, in window.__frameMs, every run of the callbacks the page gives setInterval with a delay of 25 or 90 ms
+ * (the tuner's and the listen button's microphone frames): the main-thread time of one analysed frame in Chromium.
+ */
+export function watchFrameTimes() {
+  const w = window as unknown as { __frameMs: Record<number, number[]> };
+  w.__frameMs = { 25: [], 90: [] };
+  const every = window.setInterval.bind(window);
+  window.setInterval = ((fn: TimerHandler, delay?: number, ...rest: unknown[]) => {
+    const times = delay === undefined ? undefined : w.__frameMs[delay];
+    if (!times || typeof fn !== "function") return every(fn, delay, ...rest);
+    return every(
+      (...a: unknown[]) => {
+        const t0 = performance.now();
+        (fn as (...b: unknown[]) => void)(...a);
+        times.push(performance.now() - t0);
+      },
+      delay,
+      ...rest,
+    );
+  }) as typeof window.setInterval;
+}

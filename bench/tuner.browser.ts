@@ -4,7 +4,7 @@
 import { expect, test } from "@playwright/test";
 import { caseFile, ensureTestAudio } from "../tools/test-audio/render.mjs";
 import { median, report } from "./measure";
-import { launchWithMicrophoneFile, watchMicrophoneOnset } from "./mic-onset";
+import { launchWithMicrophoneFile, watchFrameTimes, watchMicrophoneOnset } from "./mic-onset";
 
 const { dir, manifest } = await ensureTestAudio();
 const tone = manifest.tones.find((t: { id: string }) => t.id === "tone-timgm-steel-33");
@@ -12,10 +12,12 @@ const ROUNDS = 7;
 
 test("tuner: onset to the note shown", async ({ baseURL }) => {
   const times: number[] = [];
+  const frames: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
     const browser = await launchWithMicrophoneFile(caseFile(dir, tone));
     const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
     await page.addInitScript(watchMicrophoneOnset);
+    await page.addInitScript(watchFrameTimes);
     await page.goto(`${baseURL}/#/tuner`);
     await expect(page.getByTestId("tuner-note")).toBeVisible();
     await page.evaluate(() => {
@@ -33,7 +35,11 @@ test("tuner: onset to the note shown", async ({ baseURL }) => {
         return w.__shownAt - w.__onsetAt;
       }),
     );
+    frames.push(
+      ...(await page.evaluate(() => (window as unknown as { __frameMs: Record<number, number[]> }).__frameMs[25])),
+    );
     await browser.close();
   }
   report("tuner in Chromium: sound's arrival to the note shown (A2, fake microphone)", median(times), "ms");
+  report("tuner in Chromium: main-thread time of one microphone frame (A2, fake microphone)", median(frames), "ms");
 });
