@@ -22,10 +22,13 @@ test.describe("help screen", () => {
       // the picture is a real file, not a broken link
       expect(await img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
     }
-    for (const text of ["Int.", "Ch.", "Fb.", "1/3"])
+    for (const text of ["Intervals", "Diagrams", "Fretboard", "1/3"])
       await expect(helpContent(page).getByText(text, { exact: true })).toBeVisible();
     await expect(helpContent(page).getByRole("img", { name: "Chord position 0 3 2 0" })).toBeVisible();
-    await expect(helpContent(page)).toContainText("Occurences with one more note are displayed too.");
+    await expect(helpContent(page)).toContainText("Chords and scales with one more note are listed too.");
+    // the words of a touch screen, and string 1 as players count it
+    await expect(helpContent(page)).not.toContainText("Click");
+    await expect(helpContent(page)).toContainText("string 1 is the highest-sounding");
   });
 
   for (const [instrument, pdark, view] of [
@@ -45,7 +48,7 @@ test.describe("help screen", () => {
   }
 
   for (const [instrument, diagram] of [
-    ["guitar", "Chord position 0 0 2 2 1 0"],
+    ["guitar", "Chord position x 3 2 0 1 0"],
     ["ukulele", "Chord position 0 0 0 3"],
     ["baritone", "Chord position 0 0 0 3"],
   ]) {
@@ -59,8 +62,8 @@ test.describe("help screen", () => {
   test("the piano edition leaves out the fretted controls and the diagram", async ({ page }) => {
     await openAs(page, "/help", "piano");
     await expect(entries(page)).toHaveCount(7);
-    await expect(helpContent(page).getByText("1/3", { exact: true })).toBeVisible();
-    for (const text of ["Int.", "Ch.", "Fb."])
+    await expect(helpContent(page).getByText("Root position", { exact: true })).toBeVisible();
+    for (const text of ["Intervals", "Diagrams", "Fretboard", "1/3"])
       await expect(helpContent(page).getByText(text, { exact: true })).toHaveCount(0);
     await expect(helpContent(page).getByRole("img", { name: /Chord position/ })).toHaveCount(0);
   });
@@ -77,9 +80,9 @@ test.describe("help screen", () => {
       await page.goto("/#/help");
       const content = helpContent(page);
       const el = {
-        text: content.getByText("Click to change root note"),
+        text: content.getByText("Tap to choose the root", { exact: false }),
         picture: content.locator('img[src*="-note"]'),
-        sample: content.getByText("Int.", { exact: true }),
+        sample: content.getByText("Intervals", { exact: true }),
         diagram: content.locator(".chord-img"),
       }[target];
       await el.scrollIntoViewIfNeeded();

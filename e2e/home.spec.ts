@@ -13,7 +13,7 @@ test.describe("bass edition", () => {
     await expect(h.diagram).toHaveAttribute("aria-label", "Chord position x 3 2 0");
     await expect(h.dots).toHaveText(["C", "E", "G"]);
     await expect(h.counter).toHaveText("1/5");
-    await expect(h.toggle).toHaveText("Fb.");
+    await expect(h.toggle).toHaveText("Fretboard");
     await expect(h.footnote).toHaveCount(0);
     const seen: string[] = [];
     for (let i = 0; i < 5; i++) {
@@ -64,7 +64,7 @@ test.describe("bass edition", () => {
     await page.goto("/");
     await homeReady(page);
     const h = home(page);
-    await expect(h.labelMode).toHaveText("Inter.");
+    await expect(h.labelMode).toHaveText("Intervals");
     await h.labelMode.tap();
     await expect(h.labelMode).toHaveText("Notes");
     await expect(h.dots).toHaveText(["1", "3", "5"]);
@@ -85,12 +85,14 @@ test.describe("bass edition", () => {
     await expect(h.dots).toContainText(["Bb"]);
   });
 
-  test("Fb. shows the fretboard without diagram or counter, and Ch. brings the diagram back", async ({ page }) => {
+  test("Fretboard shows the fretboard without diagram or counter, and Diagrams brings the diagram back", async ({
+    page,
+  }) => {
     await page.goto("/");
     await homeReady(page);
     const h = home(page);
     await h.toggle.tap();
-    await expect(h.toggle).toHaveText("Ch.");
+    await expect(h.toggle).toHaveText("Diagrams");
     await expect(h.diagramArea).toHaveCount(0);
     await expect(h.counter).toHaveCount(0);
     await expect(h.fretboard).toBeVisible();
@@ -143,7 +145,7 @@ test.describe("bass edition", () => {
     );
     await expect(h.counter).toHaveCount(0);
     await expect(h.toggle).toHaveCount(0);
-    await expect(h.labelMode).toHaveText("Inter.");
+    await expect(h.labelMode).toHaveText("Intervals");
   });
 
   test.describe("a non-standard bass, read from the stored settings", () => {
@@ -271,22 +273,22 @@ test.describe("piano edition", () => {
     await homeReady(page);
     const h = home(page);
     const inversion = page.getByRole("button", { name: /^Inversion / });
-    await expect(inversion).toHaveText("Root posit.");
+    await expect(inversion).toHaveText("Root position");
     await expect(h.labelMode).toHaveCount(0);
     await expect(h.counter).toHaveCount(0);
     await h.name.tap();
     await row(page, " 7").tap();
-    await expect(inversion).toHaveText("Root posit.");
-    for (const text of ["1st invers.", "2nd invers.", "3rd invers.", "Root posit."]) {
+    await expect(inversion).toHaveText("Root position");
+    for (const text of ["1st inversion", "2nd inversion", "3rd inversion", "Root position"]) {
       await inversion.tap();
       await expect(inversion).toHaveText(text);
     }
     await inversion.tap();
     await inversion.tap();
-    await expect(inversion).toHaveText("2nd invers.");
+    await expect(inversion).toHaveText("2nd inversion");
     await drag(page, page.locator(".home-piano"), -160);
     await expect(h.root).toHaveText("Db");
-    await expect(inversion).toHaveText("Root posit.");
+    await expect(inversion).toHaveText("Root position");
     await h.name.tap();
     await row(page, " 9").tap();
     await expect(h.name).toHaveText("9");

@@ -237,7 +237,7 @@ test.describe("the keyboard", () => {
       );
       await homeReady(page);
       const inversion = page.getByRole("button", { name: /^Inversion / });
-      for (const text of ["Root posit.", "1st invers.", "2nd invers.", "3rd invers."]) {
+      for (const text of ["Root position", "1st inversion", "2nd inversion", "3rd inversion"]) {
         await expect(inversion).toHaveText(text);
         const keys = await keysOf(page, ".home-piano");
         expect(
@@ -247,7 +247,7 @@ test.describe("the keyboard", () => {
             .sort(),
         ).toEqual(["A", "C#", "E", "G"]);
         // the first inversion of a seventh spreads over twelve white keys: at 360 pixels they are 27 wide
-        if (text !== "1st invers.") expectPlayable(keys, PORTRAIT.width);
+        if (text !== "1st inversion") expectPlayable(keys, PORTRAIT.width);
         expectLitKeysStandOut(keys);
         await inversion.tap();
       }

@@ -228,8 +228,9 @@ test.describe("tunings after a restart", () => {
     await toScales(page);
     await expect.poll(() => stored(page, "popennotes", "ptype")).toEqual(["[17,21,26,31]", "scale"]);
     await page.reload();
-    const open1 = page.locator('.home-fretboard .fretboard-note[data-string="0"][data-fret="0"]');
-    await expect(open1).toHaveAttribute("aria-label", /^F, string 1/);
+    // the lowest string, drawn at the bottom, is string 4 as players count
+    const open4 = page.locator('.home-fretboard .fretboard-note[data-string="0"][data-fret="0"]');
+    await expect(open4).toHaveAttribute("aria-label", /^F, string 4, fret 0$/);
   });
 });
 

@@ -60,12 +60,13 @@ test("asks for the microphone only on Start, reads the note, the string and the 
   await page.getByRole("button", { name: "Start" }).click();
   await expect(page.getByText("Microphone on")).toBeVisible();
   await expect(page.getByTestId("tuner-note")).toHaveText("E1", { timeout: 10_000 });
-  await expect(page.getByTestId("tuner-advice")).toHaveText(/^E1 string: tune down \(\d+ cents sharp\)$/);
+  await expect(page.getByTestId("tuner-advice")).toHaveText(/^String 4, E1: tune down \(\d+ cents sharp\)$/);
   // bent 18 cents; the soundfont's samples sound within 6 cents of their notes: once the attack has passed
   const cents = () => page.locator(".tuner-needle").getAttribute("data-cents").then(Number);
   await expect.poll(cents).toBeGreaterThan(12);
   await expect.poll(cents).toBeLessThan(26);
-  await expect(page.locator(".tuner-strings li[aria-current]")).toHaveText("E1");
+  await expect(page.locator(".tuner-strings li[aria-current] .tuner-string-note")).toHaveText("E1");
+  await expect(page.locator(".tuner-strings li[aria-current]")).toHaveAccessibleName("String 4, E1");
   await page.screenshot({ path: test.info().outputPath("tuner-reading.png") });
   expect(await trackStates(page)).toEqual(["live"]);
   await page.getByRole("button", { name: "Stop" }).click();
@@ -109,7 +110,8 @@ test.describe("other editions and tunings on the screens test page", () => {
 
   test("a custom tuning names its own nearest string: the low string dropped to D", async ({ page }) => {
     await open(page, `instrument=bass&popennotes=${encodeURIComponent("[14,21,26,31]")}`);
-    await expect(page.locator(".tuner-strings li")).toHaveText(["D1", "A1", "D2", "G2"]);
-    await expect(page.getByTestId("tuner-advice")).toHaveText(/^D1 string: tune down \(2\d\d cents sharp\)$/);
+    await expect(page.locator(".tuner-strings .tuner-string-note")).toHaveText(["D1", "A1", "D2", "G2"]);
+    await expect(page.locator(".tuner-strings .tuner-string-number")).toHaveText(["4", "3", "2", "1"]);
+    await expect(page.getByTestId("tuner-advice")).toHaveText(/^String 4, D1: tune down \(2\d\d cents sharp\)$/);
   });
 });

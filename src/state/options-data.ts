@@ -38,7 +38,7 @@ export const STORE_NOTICES = {
 export const STRINGED_INSTRUMENTS = ["guitar", "bass", "baritone", "ukulele"] as const;
 
 /** Inversion labels of a four-note chord; a triad uses the first three. */
-export const INVERSION_TEXTS = ["Root posit.", "1st invers.", "2nd invers.", "3rd invers."] as const;
+export const INVERSION_TEXTS = ["Root position", "1st inversion", "2nd inversion", "3rd inversion"] as const;
 
 /** String counts the guitar and the bass can take; the first is the default. */
 export const STRING_COUNTS = {

@@ -587,7 +587,7 @@ describe("selection", () => {
     [
       'select("chord", " 7") on G',
       (o) => o.select("chord", " 7"),
-      { type: "chord", CS: " 7", note12: 7, visiblePatternIndex: 0, inversionText: "Root posit." },
+      { type: "chord", CS: " 7", note12: 7, visiblePatternIndex: 0, inversionText: "Root position" },
       [
         [
           ["ptype", "chord"],
@@ -696,9 +696,9 @@ describe("selection", () => {
 
 describe("inversions", () => {
   it.each([
-    [" 7", ["Root posit.", "1st invers.", "2nd invers.", "3rd invers."]],
-    [" 5", ["Root posit.", "1st invers.", "2nd invers."]],
-    ["major", ["Root posit.", "1st invers.", "2nd invers."]],
+    [" 7", ["Root position", "1st inversion", "2nd inversion", "3rd inversion"]],
+    [" 5", ["Root position", "1st inversion", "2nd inversion"]],
+    ["major", ["Root position", "1st inversion", "2nd inversion"]],
     [" 9", []],
   ])("getInversionTexts for %j", (CS, texts) => {
     const { options } = make({ instrument: "piano" });
@@ -707,9 +707,9 @@ describe("inversions", () => {
   });
 
   it.each([
-    [" 7", 3, "3rd invers."],
+    [" 7", 3, "3rd inversion"],
     ["major", 3, ""],
-    ["major", 1, "1st invers."],
+    ["major", 1, "1st inversion"],
   ])("showPosition for %j at index %i", (CS, index, text) => {
     const { options } = make({ instrument: "piano" });
     options.preview({ CS });
@@ -721,7 +721,7 @@ describe("inversions", () => {
     const { options } = make({ instrument: "piano" });
     options.showPosition(2);
     options.initInversion();
-    expect(options).toMatchObject({ visiblePatternIndex: 0, inversionText: "Root posit." });
+    expect(options).toMatchObject({ visiblePatternIndex: 0, inversionText: "Root position" });
     options.preview({ type: "scale" });
     options.showPosition(5);
     options.initInversion();

@@ -598,7 +598,7 @@ export class OptionsService {
     this.commit(this.current, { visiblePatternIndex: index, inversionText: this.inversionTextOf(this.current, index) });
   }
 
-  // initInversion() for "major" gives visiblePatternIndex 0 and inversionText "Root posit."; nothing for a scale
+  // initInversion() for "major" gives visiblePatternIndex 0 and inversionText "Root position"; nothing for a scale
   initInversion(): void {
     if (this.type !== "scale") this.showPosition(0);
   }

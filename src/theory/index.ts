@@ -18,7 +18,7 @@ export { allScalesFamilies } from "./scales-data/groups";
 export type { Spelling } from "./spelling";
 export { rootLetters, spellChordScale } from "./spelling";
 export type { InstrumentTuning } from "./strings";
-export { StringsService } from "./strings";
+export { StringsService, stringNumber } from "./strings";
 export type { TuningPreset } from "./strings-data";
 export type { RootFacts, SpelledSelection, StructureLine } from "./structure-lines";
 export { selectionIntervals, selectionRootName, structureLines, structureSpelling } from "./structure-lines";

@@ -13,7 +13,10 @@ export interface DegreeListing {
 
 const BLACK_KEYS: readonly PitchClass[] = [1, 3, 6, 8, 10];
 
-/** The catalogue of 957 scales in 26 families: structures, names, diatonic test and note spelling. */
+/**
+ * The catalogue of 954 scales in 26 families (957 entries: three scales stand in two families): structures, names,
+ * diatonic test and note spelling.
+ */
 export class ScalesService {
   /** Family key to (scale name to structure), both in catalogue order. */
   readonly byFamily: ReadonlyMap<string, ReadonlyMap<string, Structure>>;

@@ -3,6 +3,12 @@ import { STANDARD_NB_STRINGS, STRINGED_INSTRUMENTS, TUNING_PRESETS, TUNINGS, typ
 import type { NoteNumber } from "./types";
 
 /** One instrument and string count's standard tuning and range. The user's own tuning is kept by the options. */
+// stringNumber(0, 6) === 6: a string's number as players count, string 1 the highest-sounding, the one drawn at the
+// top (a ukulele's A), from its index in a tuning, index 0 the string drawn at the bottom
+export function stringNumber(index: number, nbStrings: number): number {
+  return nbStrings - index;
+}
+
 export interface InstrumentTuning {
   readonly strings: number;
   readonly defaultopen: readonly NoteNumber[];

@@ -1,7 +1,16 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
+import { ScalesService } from "../../theory";
 import { aboutStats, chordCatalogueInstrument, publisherApps, publisherSite } from "./about-model";
 
 describe("about screen values", () => {
+  it("counts the scales as the README does: each scale of the catalogue once", () => {
+    const readme = readFileSync(new URL("../../../README.md", import.meta.url), "utf8");
+    const count = new ScalesService().getNames().length;
+    expect(readme.match(/(\d+)\s+scales/)?.[1]).toBe(String(count));
+    expect(aboutStats(count, 0)).toMatch(new RegExp(`^${count} scales`));
+  });
+
   it.each([
     [12, 3, "12 scales, 36 chord positions"],
     [954, 32, "954 scales, 384 chord positions"],

@@ -14,8 +14,9 @@ const pictureUrl = (instrument: string, dark: boolean, file: string) =>
   assetUrl(`imgs/help/${instrument}-${dark ? "night" : "day"}-${file}`);
 
 const DIAGRAM_LINES = [
-  "Click on chords to display next chord inversion schema.",
-  "Swipe left or right to increment or decrement root note.",
+  "Tap the diagram for the chord's next position.",
+  "Swipe left or right to move the root a semitone.",
+  "Strings are counted as players count them: string 1 is the highest-sounding.",
 ];
 
 /** The controls of the home screen, each with a picture or a sample button and a line or two. */
@@ -48,59 +49,71 @@ export function HelpPage() {
       key: "scales",
       shown: true,
       sample: picture("scales.png", "The Scales button of the header"),
-      lines: ["Click to swap chord or scale mode"],
+      lines: ["Tap to switch between chords and scales."],
     },
     {
       key: "finder",
       shown: true,
       sample: picture("finder.png", "The Finder entry of the menu"),
       lines: [
-        "This page lets you select notes to evaluate matching chords and/or scales.",
-        "Occurences with one more note are displayed too.",
-        "Then click on a displayed chord or scale name to select it.",
+        "Mark notes on the instrument: the chords and scales that hold them are named.",
+        "Chords and scales with one more note are listed too.",
+        "Tap a chord or scale name to choose it.",
       ],
     },
     {
       key: "note",
       shown: true,
       sample: picture("note.png", "The root note button"),
-      lines: ["Click to change root note"],
+      lines: ["Tap to choose the root: a black key as a sharp or a flat (C# or Db)."],
     },
     {
       key: "name",
       shown: true,
       sample: picture("name.png", "The chord or scale name button"),
-      lines: ["Click to select a new chord or scale"],
+      lines: [
+        "Tap to choose another chord or scale.",
+        "Search a chord by its symbol (Ebm7, maj7, ø) and a scale by its name (minor pentatonic).",
+      ],
     },
     {
       key: "listen",
       shown: true,
       sample: picture("listen.png", "The listen button"),
-      lines: ["Click to listen current chord or scale.", "See options to select arpeggio mode for chords."],
+      lines: ["Tap to hear the chord or scale.", "In the options, a chord can be played as an arpeggio."],
     },
-    { key: "int", shown: !piano, sample: chip("Int."), lines: ["Swap intervals / notes display"] },
+    {
+      key: "int",
+      shown: !piano,
+      sample: chip("Intervals"),
+      lines: ["Names the diagram's dots by their intervals, then by their notes."],
+    },
     {
       key: "structure",
       shown: true,
       sample: picture("structure.png", "The structure button"),
-      lines: ["Click to display chord or scale structure"],
+      lines: ["Tap to see how the chord or scale is built: its notes, degrees and intervals."],
     },
     {
       key: "chfb",
       shown: !piano,
       sample: (
         <span className="help-samples">
-          {chip("Ch.")}
-          {chip("Fb.")}
+          {chip("Diagrams")}
+          {chip("Fretboard")}
         </span>
       ),
-      lines: ["In chord mode only and if chord patterns exist. Swap the chord pattern or fretboard view."],
+      lines: ["Chords only, where diagrams exist: shows the chord's diagrams or the whole fretboard."],
     },
     {
       key: "inversion",
       shown: true,
-      sample: chip("1/3"),
-      lines: ["In chord mode only. Click to display next inversion"],
+      sample: chip(piano ? "Root position" : "1/3"),
+      lines: [
+        piano
+          ? "Chords only: the inversion shown; tap for the next one."
+          : "Chords only: the position shown and how many there are; tap for the next one.",
+      ],
     },
     {
       key: "diagram",

@@ -69,7 +69,7 @@ export function HomeTools({ home, layout, colour, openStructure, slash }: HomeTo
         <ToolButton
           colour={colour}
           kind="home-toggle"
-          title={layout.fretboardToggle === "Fb." ? "Fretboard" : "Chord diagrams"}
+          title={layout.fretboardToggle === "Fretboard" ? "Fretboard" : "Chord diagrams"}
           onClick={() => home.toggleFretboard()}
         >
           {layout.fretboardToggle}

@@ -2,10 +2,10 @@
 
 /** The label modes of the chord diagram and the fretboard, and the texts of the button that switches them. */
 export const LABEL_MODES = {
-  plain: { digitOptions: ["notes", "intervals"], changeDisplayLabels: ["Inter.", "Notes"] },
+  plain: { digitOptions: ["notes", "intervals"], changeDisplayLabels: ["Intervals", "Notes"] },
   withFingering: {
     digitOptions: ["notes", "intervals", "fingers"],
-    changeDisplayLabels: ["Inter.", "Fingers", "Notes"],
+    changeDisplayLabels: ["Intervals", "Fingers", "Notes"],
   },
 } as const satisfies Record<string, { digitOptions: readonly string[]; changeDisplayLabels: readonly string[] }>;
 

@@ -58,7 +58,7 @@ const bassStart: HomeFacts = {
   CS: "major",
   positions: 5,
   visiblePatternIndex: 0,
-  inversionText: "Root posit.",
+  inversionText: "Root position",
   showFretboardForChord: false,
   displayIndex: 0,
   withFingering: false,
@@ -70,9 +70,9 @@ describe("homeLayout", () => {
       showBody: true,
       isScale: false,
       swapLabel: "Scales",
-      labelButton: "Inter.",
+      labelButton: "Intervals",
       inversionButton: null,
-      fretboardToggle: "Fb.",
+      fretboardToggle: "Fretboard",
       counter: "1/5",
       area: "diagram",
       diagramIndex: 0,
@@ -115,7 +115,7 @@ describe("homeLayout", () => {
     const l = homeLayout({ ...bassStart, showFretboardForChord: true });
     expect(l).toMatchObject({
       area: "fretboard",
-      fretboardToggle: "Ch.",
+      fretboardToggle: "Diagrams",
       counter: null,
       footnote: "",
       diagramIndex: -1,
@@ -137,7 +137,7 @@ describe("homeLayout", () => {
   });
 
   it.each([
-    ["a chord with an inversion text", { type: "chord" }, "piano", "1st invers.", null],
+    ["a chord with an inversion text", { type: "chord" }, "piano", "1st inversion", null],
     ["a chord without inversions", { type: "chord", inversionText: "" }, "piano", null, null],
     ["a scale", { type: "scale", CS: "dorian", inversionText: "" }, "piano", null, null],
   ])("on the piano, %s", (_, change, area, inversionButton, labelButton) => {
@@ -146,7 +146,7 @@ describe("homeLayout", () => {
       instrument: "piano" as const,
       stringed: false,
       positions: 0,
-      inversionText: "1st invers.",
+      inversionText: "1st inversion",
     };
     const l = homeLayout({ ...piano, ...change });
     expect([l.area, l.inversionButton, l.labelButton, l.footnote, l.counter, l.fretboardToggle]).toEqual([

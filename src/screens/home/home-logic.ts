@@ -40,7 +40,7 @@ export function nextRefreshPiano(value: number): number {
   return value === -10 ? -12 : -10;
 }
 
-// labelModes(false).changeDisplayLabels -> ["Inter.", "Notes"]; labelModes(true).digitOptions[2] === "fingers"
+// labelModes(false).changeDisplayLabels -> ["Intervals", "Notes"]; labelModes(true).digitOptions[2] === "fingers"
 export function labelModes(withFingering: boolean | undefined): {
   digitOptions: readonly string[];
   changeDisplayLabels: readonly string[];
@@ -90,7 +90,7 @@ export interface HomeLayout {
   swapLabel: "Scales" | "Chords";
   labelButton: string | null;
   inversionButton: string | null;
-  fretboardToggle: "Fb." | "Ch." | null;
+  fretboardToggle: "Fretboard" | "Diagrams" | null;
   counter: string | null;
   area: "diagram" | "fretboard" | "piano";
   /** The index in the positions of the diagram on show, or -1 for an empty diagram area. */
@@ -126,7 +126,7 @@ export function homeLayout(f: HomeFacts): HomeLayout {
     swapLabel: isScale ? "Chords" : "Scales",
     labelButton: isChord && !piano ? changeDisplayLabels[displayIndex] : null,
     inversionButton: piano && isChord && f.inversionText !== "" ? f.inversionText : null,
-    fretboardToggle: isChord && withDiagrams ? (f.showFretboardForChord ? "Ch." : "Fb.") : null,
+    fretboardToggle: isChord && withDiagrams ? (f.showFretboardForChord ? "Diagrams" : "Fretboard") : null,
     counter:
       !fretboardMode && f.positions > 1 && !f.showFretboardForChord
         ? `${f.visiblePatternIndex + 1}/${f.positions}`

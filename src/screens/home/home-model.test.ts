@@ -54,10 +54,10 @@ function fakeOptions(
     },
     getInversionTexts: () =>
       o.CS === " 7"
-        ? ["Root posit.", "1st invers.", "2nd invers.", "3rd invers."]
+        ? ["Root position", "1st inversion", "2nd inversion", "3rd inversion"]
         : o.CS === " 9"
           ? []
-          : ["Root posit.", "1st invers.", "2nd invers."],
+          : ["Root position", "1st inversion", "2nd inversion"],
     showPosition: (index: number) => {
       o.visiblePatternIndex = index;
       o.inversionText = o.getInversionTexts()[index] ?? "";
@@ -134,7 +134,7 @@ describe("creation", () => {
     expect(init).toHaveBeenCalledWith("bass");
     expect(player.log).toEqual([]);
     expect(timers).toEqual([expect.objectContaining({ ms: 6000, repeat: true })]);
-    expect([model.multi, model.loaded, model.changeDisplayLabels]).toEqual([2, false, ["Inter.", "Notes"]]);
+    expect([model.multi, model.loaded, model.changeDisplayLabels]).toEqual([2, false, ["Intervals", "Notes"]]);
   });
 
   it("flips the spelling every 6 seconds", () => {
@@ -239,16 +239,16 @@ describe("positions and roots", () => {
       model.nextChord(1);
       texts.push(options.inversionText);
     }
-    expect(texts).toEqual(["Root posit.", "1st invers.", "2nd invers.", "3rd invers.", "Root posit."]);
+    expect(texts).toEqual(["Root position", "1st inversion", "2nd inversion", "3rd inversion", "Root position"]);
   });
 
   it("a swipe on the piano after the 2nd inversion shows the new root in root position", async () => {
     const { model, options } = await loaded("piano");
     model.nextChord(1);
     model.nextChord(1);
-    expect(options.inversionText).toBe("2nd invers.");
+    expect(options.inversionText).toBe("2nd inversion");
     model.nextNote(1);
-    expect([options.note12, options.visiblePatternIndex, options.inversionText]).toEqual([1, 0, "Root posit."]);
+    expect([options.note12, options.visiblePatternIndex, options.inversionText]).toEqual([1, 0, "Root position"]);
   });
 
   it("the label mode and the fretboard toggle take turns", async () => {

@@ -34,10 +34,8 @@ export function stringNames(sounding: readonly NoteNumber[], notes: Pick<NotesSe
   return sounding.map((n) => notes.dispWithOctave(n));
 }
 
-// stringNumber(0, 6) === 6: players count from the highest string, the one drawn at the top, as string 1
-export function stringNumber(index: number, nbStrings: number): number {
-  return nbStrings - index;
-}
+// players count from the highest string, the one drawn at the top, as string 1
+export { stringNumber } from "../../theory";
 
 // canChangeNote(21, [16], 1) is false: the string would be 6 semitones above its standard note; the notes a string
 // may reach are those within MAX_DETUNE of its note in the standard tuning or in a named one

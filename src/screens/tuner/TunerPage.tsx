@@ -101,21 +101,26 @@ export function TunerPage() {
 
         {stringed && (
           <>
-            <ol className="tuner-strings" aria-label="Strings, lowest first">
+            {/* the lowest string first, each numbered as players count: string 1 is the highest-sounding */}
+            <ul className="tuner-strings" aria-label="Strings, the lowest first">
               {strings.map((s, i) => (
                 <li
                   // biome-ignore lint/suspicious/noArrayIndexKey: strings keep their place in the tuning
                   key={i}
                   className={string?.index === i ? `current ${string.advice.replace(" ", "-")}` : undefined}
                   aria-current={string?.index === i ? "true" : undefined}
+                  aria-label={`String ${strings.length - i}, ${withOctave(s)}`}
                 >
-                  {withOctave(s)}
+                  <span className="tuner-string-number" aria-hidden="true">
+                    {strings.length - i}
+                  </span>
+                  <span className="tuner-string-note">{withOctave(s)}</span>
                 </li>
               ))}
-            </ol>
+            </ul>
             <p className="tuner-advice" data-testid="tuner-advice">
               {string
-                ? `${withOctave(string.sounding)} string: ${string.advice}${
+                ? `String ${strings.length - string.index}, ${withOctave(string.sounding)}: ${string.advice}${
                     string.advice === "in tune"
                       ? ""
                       : ` (${Math.abs(Math.round(string.cents))} cents ${string.cents < 0 ? "flat" : "sharp"})`

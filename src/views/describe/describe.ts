@@ -9,6 +9,7 @@ import {
   pc,
   type Spelling,
   spellChordScale,
+  stringNumber,
 } from "../../theory";
 import type { DisplayChordScale, InstrumentTheory } from "../display-types";
 import type { FretboardLayout } from "../fretboard/fretboard-model";
@@ -52,10 +53,8 @@ export function ordinal(n: number): string {
   return `${n}${suffix}`;
 }
 
-// stringNumber(0, 6) === 6: string 1 is the one drawn at the top (the highest on guitar and bass, the A of a ukulele)
-export function stringNumber(index: number, nbStrings: number): number {
-  return nbStrings - index;
-}
+// string 1 is the one drawn at the top (the highest on guitar and bass, the A of a ukulele)
+export { stringNumber };
 
 // instrumentWord("baritone") === "baritone ukulele"
 export function instrumentWord(instrument: Instrument): string {

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { assetUrl } from "../../platform";
-import type { NoteNumber } from "../../theory";
+import { type NoteNumber, stringNumber } from "../../theory";
 import type { DisplayChordScale, DisplayParams, InstrumentTheory, NotePlayer } from "../display-types";
 import { CELL, UPRIGHT_NECK } from "./fretboard-data";
 import {
@@ -158,6 +158,7 @@ export function FretboardComponent({
     if (!label) return null;
     return {
       string,
+      number: stringNumber(string, settings.nbStrings),
       fret,
       note: cell.note,
       cls: classForNoteByString(selection, string, fret, cell.note12, layout.root),
@@ -320,7 +321,10 @@ export function FretboardComponent({
 
 /** What a note cell shows and does, wherever it is drawn. */
 interface NoteCell {
+  /** The string's index, 0 the string drawn at the bottom. */
   string: number;
+  /** Its number as players count, 1 the highest-sounding. */
+  number: number;
   fret: number;
   note: NoteNumber;
   cls: string;
@@ -339,7 +343,7 @@ interface NoteButtonProps extends NoteCell {
 
 /** The button of one note cell, the same on the strip and on the upright neck; only its place and size differ. */
 function NoteButton(props: NoteButtonProps) {
-  const { string, fret, note, cls, text, sharp, flat, onPress } = props;
+  const { string, number, fret, note, cls, text, sharp, flat, onPress } = props;
   return (
     <button
       type="button"
@@ -347,7 +351,7 @@ function NoteButton(props: NoteButtonProps) {
       style={props.style}
       data-string={string}
       data-fret={fret}
-      aria-label={`${text ?? `${sharp} ${flat}`}, string ${string + 1}, fret ${fret}`}
+      aria-label={`${text ?? `${sharp} ${flat}`}, string ${number}, fret ${fret}`}
       onClick={() => onPress(note, string, fret)}
     >
       {text ?? (
