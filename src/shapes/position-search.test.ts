@@ -109,8 +109,8 @@ describe.each(TUNINGS)("the search on %s", (_name, instrument, tuning) => {
 
 describe("chart shapes on another tuning", () => {
   it.each([
-    // Drop D keeps the shapes off its lowest string: the open D, C and A chords.
-    ["Drop D", [26, 33, 38, 43, 47, 52], 2, "major", "x x 0 2 3 2"],
+    // Drop D keeps the shapes off its lowest string (the open C and A chords), the D shape with both low strings open
+    ["Drop D", [26, 33, 38, 43, 47, 52], 2, "major", "0 0 0 2 3 2"],
     ["Drop D", [26, 33, 38, 43, 47, 52], 0, "major", "x 3 2 0 1 0"],
     // Half a step down keeps every shape: the E shape sounds Eb.
     ["half a step down", [27, 32, 37, 42, 46, 51], 3, "major", "0 2 2 1 0 0"],
@@ -157,9 +157,9 @@ describe("a capo", () => {
   it("moves the searched shapes above it on another tuning, naming the sounding chord", () => {
     const dropD = [26, 33, 38, 43, 47, 52];
     const tabs = searchPositions({ tuning: dropD, root: 4, chordKey: "major", instrument: "guitar", capo: 2 }, service);
-    expect(show(tabs[0])).toBe("x x 2 4 5 4");
+    expect(show(tabs[0])).toBe("2 2 2 4 5 4");
     for (const tab of tabs) expect(tab.every((e) => e.fretNumber < 0 || e.fretNumber >= 2)).toBe(true);
-    expect(tabs[0].filter((e) => e.fretNumber >= 0).map((e) => e.note)).toEqual(["E", "B", "E", "G#"]);
+    expect(tabs[0].filter((e) => e.fretNumber >= 0).map((e) => e.note)).toEqual(["E", "B", "E", "B", "E", "G#"]);
   });
 
   it.each([0, 8, -1, 2.5, Number.NaN])("at %s is no capo", (capo) => {

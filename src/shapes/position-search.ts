@@ -17,6 +17,8 @@ const LOWEST_BELOW = 12;
 const MAX_SPAN = 3;
 /** What a shape that chord charts teach weighs, above the rank of its fingering (chart-rank.ts). */
 export const CHART_SHAPE = 6;
+/** A shape whose frets stay within these is played at the nut, where open strings below it may ring with it. */
+const NUT_FRETS = 4;
 /** How many positions one chord offers, best first. */
 const MAX_POSITIONS = 12;
 
@@ -28,8 +30,8 @@ interface Found {
 /** Fewest sounding strings: three (two on an instrument of three strings or fewer). */
 const fewestStrings = (n: number) => Math.min(3, Math.max(2, n - 1));
 
-// searchPositions({ tuning: [26, 33, 38, 43, 47, 52], root: 2, chordKey: "major", instrument: "guitar" })[0] is
-// 0 x 0 2 3 2 in Drop D? No: muted strings between sounding ones rank low; it is 0 0 0 2 3 2 with the low D
+// searchPositions({ tuning: [26, 33, 38, 43, 47, 52], root: 2, chordKey: "major", instrument: "guitar" }, service)[0] is
+// 0 0 0 2 3 2 with service given: the D shape of the charts with the two low strings ringing open
 export function searchPositions(
   query: PositionQuery,
   charts?: ChordPatternsService,
@@ -85,7 +87,7 @@ function fingerings(
       for (let s = 0; s < n; s++) if (frets[s] >= 0) heard.add(pc(open[s] + frets[s] - root));
       for (const t of tones) if (!heard.has(t) && t !== optional) return;
       if (fingersNeeded(frets) > 4) return;
-      const score = chartScore(frets, open, root, structure, strummed) + (taught.has(frets.join()) ? CHART_SHAPE : 0);
+      const score = chartScore(frets, open, root, structure, strummed) + (isTaught(frets, taught) ? CHART_SHAPE : 0);
       all.push({ frets: [...frets], score });
       return;
     }
@@ -115,6 +117,19 @@ function fingerings(
     picked.push(c);
   }
   return picked;
+}
+
+// isTaught([0, 0, 0, 2, 3, 2], { "-1,-1,0,2,3,2" }) === true: a chart shape, or one at the nut with open strings
+// ringing below it (Drop D's D sounds its two low strings open under the D shape)
+function isTaught(frets: readonly Fret[], taught: ReadonlySet<string>): boolean {
+  if (taught.has(frets.join())) return true;
+  for (const key of taught) {
+    const shape = key.split(",").map(Number);
+    const bass = shape.findIndex((f) => f >= 0);
+    const atNut = Math.max(...shape) <= NUT_FRETS;
+    if (atNut && frets.every((f, d) => f === shape[d] || (d < bass && f === 0))) return true;
+  }
+  return false;
 }
 
 /** Every sounding string of `b` sounds at the same fret in `a`: `b` only damps strings of `a`. */

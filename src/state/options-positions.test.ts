@@ -19,7 +19,7 @@ function guitar() {
 }
 
 it.each([
-  ["Drop D", [26, 33, 38, 43, 47, 52], 2, "x x 0 2 3 2"],
+  ["Drop D", [26, 33, 38, 43, 47, 52], 2, "0 0 0 2 3 2"],
   ["DADGAD", [26, 33, 38, 43, 45, 50], 2, "0 0 0 2 0 4"],
   // the open strings but the lowest, whose D would put the fifth in the bass
   ["open G", [26, 31, 38, 43, 47, 50], 7, "x 0 0 0 0 0"],
