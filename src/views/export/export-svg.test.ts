@@ -13,6 +13,12 @@ describe("pictures", () => {
     [["F#", "m7 b5", "baritone ukulele"], "png", "F#-m7-b5-baritone-ukulele.png"],
     [["Bb", " 7", "bass", "position", "12"], "svg", "Bb-7-bass-position-12.svg"],
     [["../..", "<x>"], "svg", "x.svg"],
+    // the symbols as the titles give them
+    [["Ebm7", "guitar"], "svg", "Ebm7-guitar.svg"],
+    [["C°7", "guitar"], "svg", "Cdim7-guitar.svg"],
+    [["C°", "piano"], "png", "Cdim-piano.png"],
+    [["C6/9", "bass"], "svg", "C6-9-bass.svg"],
+    [["C/E", "guitar"], "svg", "C-E-guitar.svg"],
     [[""], "png", "picture.png"],
   ] as const)("fileName(%j, %s) === %s", (parts, ext, name) => expect(fileName(parts, ext)).toBe(name));
 

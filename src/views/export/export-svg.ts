@@ -25,7 +25,11 @@ export interface Picture {
 
 // fileName(["C", "major", "guitar", "position", "1"], "svg") === "C-major-guitar-position-1.svg"; "F#" stays "F#"
 export function fileName(parts: readonly string[], ext: "svg" | "png"): string {
-  const words = parts.flatMap((p) => p.trim().split(/\s+/)).map((w) => w.replace(/[^\p{L}\p{N}#+]/gu, ""));
+  // a chord symbol's signs that a file name would lose are written as words: C°7 is not C7
+  const words = parts
+    .flatMap((p) => p.trim().split(/\s+/))
+    .map((w) => w.replace(/°/g, "dim").replace(/ø/g, "m7b5").replace(/Δ/g, "maj").replace(/\//g, "-"))
+    .map((w) => w.replace(/[^\p{L}\p{N}#+-]/gu, "").replace(/^-+|-+$/g, ""));
   return `${words.filter(Boolean).join("-") || "picture"}.${ext}`;
 }
 
