@@ -64,6 +64,8 @@ async function heard(page: Page): Promise<{ when: number; note: number }[]> {
       w.__names = names;
     }
     const names = w.__names;
+    // a file not fetched yet names nothing: asked again next time
+    if (names.size === 0) w.__names = undefined;
     return w.__starts.map((s) => {
       const sample = s.buffer ? names.get(print(s.buffer)) : undefined;
       return { when: s.when, note: sample === undefined ? -1 : sample + Math.round(s.cents / 100) };
@@ -133,11 +135,22 @@ for (const [width, height] of [
       await page.getByLabel("Tempo (BPM)").first().fill("240");
       await page.getByRole("combobox", { name: "Beats a chord" }).selectOption("2");
       await expect.poll(() => lines.some((l) => l.includes("electric_bass_finger loaded"))).toBe(true);
+      // which chord the screen marks as sounding, each time the mark moves
+      await page.evaluate(() => {
+        const marked: number[] = [];
+        Object.assign(window, { __marked: marked });
+        const list = document.querySelector('[aria-label="The progression"]');
+        new MutationObserver(() => {
+          const now = [...(list?.children ?? [])].findIndex((li) => li.getAttribute("aria-current") === "step");
+          if (now >= 0 && marked.at(-1) !== now) marked.push(now);
+        }).observe(list as Node, { subtree: true, attributes: true, attributeFilter: ["aria-current"] });
+      });
       await page.getByRole("button", { name: "Play", exact: true }).tap();
-      await expect(page.getByText("Count-in 1")).toBeVisible();
-      await expect(chips(page).nth(3)).toHaveAttribute("aria-current", "step");
+      const marked = () => page.evaluate(() => (window as unknown as { __marked: number[] }).__marked);
+      await expect.poll(async () => (await marked()).length).toBeGreaterThanOrEqual(2);
       await page.screenshot({ path: info.outputPath("playing.png") });
       await expect(page.getByRole("button", { name: "Play", exact: true })).toBeVisible();
+      expect(await marked()).toEqual([0, 1, 2, 3]);
 
       const chords: [number, string][] = [
         [7, "major"],
@@ -429,6 +442,31 @@ test("a loop plays the progression again and again on the same beat grid, until 
     }
   }
   await expect(page.getByRole("button", { name: "Play", exact: true })).toBeVisible();
+});
+
+test("Play tapped before the sound has loaded: it says so, and the progression starts once it has", async ({
+  page,
+}) => {
+  await page.addInitScript(probeNotes);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route("**/assets/soundfont/**", async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openScreen(page);
+  await page.getByLabel("Type chords or numerals").fill("C G");
+  await page.getByRole("button", { name: "Add", exact: true }).tap();
+  await page.getByLabel("Tempo (BPM)").first().fill("240");
+  await page.getByRole("combobox", { name: "Beats a chord" }).selectOption("1");
+  await page.getByRole("button", { name: "Count-in" }).tap();
+  await page.getByRole("button", { name: "Play", exact: true }).tap();
+  await expect(page.getByText("Loading the sound…")).toBeVisible();
+  expect(await heard(page)).toEqual([]);
+  release();
+  const expected = [...voicing(0, "major"), ...voicing(7, "major")];
+  await expect.poll(async () => (await heard(page)).map((h) => h.note)).toEqual(expected);
+  await expect(page.getByText("Loading the sound…")).toHaveCount(0);
 });
 
 test.describe("described for screen readers, night and day", () => {

@@ -56,6 +56,11 @@ export function Metronome({ clicks }: { clicks: ClickNotes }) {
         >
           Tap tempo
         </button>
+        {beat.waiting && (
+          <span className="prog-count" role="status">
+            Loading the sound…
+          </span>
+        )}
       </div>
       <div className="prog-row">
         <label className="prog-field">

@@ -73,6 +73,11 @@ export function PlaySection(props: PlaySectionProps) {
         >
           {beat.playing ? "Stop" : "Play"}
         </button>
+        {beat.waiting && (
+          <span className="prog-count" role="status">
+            Loading the sound…
+          </span>
+        )}
         {beat.step && beat.step.index < 0 && (
           <span className="prog-count" role="status">
             Count-in {beat.step.beat + 1}
