@@ -469,6 +469,14 @@ test("Play tapped before the sound has loaded: it says so, and the progression s
   await expect(page.getByText("Loading the sound…")).toHaveCount(0);
 });
 
+test("two tabs: a progression kept in one is listed in the other", async ({ context }) => {
+  const [one, two] = [await context.newPage(), await context.newPage()];
+  for (const page of [one, two]) await openScreen(page);
+  await one.getByRole("combobox", { name: "Common progressions" }).selectOption("Circle progression");
+  await one.getByRole("button", { name: "Keep", exact: true }).tap();
+  await expect(two.getByRole("list", { name: "Kept progressions" })).toContainText("Circle progression in C major");
+});
+
 test.describe("described for screen readers, night and day", () => {
   test.use({ bypassCSP: true });
   for (const day of [false, true]) {

@@ -149,6 +149,28 @@ describe("keeping progressions", () => {
     expect(store.notices).toEqual([]);
   });
 
+  it("a list kept in another tab is shown here too", async () => {
+    const memory = new MemoryStore();
+    let tell: (changes: ReadonlyMap<string, unknown>) => void = () => {};
+    const watched: KeyValueStore = {
+      get: (k) => memory.get(k),
+      set: (k, v) => memory.set(k, v),
+      watch: (listener) => {
+        tell = listener;
+        return () => {};
+      },
+    };
+    const store = new ProgressionsStore(watched);
+    await store.load();
+    store.add({ name: "Mine", chords: [C], bpm: 90, beats: 4 });
+    tell(new Map([["pdark", "false"]]));
+    expect(store.list.map((p) => p.name)).toEqual(["Mine"]);
+    tell(new Map([[PROGRESSIONS_KEY, writeList([verse])]]));
+    expect(store.list.map((p) => p.name)).toEqual(["Verse"]);
+    tell(new Map([[PROGRESSIONS_KEY, "{broken"]]));
+    expect(store.list.map((p) => p.name)).toEqual(["Verse"]);
+  });
+
   it("a stored list that cannot be read at all is put aside, not lost, when a new one is written", async () => {
     const memory = new MemoryStore({ [PROGRESSIONS_KEY]: "{broken" });
     const store = new ProgressionsStore(memory);

@@ -4,7 +4,7 @@
 // list that can be read only in part loads the rest and says what was left out. Nothing is written before the
 // stored list has been read, so a slow store never loses what it holds.
 import { type ReadRecord, readRecord, type SavedProgression, writeRecord } from "./progression-record";
-import { errorReason, type KeyValueStore, type StoredValue } from "./store";
+import { errorReason, type KeyValueStore, type StoredChanges, type StoredValue } from "./store";
 
 export const PROGRESSIONS_KEY = "pprogressions";
 /** Where a stored list that could not be read at all is kept, once, before a new list takes its place. */
@@ -89,6 +89,16 @@ export class ProgressionsStore {
     this.readLimitMs = readLimitMs;
     this.log = log;
     store.onRunOnly?.(() => this.tell(PROGRESSION_NOTICES.notKept));
+    store.watch?.((changes) => this.keptElsewhere(changes));
+  }
+
+  /** Another tab kept a new list: it is shown here too, as the settings are (the last change wins). */
+  private keptElsewhere(changes: StoredChanges): void {
+    if (!changes.has(PROGRESSIONS_KEY) || !this.writable) return;
+    const { list, unusable } = readList(changes.get(PROGRESSIONS_KEY));
+    if (unusable) return;
+    this.list = list;
+    this.changed();
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
