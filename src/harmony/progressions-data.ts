@@ -1,5 +1,5 @@
-// Tables behind progressions (progressions.ts): the common progressions by name, the other ways players type a
-// chord's quality, and how a Roman numeral's sign names a chord type.
+// Tables behind progressions (progressions.ts): the common progressions by name, and how a Roman numeral's sign
+// names a chord type. The other ways players type a chord's quality are the chooser's (CHORD_ALIASES).
 
 /** A progression players know by name, as Roman numerals in a major or a minor key. */
 export interface NamedProgression {
@@ -35,50 +35,6 @@ export const NAMED_PROGRESSIONS: readonly NamedProgression[] = [
   { name: "i–VI–III–VII", minor: true, numerals: "i VI III VII", src: "Wikipedia, I–V–vi–IV progression (in minor)" },
   { name: "I–bVII–IV", minor: false, numerals: "I bVII IV I", src: "Wikipedia, Mixolydian mode (rock's bVII)" },
 ];
-
-/**
- * Other ways chord charts and players write a quality, as the symbol the app writes for it (see
- * chord-symbols-data.ts): "min", "mi" and "-" for minor, "M7", "Δ" and "ma7" for the major seventh, "dim" and "o"
- * for diminished, "aug" for augmented, "ø" for the half-diminished seventh, "7-5" for the flat five. Sources: the
- * lead-sheet conventions cited in chord-symbols-data.ts (Anvinson, "Pop chord symbols"; "Lead sheet jazz chord
- * symbols", sheetmusiclibrary.website: CΔ, C-, Cø, C°).
- */
-export const SUFFIX_ALIASES: Readonly<Record<string, string>> = {
-  M: "",
-  maj: "",
-  min: "m",
-  mi: "m",
-  "-": "m",
-  M7: "maj7",
-  ma7: "maj7",
-  Maj7: "maj7",
-  Δ: "maj7",
-  Δ7: "maj7",
-  min7: "m7",
-  mi7: "m7",
-  "-7": "m7",
-  dim: "°",
-  o: "°",
-  dim7: "°7",
-  o7: "°7",
-  aug: "+",
-  "#5": "+",
-  ø: "m7b5",
-  ø7: "m7b5",
-  "m7-5": "m7b5",
-  "-7b5": "m7b5",
-  "7-5": "7b5",
-  "7+5": "7#5",
-  "+7": "7#5",
-  dom7: "7",
-  mM7: "mMaj7",
-  mmaj7: "mMaj7",
-  "m(maj7)": "mMaj7",
-  sus: "sus4",
-  "7sus": "7sus4",
-  "69": "6/9",
-  m69: "m6/9",
-};
 
 /**
  * A Roman numeral's sign after the numeral, by case, as the symbol suffix it stands for (the numeral conventions

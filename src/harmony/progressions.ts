@@ -1,6 +1,7 @@
 // Progressions: a list of chords, read from typed symbols or Roman numerals in a key, the common ones by name,
 // moved to another key spelled for it, and the capo frets that let a stringed instrument play it in open shapes.
 import {
+  CHORD_ALIASES,
   ChordsService,
   chordKeyOfSuffix,
   chordSymbol,
@@ -13,7 +14,7 @@ import {
   SYLLABLE_OF,
 } from "../theory";
 import { keyOf, type MusicalKey } from "./harmony";
-import { NAMED_PROGRESSIONS, NUMERAL_SIGNS, SUFFIX_ALIASES, TYPED_NUMERALS } from "./progressions-data";
+import { NAMED_PROGRESSIONS, NUMERAL_SIGNS, TYPED_NUMERALS } from "./progressions-data";
 
 /** One chord of a progression. */
 export interface ProgressionChord {
@@ -42,6 +43,12 @@ export interface ParsedProgression {
 
 const notes = new NotesService();
 const chords = new ChordsService();
+/** The chord key of each other way of writing a quality, blanks left out ("dim 7" is typed "dim7"); the first wins. */
+const KEY_OF_ALIAS: ReadonlyMap<string, string> = new Map(
+  Object.entries(CHORD_ALIASES)
+    .flatMap(([key, aliases]) => aliases.map((alias) => [alias.replace(/\s+/g, ""), key] as const))
+    .reverse(),
+);
 const MAJOR: Structure = [0, 2, 4, 5, 7, 9, 11];
 const NATURAL_MINOR: Structure = [0, 2, 3, 5, 7, 8, 10];
 const LONGEST_TEXT = 2000;
@@ -66,7 +73,7 @@ export function parseChordSymbol(text: string): ProgressionChord | undefined {
   const rootName = m[1] + (m[2] ?? "");
   const root = letterPitch(rootName);
   const suffix = m[3];
-  const key = chordKeyOfSuffix(suffix) ?? chordKeyOfSuffix(SUFFIX_ALIASES[suffix] ?? "\u0000");
+  const key = chordKeyOfSuffix(suffix) ?? KEY_OF_ALIAS.get(suffix);
   if (root === undefined || key === undefined) return undefined;
   return { root, rootName, chordKey: key };
 }
