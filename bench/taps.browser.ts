@@ -1,6 +1,6 @@
 // Taps at phone size with the processor four times slower (DevTools' CPU throttling): a tap on a home fretboard note
 // and a tap on the finder's fretboard with six notes marked, each from the touch's time stamp to the frame after
-// the tap has been handled; and the first chord drawn after a navigation, at full speed and four times slower.
+// the tap has been handled. The first chord after a navigation is measured by release.browser.ts.
 import { type Page, test } from "@playwright/test";
 import { median, report } from "./measure";
 
@@ -26,30 +26,6 @@ function watchTaps() {
     },
     { capture: true },
   );
-}
-
-// In the page before it runs: the end of the frame after the first drawing of the selection on the home screen
-function watchFirstChord() {
-  const marks = { drawn: 0 };
-  Object.assign(window, { __first: marks });
-  const afterFrame = () =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        if (!marks.drawn) marks.drawn = performance.now();
-      };
-      channel.port2.postMessage(0);
-    });
-  const observer = new MutationObserver(() => {
-    const body = document.querySelector(".home-body:not(.loading)");
-    const grid = body?.querySelector<HTMLImageElement>(".home-diagram .chord-img-grid");
-    const other = body?.querySelector(".home-fretboard .fretboard, .home-piano .piano-key");
-    if (!grid && !other) return;
-    observer.disconnect();
-    if (grid && !grid.complete) grid.addEventListener("load", afterFrame, { once: true });
-    else afterFrame();
-  });
-  observer.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
 async function slowDown(page: Page, rate: number) {
@@ -108,25 +84,3 @@ test("finder: tap to paint with six marked notes, CPU 4x slower", async ({ page 
   const times = await page.evaluate(() => (window as unknown as { __taps: number[] }).__taps);
   report(`finder tap with six marked notes to the frame after it, CPU ${SLOWDOWN}x slower`, median(times), "ms");
 });
-
-for (const slowdown of [1, SLOWDOWN]) {
-  test(`home: first chord drawn after navigation, CPU ${slowdown}x`, async ({ browser }) => {
-    const drawn: number[] = [];
-    for (let i = 0; i < 7; i++) {
-      const context = await browser.newContext({
-        serviceWorkers: "block",
-        viewport: { width: 360, height: 640 },
-        hasTouch: true,
-        isMobile: true,
-      });
-      const page = await context.newPage();
-      await page.addInitScript(watchFirstChord);
-      if (slowdown > 1) await slowDown(page, slowdown);
-      await page.goto("/");
-      await page.waitForFunction(() => (window as unknown as { __first: { drawn: number } }).__first.drawn > 0);
-      drawn.push(await page.evaluate(() => (window as unknown as { __first: { drawn: number } }).__first.drawn));
-      await context.close();
-    }
-    report(`home first chord drawn after navigation, CPU ${slowdown}x`, median(drawn), "ms");
-  });
-}
