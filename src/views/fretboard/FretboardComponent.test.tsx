@@ -50,3 +50,13 @@ it("writes the error line once per rebuild, also under StrictMode", () => {
   );
   expect(error.mock.calls).toEqual([["Error: fretboard component called for invalid _Major_ scale"]]);
 });
+
+it.each([
+  [{ nbStrings: 4, tuning: [16, 21, 26, 31] }, 0, "E, string 4, fret 0"],
+  [{ nbStrings: 4, tuning: [16, 21, 26, 31] }, 3, "G, string 1, fret 0"],
+  [{ nbStrings: 6, tuning: [28, 33, 38, 43, 47, 52] }, 5, "E, string 1, fret 0"],
+  [{ nbStrings: 6, tuning: [28, 33, 38, 43, 47, 52] }, 0, "E, string 6, fret 0"],
+])("names the strings as players count them, 1 the highest: %j string %i", (displayParams, string, label) => {
+  const { container } = render(<FretboardComponent theory={theory} displayParams={displayParams} />);
+  expect(cell(container, string, 0).getAttribute("aria-label")).toBe(label);
+});
