@@ -18,6 +18,7 @@ const choice = (page: Page, label: string, text: string) =>
 const lines = (page: Page) => page.locator(".tuning-line");
 const line = (page: Page, string: number) => page.locator(`.tuning-line[data-string="${string}"]`);
 const plays = (page: Page) => page.evaluate(() => (window as unknown as { plays: number[][] }).plays);
+// The notice earlier versions showed under a retuned string: chords are now shown with every tuning.
 const DETUNED = "Note that chords will not be displayed with that tuning";
 
 const ALWAYS = [
@@ -123,7 +124,7 @@ test.describe("tuning editor", () => {
     await expect(line(page, 0).locator(".tuning-note")).toHaveText("A1");
     // the bass plays one octave up: E1 (16) raised to F1 ... A1, sounding 29 to 33, 0.16 s each
     expect(await plays(page)).toEqual([29, 30, 31, 32, 33].map((n) => [n, 1, 0, 0.16]));
-    await expect(page.getByText(DETUNED)).toBeVisible();
+    await expect(page.getByText(DETUNED)).toHaveCount(0);
   });
 
   test("the back arrow lowers a string, shown by green bars", async ({ page }) => {
@@ -135,9 +136,9 @@ test.describe("tuning editor", () => {
     await expect(line(page, 3).locator(".tuning-note")).toHaveText("F2");
   });
 
-  test("the note button brings a string back to standard and plays it; the notice goes", async ({ page }) => {
+  test("the note button brings a string back to standard and plays it", async ({ page }) => {
     await openAs(page, "bass", { popennotes: "[16,21,27,31]" });
-    await expect(page.getByText(DETUNED)).toBeVisible();
+    await expect(page.getByText(DETUNED)).toHaveCount(0);
     await expect(line(page, 2).locator('[data-bar="red"]')).toHaveCount(1);
     await line(page, 2).locator(".tuning-note").tap();
     await expect(line(page, 2).locator(".tuning-note")).toHaveText("D2");
@@ -153,7 +154,7 @@ test.describe("tuning editor", () => {
     await expect.poll(() => stored(page, ["popennotes"])).toEqual(["[17,21,26,31]"]);
     await page.reload();
     await expect(line(page, 0).locator(".tuning-note")).toHaveText("F1");
-    await expect(page.getByText(DETUNED)).toBeVisible();
+    await expect(page.getByText(DETUNED)).toHaveCount(0);
   });
 
   test("the string names stay in letters with do-ré-mi naming", async ({ page }) => {

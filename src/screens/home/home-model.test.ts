@@ -27,9 +27,7 @@ function fakeOptions(
     inversionText: "",
     arpeggio: false,
     bpm: 120,
-    detuned: false,
     stringedInstrument: () => instrument !== "piano",
-    isDetuned: () => o.detuned,
     loadStorage: (done: () => void) => {
       calls.push("loadStorage");
       queueMicrotask(done);

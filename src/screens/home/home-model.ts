@@ -34,7 +34,6 @@ export interface HomeOptions {
   arpeggio: boolean;
   bpm: number;
   stringedInstrument(): boolean;
-  isDetuned(): boolean;
   loadStorage(done: () => void): void;
   setNote12(n: number): void;
   initInversion(): void;

@@ -202,7 +202,6 @@ function TuningEditor({ options }: { options: OptionsService }) {
           </div>
         );
       })}
-      {options.isDetuned() && <p className="options-notice">Note that chords will not be displayed with that tuning</p>}
     </div>
   );
 }
