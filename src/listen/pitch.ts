@@ -15,9 +15,10 @@ export interface PitchReading {
   window: number;
 }
 
-/** The range the tuner reads: below B0 and above E6 (the 24th fret of a guitar's top string) give nothing. */
+/** The range the tuner reads: below B0 and above F6 a little sharp (1.4 kHz, a semitone over the 24th fret of a
+ * guitar's top string) give nothing. */
 export const LOWEST_HZ = 29;
-export const HIGHEST_HZ = 1400;
+export const HIGHEST_HZ = 1450;
 /** Readings less clear than this are noise or a chord, not one note. */
 export const MIN_CLARITY = 0.9;
 /** Sound quieter than this root-mean-square level (about -54 dBFS) is not read. */

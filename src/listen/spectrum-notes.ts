@@ -52,6 +52,8 @@ export interface EarSettings {
   fundamentalLevel: number;
   /** When above 0, the notes after the second are weighed against the second's salience over this. */
   againstSecond: number;
+  /** The lowest found note is dropped when its fundamental is under this part of the strongest other one's. */
+  ghostLevel: number;
 }
 
 export const EAR_SETTINGS: EarSettings = {
@@ -73,6 +75,8 @@ export const EAR_SETTINGS: EarSettings = {
   fundamentalLevel: 0,
   // the development chords: 80.9 -> 83.9 % exact on the guitars
   againstSecond: 0.5,
+  // the development guitar chords: 83.9 -> 84.9 % exact
+  ghostLevel: 0.1,
 };
 
 /**
@@ -191,9 +195,22 @@ export function notesInSpectrum(s: Spectrum, e: EarSettings = EAR_SETTINGS): Not
       if (series[0].value >= 0.3 * best.series[0].value) takeAway(m, series, e);
     }
   }
-  const kept = withoutThirdHarmonics(found);
+  const kept = withoutGhostBass(s, withoutThirdHarmonics(found), e);
   const fifth = hiddenFifth(s, kept, e);
   return fifth === undefined ? kept : [...kept, fifth];
+}
+
+/**
+ * The found notes less a lowest one whose fundamental is weak beside the others': the missing fundamental that
+ * the harmonics of the notes above it make (F2 under C4 and A3: its third and fifth harmonics), not a string
+ * played, whose fundamental stands out.
+ */
+function withoutGhostBass(s: Spectrum, found: readonly NoteNumber[], e: EarSettings): NoteNumber[] {
+  if (e.ghostLevel <= 0 || found.length < 3) return [...found];
+  const level = (n: number) => peakNear(s.magnitudes, s, hertz(n), e.tolerance).value;
+  const bass = Math.min(...found);
+  const others = Math.max(...found.filter((n) => n !== bass).map(level));
+  return level(bass) < e.ghostLevel * others ? found.filter((n) => n !== bass) : [...found];
 }
 
 /**
