@@ -74,3 +74,16 @@ for (const instrument of INSTRUMENTS) {
     });
   }
 }
+
+test("a share link keeps the root's spelling it was made with; one made before opens on the usual one", async ({
+  page,
+}) => {
+  await page.goto(
+    `${devBaseURL}/test-pages/screens.html?instrument=bass#/home?type=chord&name=m7&root=3&spelling=D%23`,
+  );
+  await homeReady(page);
+  await expect(home(page).root).toHaveText("D#");
+  await page.goto(`${devBaseURL}/test-pages/screens.html?instrument=bass#/home?type=chord&name=m7&root=3`);
+  await homeReady(page);
+  await expect(home(page).root).toHaveText("Eb");
+});

@@ -29,6 +29,7 @@ describe("share links", () => {
       "guitar",
     ],
     [{ type: "scale", name: "major ", root: 6, capo: 0 }, "ukulele"],
+    [{ type: "chord", name: "m7", root: 3, spelling: "D#" }, "piano"],
   ] as const)("reads back what it wrote: %j on the %s", (view, instrument) => {
     const query = serialiseShare({ ...view, tuning: "tuning" in view ? [...view.tuning] : undefined });
     expect(isShareQuery(`?${query}`)).toBe(true);
@@ -89,6 +90,11 @@ describe("share links", () => {
     ["?capo=3", "piano", {}, ["A piano has no capo"]],
     ["?root=1&root=2", "bass", { root: 1 }, ['This link gives "root" more than once']],
     ["?root=3&colour=red", "bass", { root: 3 }, ['This link\'s "colour" is not known']],
+    // a link made before the root's spelling could be chosen opens on the usual spelling
+    ["?type=chord&name=m7&root=3", "bass", { type: "chord", name: "m7", root: 3 }, []],
+    ["?root=3&spelling=Eb", "bass", { root: 3, spelling: "Eb" }, []],
+    ["?root=3&spelling=E", "bass", { root: 3 }, ['The spelling "E" does not name the root']],
+    ["?spelling=Eb", "bass", {}, ['The spelling "Eb" does not name the root']],
   ])("%s on the %s keeps %j", (query, instrument, view, problems) => {
     const parsed = parseShare(query, edition(instrument));
     expect(parsed.view).toEqual(view);

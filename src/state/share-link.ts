@@ -1,7 +1,7 @@
 // Share links: the view of the home screen written into the address's query and read back from it. The query
 // comes from outside, so every value is checked on its own: a value that cannot be used is left out with a
 // sentence saying so, and the rest of the link still applies. Nothing read here is ever taken as markup.
-import type { Instrument, NoteNumber, PitchClass } from "../theory";
+import { type Instrument, type NoteNumber, type PitchClass, rootLetters } from "../theory";
 import { CAPO_RANGE, MAX_DETUNE, STRING_COUNTS } from "./options-data";
 
 /** The view a link holds; a value left out keeps the user's own. */
@@ -10,6 +10,8 @@ export interface SharedView {
   /** A chord key or scale name exactly as the catalogue holds it. */
   name?: string;
   root?: PitchClass;
+  /** The root as the player chose to spell it ("D#"); left out for the usual spelling. */
+  spelling?: string;
   /** Stringed editions: the string count, the open notes (index 0 = the string drawn at the bottom), lefty. */
   strings?: number;
   tuning?: NoteNumber[];
@@ -49,6 +51,7 @@ export const SHARE_KEYS = [
   "type",
   "name",
   "root",
+  "spelling",
   "strings",
   "tuning",
   "lefty",
@@ -68,6 +71,7 @@ export function serialiseShare(view: SharedView): string {
   if (view.type) query.set("type", view.type);
   if (view.name !== undefined) query.set("name", view.name);
   if (view.root !== undefined) query.set("root", String(view.root));
+  if (view.spelling) query.set("spelling", view.spelling);
   if (view.strings !== undefined) query.set("strings", String(view.strings));
   if (view.tuning) query.set("tuning", view.tuning.join("."));
   if (view.lefty !== undefined) query.set("lefty", view.lefty ? "1" : "0");
@@ -181,6 +185,12 @@ function readSelection(query: URLSearchParams, editions: ShareCatalogues, proble
     const root = readInteger(rootText);
     if (root !== undefined && root < 12) view.root = root;
     else problems.push(`The root ${quoted(rootText)} is not a note: your own root is kept.`);
+  }
+  // the root's spelling, when it names the link's root; otherwise the usual one
+  const spelling = query.get("spelling");
+  if (spelling !== null) {
+    if (view.root !== undefined && rootLetters(spelling, view.root)) view.spelling = spelling;
+    else problems.push(`The spelling ${quoted(spelling)} does not name the root: its usual name is shown.`);
   }
   return view;
 }

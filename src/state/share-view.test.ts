@@ -12,6 +12,20 @@ const make = (instrument: string, stored: Record<string, string> = {}) => {
 };
 const load = (options: OptionsService) => new Promise<void>((done) => options.loadStorage(done));
 
+describe("a share link's selection", () => {
+  it.each([
+    [{ type: "chord", name: "m7", root: 3, spelling: "D#" }, "D#"],
+    [{ type: "chord", name: "m7", root: 3 }, ""],
+    [{ root: 10, spelling: "A#" }, "A#"],
+  ] as const)("%j opens with the root spelled %j, and shares it again", async (view, spelling) => {
+    const { options, link } = make("piano");
+    await load(options);
+    link.open(view);
+    expect(options.rootSpelling).toBe(spelling);
+    expect(sharedViewOf(options).spelling).toBe(spelling || undefined);
+  });
+});
+
 describe("a share link's settings are for the view only", () => {
   it("shows the link's view, saves its selection and none of its strings, tuning or hand", async () => {
     const { options, store, link } = make("bass", { pnbstrings: "4", plefty: "false" });

@@ -43,6 +43,7 @@ export function shareCatalogues(
 //   -> { type: "scale", name: "dorian", root: 2, strings: 4, tuning: [16, 21, 26, 31], lefty: false }
 export function sharedViewOf(options: OptionsService): SharedView {
   const view: SharedView = { type: options.type, name: options.CS, root: options.note12 };
+  if (options.rootSpelling) view.spelling = options.rootSpelling;
   if (options.instrument === "piano") {
     if (options.type === "chord") view.inversion = options.visiblePatternIndex;
   } else {
@@ -83,8 +84,8 @@ export class ViewOnlySettings {
       if (link.capo !== undefined) o.preview({ capo: link.capo });
       this.offered = { strings: o.nbStrings, tuning: [...o.openNotes], lefty: o.lefty, capo: o.capo };
     }
-    if (view.type && view.name !== undefined) o.select(view.type, view.name, view.root);
-    else if (view.root !== undefined) o.selectRoot(view.root);
+    if (view.type && view.name !== undefined) o.select(view.type, view.name, view.root, view.spelling);
+    else if (view.root !== undefined) o.selectRoot(view.root, view.spelling);
     else o.frettabsGenerate();
     if (view.inversion !== undefined && o.instrument === "piano" && o.type === "chord") {
       o.showPosition(view.inversion);

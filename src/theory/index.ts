@@ -1,5 +1,6 @@
+export { CHORD_ALIASES } from "./chord-aliases-data";
 export { chordKeyOfSuffix, chordLongName, chordSuffix, chordSymbol, chordSymbolAndName } from "./chord-symbols";
-export { CHORD_ALIASES, CHORD_SYMBOLS } from "./chord-symbols-data";
+export { CHORD_SYMBOLS } from "./chord-symbols-data";
 export { ChordsService } from "./chords";
 export type { Instrument } from "./instruments";
 export { INSTRUMENTS, isInstrument } from "./instruments";
