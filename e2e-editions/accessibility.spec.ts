@@ -60,6 +60,7 @@ const SCREENS: readonly Screen[] = [
     },
   },
   { name: "options", open: go("/#/options") },
+  { name: "progressions", open: go("/#/progressions") },
   { name: "help", open: go("/#/help") },
   { name: "about", open: go("/#/about") },
   {

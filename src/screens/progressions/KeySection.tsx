@@ -68,7 +68,7 @@ export function KeySection({ draft, change, names, homeChord }: SectionProps & {
                 aria-label={`${chord.numeral} ${names.sym(c)}: add to the progression`}
                 onClick={() => addChord(c)}
               >
-                <span className="prog-numeral">{chord.numeral}</span>
+                <span className="prog-numeral">{chord.numeral}</span>{" "}
                 <span className="prog-symbol">{names.sym(c)}</span>
               </button>
             </li>
