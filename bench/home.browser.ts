@@ -20,9 +20,10 @@ function watchDiagram() {
   let last = "";
   new MutationObserver(() => {
     const img = document.querySelector<HTMLElement>(".home-diagram .chord-img");
-    const grid = img?.querySelector<HTMLImageElement>(".chord-img-grid");
+    // the diagram is drawn inline; a grid picture, where a diagram has one, is waited for
+    const grid = img?.querySelector<HTMLImageElement>("img.chord-img-grid");
     const label = img?.getAttribute("aria-label") ?? "";
-    if (!img || !grid || label === last) return;
+    if (!img || !label || label === last) return;
     last = label;
     const inPage = performance.now();
     const { released, reached } = marks;
@@ -32,7 +33,7 @@ function watchDiagram() {
         if (!marks.firstDrawn) marks.firstDrawn = frame;
         marks.changes.push({ released, reached, inPage, frame });
       });
-    if (grid.complete) drawn();
+    if (!grid || grid.complete) drawn();
     else grid.addEventListener("load", drawn, { once: true });
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["aria-label"] });
 }
