@@ -37,7 +37,7 @@ describe("ChordPatternsService.getFretTabs", () => {
       ],
     ],
     [
-      "E major, guitar (x 2 2 1 0 x dropped by its key)",
+      "E major, guitar",
       4,
       "major",
       6,
@@ -49,6 +49,7 @@ describe("ChordPatternsService.getFretTabs", () => {
         "x x 2 4 5 4",
         "x 7 6 4 5 4",
         "12 11 9 9 9 12",
+        "x 2 2 1 0 x",
         "7 7 9 9 9 7",
         "4 7 6 4 5 4",
         "x x 9 9 9 12",

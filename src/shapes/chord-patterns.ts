@@ -166,7 +166,7 @@ export class ChordPatternsService {
     const strummed = isStrummed(instrument, open);
 
     const kept: Kept[] = [];
-    const keys: number[] = [];
+    const keys = new Set<string>();
     for (const shape of shapes) {
       if (shape.unique && shape.n12 !== root) continue;
       const shift = shape.pos + root - shape.n12 + 12;
@@ -193,13 +193,12 @@ export class ChordPatternsService {
           e.noteNumber -= 12;
         }
       }
-      // Not unique: two different positions may share a key, and the later one is dropped.
-      let key = 0;
-      for (let d = 0; d < nbStrings; d++) key += (m + tab[d].fretNumber + 1) * 20 * (d + 1);
+      // the same frets from two shapes are one position
+      const key = tab.map((e) => e.fretNumber).join();
       let complete = found.size;
       if (excuseFifth && !found.has("5")) complete++;
-      if (complete < structure.length || keys.includes(key)) continue;
-      keys.push(key);
+      if (complete < structure.length || keys.has(key)) continue;
+      keys.add(key);
       const frets = tab.map((e) => e.fretNumber);
       kept.push({ tab, frets, score: chartScore(frets, open, root, structure, strummed) });
     }

@@ -59,7 +59,7 @@ const UKULELE_FIRST: Rows = [
 ];
 const BASS_FIRST: Rows = [
   ["major", "x320 x431 x542 x653 0221 1332 2443 3200 4665 5776 6887 7998"],
-  ["minor", "x310 x421 x532 x643 0220 1331 2442 3553 4664 5775 6886 7997"],
+  ["minor", "x310 x421 x532 x643 0220 1331 2442 3100 4664 5775 6886 7997"],
   [" 7", "8.10.8.9 9.11.9.10 10.12.10.11 11.13.11.12 0201 1312 2423 3534 4645 5756 x101 7978"],
   ["m7", "8.10.8.8 9.11.9.9 10.12.10.10 11.13.11.11 0200 1311 2422 3533 4644 5755 6866 7977"],
   ["maj7", "8.10.9.9 9.11.10.10 10.12.11.11 11.13.12.12 0211 1322 2433 3544 4655 5766 6877 7988"],
@@ -197,8 +197,11 @@ it.each(GUITAR_FORMS)("gives the guitar %s form of %s, %s, on every root", (key,
   expect(missing.map((r) => notes.all[r])).toEqual([]);
 });
 
-it("gives minor chords as many positions as major ones on the guitar, on every root", () => {
-  const counts = (key: string) => [...Array(12).keys()].map((r) => positions("guitar", 6, key, r).length);
+it.each([
+  ["guitar", 6],
+  ["bass", 4],
+] as const)("gives minor chords as many positions as major ones on the %s with %i strings, on every root", (i, n) => {
+  const counts = (key: string) => [...Array(12).keys()].map((r) => positions(i, n, key, r).length);
   expect(counts("minor")).toEqual(counts("major"));
 });
 

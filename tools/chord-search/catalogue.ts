@@ -35,8 +35,9 @@ export interface TypeResult {
 
 const refusal = (c: Candidate) => (c.unique ? `${c.root}: ${c.frets.map((f) => (f < 0 ? "x" : f)).join(" ")}` : onC(c));
 
-// The app keeps one position per position key (the sum over strings d of (m + fret + 1) x 20 x (d + 1), m the
-// lowest fret), the first one generated; a later shape whose different frets give an equal key is dropped.
+// The app once kept one position per position key (the sum over strings d of (m + fret + 1) x 20 x (d + 1), m the
+// lowest fret), dropping a later shape whose different frets gave an equal key; it now tells positions by their
+// frets, and the search still refuses such picks so that the catalogues stay as they were reviewed.
 // keyThieves(shapes, [2]) -> indices of the shapes before shape 2 that take its key on some root
 export function keyThieves(shapes: readonly ChordPattern[], wanted: readonly number[]): number[] {
   const thieves = new Set<number>();

@@ -18,6 +18,11 @@ export const BASS_PATTERNS: ChordCatalogueRows = [
     [
       { sch: [0, 2, 2, 0], n12: 4, pos: 0 },
       { sch: [-1, 3, 1, 0], n12: 0, pos: 0 },
+      // The major's other kinds with the third lowered: the G shape (Cm 8 6 5 5: C Eb G C), the E shape's top
+      // over the fifth (x 10 10 8: G C Eb) and the third in the bass (x 6 5 5: Eb G C).
+      { sch: [3, 1, 0, 0], n12: 0, pos: 5 },
+      { sch: [-1, 2, 2, 0], n12: 0, pos: 8 },
+      { sch: [-1, 1, 0, 0], n12: 0, pos: 5 },
     ],
   ],
   [

@@ -55,11 +55,11 @@ const CASES: Case[] = [
     patterns: new BassChordsService().patterns,
     tuning: "bass4",
     counts:
-      '"major" 6, "minor" 2, "m7" 2, " 7" 3, "m7 b5" 1, "maj7 b5" 1, "m(maj7)" 1, " 9" 1, "6 add9" 1, "augm." 5, ' +
+      '"major" 6, "minor" 5, "m7" 2, " 7" 3, "m7 b5" 1, "maj7 b5" 1, "m(maj7)" 1, " 9" 1, "6 add9" 1, "augm." 5, ' +
       '"dimin." 1, "add9" 3, "m add9" 1, "dim7" 2, "m6" 5, "sus2" 5, "sus4" 3, " 6" 5, "maj9" 1, "maj7" 2, ' +
       '"m7 #5" 1, "7 #5" 1, "7 b5" 1, "maj7 sus4" 3, "7 sus4" 2, "7 #9" 1, "m7 b9" 1, "7 b9" 1, "maj7 add11" 1, ' +
       '"m(maj7) add11" 1, "6 sus4" 1, "b5" 1',
-    shapes: 66,
+    shapes: 69,
     // Em6 0 4 2 0, Esus2 0 2 4 4 and Edim7 0 4 5 3 on the open E string.
     uniques: 3,
     roots: [0, 4],
