@@ -10,6 +10,7 @@ export default defineConfig({
   resolve: { alias: PREACT_ALIASES },
   test: {
     include: ["src/**/*.audio.test.ts"],
+    globalSetup: ["tools/test-audio/global-setup.mjs"],
     environment: "node",
     testTimeout: 300_000,
     hookTimeout: 900_000,
