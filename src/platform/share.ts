@@ -19,7 +19,7 @@ export async function shareAddress(url: string, title: string, nav: ShareNavigat
     } catch (e) {
       // closing the share sheet is no failure; any other refusal falls back on the clipboard
       if (e instanceof Error && e.name === "AbortError") return "cancelled";
-      console.error(`Error shareAddress: the share sheet refused: ${e instanceof Error ? e.name : String(e)}`);
+      console.warn(`shareAddress: the share sheet refused: ${e instanceof Error ? e.name : String(e)}`);
     }
   }
   try {
@@ -27,7 +27,8 @@ export async function shareAddress(url: string, title: string, nav: ShareNavigat
     await nav.clipboard.writeText(url);
     return "copied";
   } catch (e) {
-    console.error(`Error shareAddress: the link could not be copied: ${e instanceof Error ? e.message : String(e)}`);
+    // the address is then shown to be copied by hand: a refusal the screen answers, not a fault of the app
+    console.warn(`shareAddress: the link could not be copied: ${e instanceof Error ? e.message : String(e)}`);
     return "shown";
   }
 }
