@@ -1,10 +1,11 @@
 import { test } from "vitest";
 import { ChordsService, NotesService, ScalesService, StringsService } from "../src/theory";
 import {
-  applyDisplayParams,
   buildFretboard,
-  INITIAL_SETTINGS,
+  type DisplayChordScale,
+  fretboardSettings,
   type InstrumentTheory,
+  type KeyboardSettings,
   refreshKeyboard,
 } from "../src/views";
 import { medianMicros, report } from "./measure";
@@ -17,8 +18,8 @@ const theory: InstrumentTheory = {
 
 test("fretboard layout", () => {
   const tuning = new StringsService().getOpenNotes("guitar", 8);
-  const settings = applyDisplayParams(INITIAL_SETTINGS, { nbStrings: 8, tuning });
-  const gFlatMajor = { type: "scale", name: "major ", note12: 6 };
+  const settings = fretboardSettings({ nbStrings: 8, tuning, doremi: false, lefty: false, capo: 0 });
+  const gFlatMajor: DisplayChordScale = { kind: "scale", root: 6, name: "major " };
   report(
     "buildFretboard, 8 strings, G-flat major scale",
     medianMicros(() => buildFretboard(settings, gFlatMajor, theory)),
@@ -26,8 +27,8 @@ test("fretboard layout", () => {
 });
 
 test("keyboard layout", () => {
-  const settings = { size: -10, maxSize: 800, start: 24, range: 29, heightRatio: 1, scrolling: true };
-  const scale = { type: "scale", name: "Major", note12: 2 };
+  const settings: KeyboardSettings = { start: 24, range: 72, fit: { kind: "width", maxWidth: 800 }, playable: false };
+  const scale: DisplayChordScale = { kind: "scale", root: 2, name: "Major" };
   report(
     "refreshKeyboard, 72 keys, D major scale",
     medianMicros(() => refreshKeyboard(settings, scale, theory, 400)),

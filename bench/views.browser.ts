@@ -2,6 +2,7 @@
 // from the new record to the new cells rendered, styled and laid out (the work of the frame that shows them).
 import { test } from "@playwright/test";
 import { devBaseURL } from "../e2e/env";
+import type { DisplayChordScale } from "../src/views";
 import { median, report } from "./measure";
 
 // the dev server that playwright.bench.config.ts starts for the test pages
@@ -16,13 +17,13 @@ for (const [neck, query] of [
     );
     await page.locator(".fretboard-note").first().waitFor();
     const samples = await page.evaluate(async () => {
-      const records = [
-        { type: "scale", name: "major ", note12: 0 },
-        { type: "scale", name: "pentatonic minor", note12: 9 },
-        { type: "chord", name: " 7", note12: 7 },
-        { type: "scale", name: "major ", note12: 6 },
-        { type: "chord", name: "m7", note12: 2 },
-        { type: "", name: "", note12: -1 },
+      const records: DisplayChordScale[] = [
+        { kind: "scale", root: 0, name: "major " },
+        { kind: "scale", root: 9, name: "pentatonic minor" },
+        { kind: "chord", root: 7, name: " 7" },
+        { kind: "scale", root: 6, name: "major " },
+        { kind: "chord", root: 2, name: "m7" },
+        { kind: "none" },
       ];
       const box = document.querySelector(".fretboard-box, .fretboard-board")!;
       const nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));

@@ -58,17 +58,23 @@ test.describe("fretboard", () => {
     expect(errors.filter((e) => e.startsWith("Error: fretboard"))).toEqual([
       "Error: fretboard component called for invalid _7_ chord",
     ]);
-    await page.evaluate(() => window.fretboardPage.setChordScale({ type: "chord", name: " 7", note12: 0 }));
+    await page.evaluate(() => window.fretboardPage.setChordScale({ kind: "chord", root: 0, name: " 7" }));
     await expect(page.locator(".fretboard-note").first()).toBeVisible();
   });
 
   test("a new settings record clears the selection, a new chord does not", async ({ page }) => {
     await open(page, "toggle=1");
     await cell(page, 1, 2).tap();
-    await page.evaluate(() => window.fretboardPage.setChordScale({ type: "", name: "", note12: -1 }));
+    await page.evaluate(() => window.fretboardPage.setChordScale({ kind: "none" }));
     await expect(cell(page, 1, 2)).toHaveClass(/selected/);
     await page.evaluate(() =>
-      window.fretboardPage.setParams({ nbStrings: 6, tuning: [28, 33, 38, 43, 47, 52], lefty: false }),
+      window.fretboardPage.setParams({
+        nbStrings: 6,
+        tuning: [28, 33, 38, 43, 47, 52],
+        lefty: false,
+        doremi: false,
+        capo: 0,
+      }),
     );
     await expect(cell(page, 1, 2)).not.toHaveClass(/selected/);
   });

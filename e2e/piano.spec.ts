@@ -34,7 +34,7 @@ test.describe("piano keyboard", () => {
   test("on the home keyboard a touch plays the key once, not again for the mouse events that follow", async ({
     page,
   }) => {
-    await open(page, "host=home&type=one-chord&name=major&root=0");
+    await open(page, "host=home&type=voicing&name=major&root=0");
     await key(page, 12).tap();
     await expect(plays(page)).toHaveText("36 1 0 0.9");
     await page.waitForTimeout(300);
@@ -44,7 +44,7 @@ test.describe("piano keyboard", () => {
   });
 
   test("colours one voicing of C major from C3 and fits a 360-pixel screen", async ({ page }) => {
-    await open(page, "host=home&type=one-chord&name=major&root=0");
+    await open(page, "host=home&type=voicing&name=major&root=0");
     await expect(page.locator(".piano-key.root")).toHaveCount(1);
     await expect(key(page, 12)).toHaveClass(/root/);
     expect(await page.locator(".piano-key.chord").evaluateAll((els) => els.map((e) => e.dataset.index))).toEqual([
@@ -55,7 +55,7 @@ test.describe("piano keyboard", () => {
     // w = 360 - 10, 17 white keys of 60 units at 12 × 350 / (420 × 29) pixels a unit
     expect(width).toBeCloseTo((17 * 60 * 12 * 350) / (420 * 29), 1);
     await page.evaluate(() =>
-      window.pianoPage.setChordScale({ type: "one-chord", name: "major", note12: 0, inversion: 1 }),
+      window.pianoPage.setChordScale({ kind: "voicing", root: 0, name: "major", inversion: 1 }),
     );
     await expect(page.locator(".piano-key.root, .piano-key.chord")).toHaveCount(3);
     for (const index of [4, 7, 12]) await expect(key(page, index)).toHaveClass(/root|chord/);
@@ -74,8 +74,8 @@ test.describe("piano keyboard", () => {
 
 test.describe("piano screenshots", () => {
   for (const [name, query, width] of [
-    ["home-scale", "host=home&type=scale&name=major&root=2&title=1", 360],
-    ["home-voicing-dark", "host=home&type=one-chord&name=%207&root=9&inversion=2&dark=1", 360],
+    ["home-scale", "host=home&type=scale&name=major&root=2", 360],
+    ["home-voicing-dark", "host=home&type=voicing&name=%207&root=9&inversion=2&dark=1", 360],
     ["structure-desktop", "host=structure&type=chord&name=m7&root=1", 1024],
     ["structure-phone-dark", "host=structure&type=scale&name=Bartok%20scale&root=4&dark=1", 360],
   ] as const) {

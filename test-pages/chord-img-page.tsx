@@ -2,7 +2,7 @@
 // &fingers=0 (no finger numbers)&frets=x,3,2,0,1,0 (one position of the instrument's tuning in place of the chord's)
 import { StrictMode, useMemo, useState } from "react";
 import { createRoot } from "react-dom/client";
-import { ChordImgComponent, type ChordImgParams, ChordPatternsService } from "../src/shapes";
+import { ChordImgComponent, type ChordImgParams, ChordPatternsService, noteLabels } from "../src/shapes";
 import { ChordsService, type Instrument, isInstrument, NotesService, StringsService } from "../src/theory";
 import { applyLook, flag, num, query } from "./page-kit";
 
@@ -33,7 +33,7 @@ const frettabs = asFrets
   : patterns.getFretTabs(num("root", 0), query.get("chord") ?? "major", false, nbStrings, instrument);
 const showFingers = query.get("fingers") !== "0";
 const look = { multi: num("multi", 2), invert: dark, lefty: flag("lefty") };
-const display = query.get("display") ?? "notes";
+const display = noteLabels(query.get("display") ?? "notes");
 
 function Page() {
   const [index, setIndex] = useState(0);

@@ -1,7 +1,7 @@
 // Shared pieces of the component test pages: query settings, the theory services and a recording player.
 
 import { ChordsService, NotesService, ScalesService } from "../src/theory";
-import type { InstrumentTheory, NotePlayer } from "../src/views";
+import type { DisplayChordScale, InstrumentTheory, NotePlayer } from "../src/views";
 
 /** The page's query string: ?lefty=1&display=intervals ... */
 export const query = new URLSearchParams(location.search);
@@ -38,4 +38,14 @@ export const player: NotePlayer = {
 export function logEvent(name: string, payload: unknown): void {
   const out = document.getElementById("events");
   if (out) out.textContent += `${name} ${JSON.stringify(payload)}\n`;
+}
+
+/** What the query asks a view to show: ?type=chord|scale|voicing&name=major&root=0&inversion=0; nothing without a type. */
+export function shownFromQuery(): DisplayChordScale {
+  const kind = query.get("type");
+  const root = num("root", 0);
+  const name = query.get("name") ?? "major";
+  if (kind === "chord" || kind === "scale") return { kind, root, name };
+  if (kind === "voicing") return { kind, root, name, inversion: num("inversion", 0) };
+  return { kind: "none" };
 }

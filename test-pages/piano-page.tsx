@@ -1,26 +1,39 @@
-// Keyboard test page: ?host=home|finder|structure&type=one-chord&name=major&root=0&inversion=0&dark=1&playable=1
+// Keyboard test page: ?host=home|finder|structure&type=voicing&name=major&root=0&inversion=0&dark=1&playable=1
 // (playable=1: keys a finger can play, as the app's screens show them; without it every key fits the width)
 import { StrictMode, useState } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import type { NoteNumber } from "../src/theory";
-import { type DisplayChordScale, PianoComponent, type PianoProps } from "../src/views";
-import { applyLook, flag, logEvent, num, player, query, theory } from "./page-kit";
+import {
+  type DisplayChordScale,
+  INITIAL_KEYBOARD,
+  PianoComponent,
+  type PianoProps,
+  useKeyboardMarks,
+} from "../src/views";
+import { applyLook, flag, logEvent, player, query, shownFromQuery, theory } from "./page-kit";
 
 applyLook();
 const host = query.get("host") ?? "home";
-const initialChordScale: DisplayChordScale = {
-  type: query.get("type") ?? (host === "home" ? "one-chord" : "none"),
-  name: query.get("name") ?? "major",
-  note12: num("root", 0),
-  inversion: num("inversion", 0),
-};
 
-// The settings each host screen gives the keyboard.
-const HOSTS: Record<string, Partial<PianoProps>> = {
-  home: { maxSize: 800 },
-  finder: { withPlay: true, noTouch: true, withToggle: true, size: 0.6, maxSize: 800 },
-  structure: { withNoteNames: true, withPlay: false, size: -1, maxSize: 1000, start: 48, range: 24 },
+type HostProps = Pick<PianoProps, "keys" | "fit" | "names" | "pressOn"> & { plays: boolean; marks: boolean };
+// The settings each host screen gives the keyboard; the home screen's keyboard has 5 pixels of room on each side.
+const HOSTS: Record<string, HostProps> = {
+  home: { keys: INITIAL_KEYBOARD, fit: { kind: "width", maxWidth: 800 }, names: "lit", plays: true, marks: false },
+  finder: {
+    keys: INITIAL_KEYBOARD,
+    fit: { kind: "scale", size: 0.6 },
+    names: "lit",
+    pressOn: "tap",
+    plays: true,
+    marks: true,
+  },
+  structure: {
+    keys: { start: 48, range: 24 },
+    fit: { kind: "width", maxWidth: 1000 },
+    names: "every",
+    plays: false,
+    marks: false,
+  },
 };
 
 declare global {
@@ -30,36 +43,37 @@ declare global {
 }
 
 function Page() {
-  const [chordScale, setChordScale] = useState(initialChordScale);
-  const [homeSize, setHomeSize] = useState(-10);
-  const [marked, setMarked] = useState<readonly NoteNumber[]>([]);
+  const [chordScale, setChordScale] = useState(shownFromQuery);
+  const marks = useKeyboardMarks();
+  const [narrow, setNarrow] = useState(false);
   window.pianoPage = {
     setChordScale: (cs) => flushSync(() => setChordScale(cs)),
-    clear: () => flushSync(() => setMarked([])),
+    clear: () => flushSync(() => marks.clear()),
   };
-  const settings = HOSTS[host] ?? HOSTS.home;
-  const home = host === "home" ? { size: homeSize } : {};
+  const { plays, marks: marking, ...settings } = HOSTS[host] ?? HOSTS.home;
   return (
-    <div style={{ padding: "10px 0" }}>
+    <div style={{ padding: host === "home" ? `10px ${narrow ? 6 : 5}px` : "10px 0" }}>
       <PianoComponent
         {...settings}
-        {...home}
-        withTitle={query.has("title")}
-        playable={flag("playable")}
-        displayChordScale={host === "finder" ? undefined : chordScale}
-        marked={marked}
+        reach={flag("playable") ? "playable" : "all"}
+        displayChordScale={host === "finder" ? { kind: "none" } : chordScale}
+        marked={marks.marked}
         theory={theory}
-        player={player}
-        onToggleNote={(notes) => {
-          setMarked(notes);
-          logEvent("ToggleNoteEvent", notes);
-        }}
+        player={plays ? player : undefined}
+        onToggleNote={
+          marking
+            ? (notes) => {
+                marks.onToggleNote(notes);
+                logEvent("ToggleNoteEvent", notes);
+              }
+            : undefined
+        }
       />
       <p style={{ padding: "0 10px" }}>
-        <button type="button" onClick={() => setMarked([])}>
+        <button type="button" onClick={() => marks.clear()}>
           Clear
         </button>{" "}
-        <button type="button" onClick={() => setHomeSize((s) => (s === -10 ? -12 : -10))}>
+        <button type="button" onClick={() => setNarrow((n) => !n)}>
           Resize
         </button>
       </p>

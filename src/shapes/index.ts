@@ -12,8 +12,22 @@ export type { ChordImgProps } from "./chord-img/ChordImgComponent";
 export { ChordImgComponent } from "./chord-img/ChordImgComponent";
 export type { ChordBoxPalette } from "./chord-img/chord-img-data";
 export { PALETTES } from "./chord-img/chord-img-data";
-export type { ChordBoxText, ChordImgLayout, ChordImgParams } from "./chord-img/chord-img-model";
-export { boxSize, buildChordImg, chordBoxMarkup, chordBoxSvg, escapeXml, fretsOf } from "./chord-img/chord-img-model";
+export type {
+  ChordBoxText,
+  ChordImgLayout,
+  ChordImgLook,
+  ChordImgParams,
+  NoteLabels,
+} from "./chord-img/chord-img-model";
+export {
+  boxSize,
+  buildChordImg,
+  chordBoxMarkup,
+  chordBoxSvg,
+  escapeXml,
+  fretsOf,
+  noteLabels,
+} from "./chord-img/chord-img-model";
 export { ChordPatternsService } from "./chord-patterns";
 export type { Barre, Finger, Fingering } from "./fingering";
 export { fingering, fingerText } from "./fingering";

@@ -8,22 +8,41 @@ export { LazyDescription, LiveAnnouncer, ScreenReaderText } from "./describe/Scr
 export type { ExportRequest } from "./export/export-request";
 /** The download and print code, in a chunk of its own loaded on the first use. */
 export const loadExport = () => import("./export");
-export type { DisplayChordScale, DisplayParams, InstrumentTheory, NotePlayer, ScaleCatalogue } from "./display-types";
+export type { DescribedInstrumentProps } from "./DescribedInstrument";
+export { DescribedInstrument } from "./DescribedInstrument";
+export type {
+  DisplayChordScale,
+  DisplayParams,
+  InstrumentTheory,
+  NoteLabels,
+  NotePlayer,
+  ScaleCatalogue,
+} from "./display-types";
+export { NOTHING_SHOWN } from "./display-types";
 export type { FretboardProps, NoteClickEvent, ToggleNoteEvent } from "./fretboard/FretboardComponent";
 export { FretboardComponent } from "./fretboard/FretboardComponent";
-export type { FretboardLayout, FretboardSettings, FretCell, NoteSelection } from "./fretboard/fretboard-model";
+export type { FretboardMarks } from "./fretboard/fretboard-hooks";
+export { useFretboardMarks, useNeckOrientation } from "./fretboard/fretboard-hooks";
+export type {
+  FretboardLayout,
+  FretboardSettings,
+  FretCell,
+  NeckOrientation,
+  NoteSelection,
+} from "./fretboard/fretboard-model";
 export {
-  applyDisplayParams,
   buildFretboard,
   classForNoteByString,
-  INITIAL_SETTINGS,
+  fretboardSettings,
   initStringTabs,
-  NO_CHORD_SCALE,
   toggle,
 } from "./fretboard/fretboard-model";
 export type { PianoProps } from "./piano/PianoComponent";
 export { PianoComponent } from "./piano/PianoComponent";
-export type { KeyboardLayout, KeyboardSettings, PianoKey } from "./piano/piano-model";
+export { INITIAL_KEYBOARD } from "./piano/piano-data";
+export type { KeyboardMarks } from "./piano/piano-hooks";
+export { useKeyboardMarks } from "./piano/piano-hooks";
+export type { KeyboardFit, KeyboardLayout, KeyboardSettings, KeyRange, PianoKey } from "./piano/piano-model";
 export { fitSize, generateTab, notePlayEnd, notePlayStart, refreshKeyboard } from "./piano/piano-model";
 export { PICTURE_DENSITY } from "./picture-density";
 export type { BeatPlan, ClickNotes, TimedNote, TimedStep } from "./sound/beat-plan";

@@ -4,7 +4,15 @@ import { HeaderButton, ScreenPage, useNavigate, useServices } from "../../shell"
 import { useOptions } from "../../state";
 import type { ChordsService, NoteNumber, PitchClass, ScalesService } from "../../theory";
 import { pc } from "../../theory";
-import { FretboardComponent, LazyDescription, PianoComponent, type ToggleNoteEvent } from "../../views";
+import {
+  DescribedInstrument,
+  FretboardComponent,
+  INITIAL_KEYBOARD,
+  NOTHING_SHOWN,
+  PianoComponent,
+  type ToggleNoteEvent,
+  useNeckOrientation,
+} from "../../views";
 import { type Heard, heardFretboard, heardKeyboard, ListenButton, MidiControl, useMidiSound } from "../listening";
 import { FindChordScaleService } from "./find-chord-scale";
 import { groupScaleResults, type ScalePlace, scalePlaces } from "./finder-groups";
@@ -31,6 +39,8 @@ const scaleHeadings = (scales: ScalesService) => (places ??= scalePlaces(scales)
 const CHORD_BUTTON = "#434f69";
 const SCALE_BUTTON = "#942727";
 const FRETBOARD_SPACE = { marginTop: 4 };
+/** At its fixed size the keyboard is wider than a phone, and scrolls sideways (finder.css). */
+const KEYBOARD_SIZE = { kind: "scale", size: 0.6 } as const;
 
 /** Marks notes on the instrument and lists the chords and scales they form, exactly or with one more note. */
 export function FinderPage() {
@@ -39,6 +49,7 @@ export function FinderPage() {
   const navigate = useNavigate();
   const { nbStrings, doremi, lefty, openNotes, limitFinder, capo } = options;
   const stringed = options.stringedInstrument();
+  const orientation = useNeckOrientation();
   const displayParams = useMemo(
     () => ({ nbStrings, doremi, lefty, tuning: openNotes, capo }),
     [nbStrings, doremi, lefty, openNotes, capo],
@@ -107,53 +118,44 @@ export function FinderPage() {
       </div>
       <BestNames marked={marked !== undefined} results={results} places={headings} onPick={backHome} />
       {stringed ? (
-        // biome-ignore lint/a11y/useSemanticElements: the fretboard's notes with the description of the marked ones
-        <div
+        <DescribedInstrument
           className="finder-fretboard"
-          role="group"
-          aria-label="Fretboard: tap notes to mark them"
-          aria-describedby="finder-description"
+          label="Fretboard: tap notes to mark them"
+          descriptionId="finder-description"
+          describe={(d) => d.describeMarkedFrets(fretboardMarks, nbStrings, theory, doremi)}
         >
-          <LazyDescription
-            id="finder-description"
-            describe={(d) => d.describeMarkedFrets(fretboardMarks, nbStrings, theory, doremi)}
-          />
           <FretboardComponent
             displayParams={displayParams}
-            withToggle
-            selectOneFretByString={false}
+            displayChordScale={NOTHING_SHOWN}
+            display="notes"
+            orientation={orientation}
             marked={fretboardMarks}
             cssForFretboard={FRETBOARD_SPACE}
             theory={theory}
             player={player}
             onToggleNote={setFretboardSelection}
           />
-        </div>
+        </DescribedInstrument>
       ) : (
-        // biome-ignore lint/a11y/useSemanticElements: the keys with the description of the marked ones
-        <div
+        <DescribedInstrument
           className="finder-keyboard"
-          role="group"
-          aria-label="Keyboard: tap keys to mark them"
-          aria-describedby="finder-description"
+          label="Keyboard: tap keys to mark them"
+          descriptionId="finder-description"
+          describe={(d) => d.describeMarkedKeys(keyboardMarks, theory, doremi)}
         >
-          <LazyDescription
-            id="finder-description"
-            describe={(d) => d.describeMarkedKeys(keyboardMarks, theory, doremi)}
-          />
           <PianoComponent
-            doremi={doremi}
-            withPlay
-            noTouch
-            withToggle
-            size={0.6}
-            maxSize={800}
+            keys={INITIAL_KEYBOARD}
+            fit={KEYBOARD_SIZE}
+            reach="playable"
+            names="lit"
+            pressOn="tap"
+            displayChordScale={NOTHING_SHOWN}
             marked={keyboardMarks}
             theory={theory}
             player={player}
             onToggleNote={setKeyboardSelection}
           />
-        </div>
+        </DescribedInstrument>
       )}
       {selectednotes && (
         <p className="finder-selected" data-testid="finder-selected">

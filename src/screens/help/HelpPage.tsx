@@ -120,7 +120,7 @@ export function HelpPage() {
       shown: !piano,
       sample: (
         <span className="help-diagram">
-          <ChordImgComponent params={params} background="#222428" display="" />
+          <ChordImgComponent params={params} background="#222428" display="none" showFingers stringNames={[]} />
         </span>
       ),
       lines: DIAGRAM_LINES,

@@ -1,20 +1,26 @@
 import { type KeyboardEvent, useEffect, useMemo, useState } from "react";
 import { useServices } from "../../shell";
 import { useOptions } from "../../state";
-import { type Descriptions, LiveAnnouncer, loadDescriptions, ScreenReaderText } from "../../views";
+import {
+  type Descriptions,
+  type DisplayChordScale,
+  LiveAnnouncer,
+  loadDescriptions,
+  NOTHING_SHOWN,
+  ScreenReaderText,
+} from "../../views";
 import { HomeArea } from "./home-area";
 import { type HomeDescription, homeChange, STEP_KEYS } from "./home-describe";
 import type { homeDescription } from "./home-description";
 import type { HomeLayout } from "./home-logic";
 import { afterNextFrame, type HomeModel } from "./home-model";
 
+const DESCRIPTION_ID = "home-description";
 const STEP_HELP = "Left and right arrows step the root, up and down the position.";
 
 export interface HomeInstrumentProps {
   home: HomeModel;
   layout: HomeLayout;
-  /** The width the keyboard fits, read when it is refitted; undefined before the first drawing. */
-  areaWidth: number | undefined;
 }
 
 /**
@@ -23,13 +29,13 @@ export interface HomeInstrumentProps {
  * tap shows the next position. A swipe is never also a tap, and vertical drags are left to the page
  * (touch-action: pan-y).
  */
-export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps) {
+export function HomeInstrument({ home, layout }: HomeInstrumentProps) {
   const options = useOptions();
   const { theory } = useServices();
   const { multi } = home;
   const { state } = options;
   const { dark, lefty, doremi, nbStrings, openNotes, capo } = state;
-  const { note12, type, CS, visiblePatternIndex, rootSpelling } = state;
+  const { note12, CS, visiblePatternIndex, rootSpelling } = state;
   const { isScale } = layout;
   const frettab = layout.diagramIndex >= 0 ? state.ftabs[layout.diagramIndex] : undefined;
 
@@ -48,12 +54,18 @@ export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps)
     () => openNotes.map((note) => theory.notes.disp(note, doremi)),
     [openNotes, doremi, theory],
   );
-  const fretboardChordScale = useMemo(
-    () => ({ note12, type, name: CS, rootSpelling }),
-    [note12, type, CS, rootSpelling],
+  // a chord on the neck is shown in every place, on the keyboard in the voicing of the inversion stepped to
+  const fretboardChordScale = useMemo<DisplayChordScale>(
+    () => (CS ? { kind: isScale ? "scale" : "chord", root: note12, name: CS, rootSpelling } : NOTHING_SHOWN),
+    [note12, isScale, CS, rootSpelling],
   );
-  const pianoChordScale = useMemo(
-    () => ({ note12, type: isScale ? "scale" : "one-chord", name: CS, inversion: visiblePatternIndex, rootSpelling }),
+  const pianoChordScale = useMemo<DisplayChordScale>(
+    () =>
+      !CS
+        ? NOTHING_SHOWN
+        : isScale
+          ? { kind: "scale", root: note12, name: CS, rootSpelling }
+          : { kind: "voicing", root: note12, name: CS, inversion: visiblePatternIndex, rootSpelling },
     [note12, isScale, CS, visiblePatternIndex, rootSpelling],
   );
 
@@ -105,7 +117,6 @@ export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps)
   };
   const described = {
     tabIndex: 0,
-    "aria-describedby": "home-description",
     "aria-keyshortcuts":
       layout.area === "fretboard" ? "ArrowLeft ArrowRight" : "ArrowLeft ArrowRight ArrowUp ArrowDown",
     onKeyDown,
@@ -117,13 +128,13 @@ export function HomeInstrument({ home, layout, areaWidth }: HomeInstrumentProps)
     <HomeArea
       home={home}
       layout={layout}
-      areaWidth={areaWidth}
       diagramParams={diagramParams}
       stringNames={stringNames}
       showFingers={options.fingers}
       displayParams={displayParams}
       fretboardChordScale={fretboardChordScale}
       pianoChordScale={pianoChordScale}
+      descriptionId={DESCRIPTION_ID}
       described={described}
     >
       <HomeSpeech describe={describe} change={change} steps={steps} />
@@ -158,7 +169,7 @@ function HomeSpeech({
   }, [describe]);
   return (
     <>
-      <ScreenReaderText id="home-description" text={`${description.full} ${steps}`} />
+      <ScreenReaderText id={DESCRIPTION_ID} text={`${description.full} ${steps}`} />
       <LiveAnnouncer text={description.summary} change={description.change} />
     </>
   );

@@ -1,36 +1,48 @@
 import type { HTMLAttributes, ReactNode } from "react";
 import { useSwipe } from "../../platform";
 import { useServices } from "../../shell";
-import { type DisplayChordScale, PianoComponent } from "../../views";
+import { DescribedInstrument, type DisplayChordScale, INITIAL_KEYBOARD, PianoComponent } from "../../views";
 import type { HomeModel } from "./home-model";
+
+/** The keys fill the width of the screen's area, up to that of a tablet held upright. */
+const FIT = { kind: "width", maxWidth: 800 } as const;
+/** The home screen's keyboard has no marks. */
+const NO_MARKS: readonly number[] = [];
 
 export interface HomeKeyboardProps {
   home: HomeModel;
-  /** The width the keyboard fits, read when it is refitted; undefined before the first drawing. */
-  areaWidth: number | undefined;
   pianoChordScale: DisplayChordScale;
-  /** The keyboard focus, the arrow keys and the description for a screen reader, on the drawing's frame. */
+  /** The element id of the description for a screen reader. */
+  descriptionId: string;
+  /** The keyboard focus and the arrow keys, on the drawing's frame. */
   described: HTMLAttributes<HTMLDivElement>;
   /** The description for a screen reader, drawn before the instrument. */
   children: ReactNode;
 }
 
 /** The home screen's keyboard: a swipe to the left shows the next root, to the right the one before. */
-export function HomeKeyboard({ home, areaWidth, pianoChordScale, described, children }: HomeKeyboardProps) {
+export function HomeKeyboard({ home, pianoChordScale, descriptionId, described, children }: HomeKeyboardProps) {
   const { theory, player } = useServices();
   const pianoGesture = useSwipe({ onSwipe: (direction) => home.nextNote(-direction) });
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a swipe surface holding the keyboard
-    <div className="home-piano" role="group" aria-label="Keyboard" {...pianoGesture} {...described}>
-      {children}
+    <DescribedInstrument
+      className="home-piano"
+      label="Keyboard"
+      descriptionId={descriptionId}
+      description={children}
+      {...pianoGesture}
+      {...described}
+    >
       <PianoComponent
-        size={home.refreshPiano}
-        maxSize={800}
+        keys={INITIAL_KEYBOARD}
+        fit={FIT}
+        reach="playable"
+        names="lit"
         displayChordScale={pianoChordScale}
-        screenWidth={areaWidth}
+        marked={NO_MARKS}
         theory={theory}
         player={player}
       />
-    </div>
+    </DescribedInstrument>
   );
 }

@@ -1,12 +1,20 @@
 import type { HTMLAttributes, ReactNode } from "react";
 import { useSwipe } from "../../platform";
-import { ChordImgComponent, type ChordImgParams } from "../../shapes";
+import { ChordImgComponent, type ChordImgParams, noteLabels } from "../../shapes";
 import { useServices } from "../../shell";
-import { type DisplayChordScale, type DisplayParams, FretboardComponent } from "../../views";
+import {
+  DescribedInstrument,
+  type DisplayChordScale,
+  type DisplayParams,
+  FretboardComponent,
+  useNeckOrientation,
+} from "../../views";
 import type { HomeLayout } from "./home-logic";
 import type { HomeModel } from "./home-model";
 
 const FRETBOARD_FRAME = { paddingTop: 10 } as const;
+/** The home screen's instrument has no marks. */
+const NO_MARKS: readonly (readonly number[])[] = [];
 
 export interface HomeNeckProps {
   home: HomeModel;
@@ -19,7 +27,9 @@ export interface HomeNeckProps {
   showFingers: boolean;
   displayParams: DisplayParams;
   fretboardChordScale: DisplayChordScale;
-  /** The keyboard focus, the arrow keys and the description for a screen reader, on the drawing's frame. */
+  /** The element id of the description for a screen reader. */
+  descriptionId: string;
+  /** The keyboard focus and the arrow keys, on the drawing's frame. */
   described: HTMLAttributes<HTMLDivElement>;
   /** The description for a screen reader, drawn before the instrument. */
   children: ReactNode;
@@ -30,49 +40,55 @@ export interface HomeNeckProps {
  * next root (a swipe to the left) or the one before, or the fretboard, where a tap plays and selects a note.
  */
 export function HomeNeck(props: HomeNeckProps) {
-  const { home, layout, diagramParams, described, children } = props;
+  const { home, layout, diagramParams, descriptionId, described, children } = props;
   const { theory, player } = useServices();
+  const orientation = useNeckOrientation();
   const diagramGesture = useSwipe({
     onSwipe: (direction) => home.nextNote(-direction),
     onTap: () => home.nextChord(1),
   });
   if (layout.area === "fretboard") {
     return (
-      // biome-ignore lint/a11y/useSemanticElements: the fretboard's notes, stepped by the arrow keys
-      <div className="home-fretboard" role="group" aria-label="Fretboard" {...described}>
-        {children}
+      <DescribedInstrument
+        className="home-fretboard"
+        label="Fretboard"
+        descriptionId={descriptionId}
+        description={children}
+        {...described}
+      >
         <FretboardComponent
           cssForFretboard={FRETBOARD_FRAME}
-          display={layout.fretboardDisplay}
+          display={noteLabels(layout.fretboardDisplay)}
           displayParams={props.displayParams}
           displayChordScale={props.fretboardChordScale}
+          marked={NO_MARKS}
+          orientation={orientation}
           theory={theory}
           player={player}
           onNoteClick={(e) => home.selectNewNote(e)}
         />
-      </div>
+      </DescribedInstrument>
     );
   }
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a swipe surface holding the diagram picture
-    <div
+    <DescribedInstrument
       className="home-diagram"
-      role="group"
-      aria-label="Chord diagram: tap for the next position, swipe for the next root"
+      label="Chord diagram: tap for the next position, swipe for the next root"
+      descriptionId={descriptionId}
+      description={children}
       {...diagramGesture}
       {...described}
     >
-      {children}
       {diagramParams && (
         <ChordImgComponent
           background="#222428"
-          display={layout.display}
+          display={noteLabels(layout.display)}
           displayAlt={home.displayAltToggle}
           params={diagramParams}
           stringNames={props.stringNames}
           showFingers={props.showFingers}
         />
       )}
-    </div>
+    </DescribedInstrument>
   );
 }

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useSyncExternalStore } from "react";
 import { isReentrant, slashName } from "../../shapes";
 import { HeaderButton, modalSelectPath, ScreenPage, structurePath, useNavigate, useServices } from "../../shell";
 import { useOptions } from "../../state";
 import { HomeChordNotes } from "./HomeChordNotes";
 import { HomeInstrument } from "./HomeInstrument";
 import { HomeMidi } from "./HomeMidi";
-import { HomeSharing, instrumentWidth } from "./HomeSharing";
+import { HomeSharing } from "./HomeSharing";
 import { HomeTools } from "./HomeTools";
 import { homeLayout, homeTitle, nameButtonText, rootButtonName } from "./home-logic";
 import type { HomeModel } from "./home-model";
@@ -21,14 +21,7 @@ export function HomePage({ model: home }: { model: HomeModel }) {
   const landscape = useSyncExternalStore(subscribeScreen, () => device.screenSize().orientation === "landscape");
 
   useEffect(() => home.firstDisplay(), [home]);
-  const body = useRef<HTMLDivElement>(null);
   const layout = homeLayout(home.facts());
-  // the keyboard fits the width of the screen area, which the side menu narrows on a wide screen; it is read
-  // when the keyboard is refitted (after loading, a turn of the screen and a resume), and not on every drawing:
-  // read inside a tap's handling, it would lay the page out there
-  const piano = layout.area === "piano";
-  // biome-ignore lint/correctness/useExhaustiveDependencies: read again at each refit of the keyboard
-  const areaWidth = useMemo(() => (piano ? instrumentWidth(body.current) : undefined), [piano, home.refreshPiano]);
   const { isScale } = layout;
   const { note12, type, CS, doremi } = options;
   const colour = isScale ? "scale" : "chord";
@@ -69,7 +62,7 @@ export function HomePage({ model: home }: { model: HomeModel }) {
       }
     >
       {layout.showBody && (
-        <div ref={body} className={`home-body${home.loaded ? "" : " loading"}`} data-area={layout.area}>
+        <div className={`home-body${home.loaded ? "" : " loading"}`} data-area={layout.area}>
           <div className="home-controls">
             <div className="home-selection">
               <button
@@ -93,7 +86,7 @@ export function HomePage({ model: home }: { model: HomeModel }) {
             {home.loaded && <HomeSharing home={home} layout={layout} colour={colour} part="bars" />}
           </div>
 
-          <HomeInstrument home={home} layout={layout} areaWidth={areaWidth} />
+          <HomeInstrument home={home} layout={layout} />
           {/* in portrait the space under a chord diagram names the chord's notes */}
           {!landscape && shown && <HomeChordNotes />}
           {home.loaded && options.instrument === "piano" && <HomeMidi />}

@@ -39,18 +39,6 @@ const failed = (what: string) => (e: unknown) =>
   console.error(`Error HomeSharing: ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
 const NO_SHARE = { subscribe: () => () => undefined, getVersion: () => 0 };
 
-/**
- * The width the home screen's keyboard is fitted to: the screen area's, less the column that the share buttons
- * keep for themselves beside the instrument in landscape (share.css: --home-share-column); undefined before the
- * first drawing.
- */
-export function instrumentWidth(body: HTMLElement | null): number | undefined {
-  const area = body?.parentElement?.clientWidth;
-  if (!body || !area) return undefined;
-  const column = Number.parseFloat(getComputedStyle(body).getPropertyValue("--home-share-column"));
-  return Number.isFinite(column) && column > 0 ? area - column : area;
-}
-
 export interface HomeSharingProps {
   home: HomeModel;
   layout: HomeLayout;

@@ -23,13 +23,10 @@ export function exportRequest(
     tuning: [...openNotes],
     capo: piano ? 0 : options.capo,
   };
-  const chordScale: DisplayChordScale = { note12, type, name: CS, rootSpelling };
-  const pianoChordScale: DisplayChordScale = {
-    note12,
-    type: type === "scale" ? "scale" : "one-chord",
-    name: CS,
-    inversion: options.visiblePatternIndex,
-  };
+  const chordScale: DisplayChordScale = { kind: type, root: note12, name: CS, rootSpelling };
+  const inversion = options.visiblePatternIndex;
+  const pianoChordScale: DisplayChordScale =
+    type === "scale" ? chordScale : { kind: "voicing", root: note12, name: CS, inversion, rootSpelling };
   // each position named over its bass as the screen names the one it shows (C/E)
   const rootName = rootButtonName(
     { note12, type, CS, doremi, selectedNote: options.selectedNote, rootSpelling },

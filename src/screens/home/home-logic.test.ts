@@ -10,7 +10,6 @@ import {
   listenPlan,
   nameButtonText,
   nextIndex,
-  nextRefreshPiano,
   type Position,
   rootButtonName,
   stepSeconds,
@@ -32,14 +31,6 @@ describe("diagramMulti", () => {
   ])("%d x %d with %d strings gives %f", (w, h, n, multi) => {
     expect(diagramMulti(w, h, n)).toBeCloseTo(multi, 10);
   });
-});
-
-it.each([
-  [-10, -12],
-  [-12, -10],
-  [0, -10],
-])("the piano refresh value %d becomes %d", (from, to) => {
-  expect(nextRefreshPiano(from)).toBe(to);
 });
 
 it.each([

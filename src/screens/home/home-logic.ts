@@ -35,11 +35,6 @@ export function diagramMulti(width: number, height: number, nbStrings: number): 
   return Math.min((width - 16) / box.width, tall, 4);
 }
 
-// nextRefreshPiano(-10) === -12; nextRefreshPiano(-12) === -10; nextRefreshPiano(3) === -10
-export function nextRefreshPiano(value: number): number {
-  return value === -10 ? -12 : -10;
-}
-
 // labelModes(false).changeDisplayLabels -> ["Intervals", "Notes"]; labelModes(true).digitOptions[2] === "fingers"
 export function labelModes(withFingering: boolean | undefined): {
   digitOptions: readonly string[];

@@ -184,16 +184,6 @@ describe("first display", () => {
     expect(s.model.multi).toBe(upright);
   });
 
-  it("on the piano flips the keyboard refresh 400 ms after a sizing", async () => {
-    const s = await loaded("piano");
-    expect(s.model.refreshPiano).toBe(-10);
-    s.runTimers(400);
-    expect(s.model.refreshPiano).toBe(-12);
-    s.model.onResume();
-    s.runTimers(400);
-    expect(s.model.refreshPiano).toBe(-10);
-  });
-
   it("keeps the last size when the screen reports none", async () => {
     const s = await loaded("bass", { width: 0, height: 0 });
     expect(s.model.multi).toBe(2);

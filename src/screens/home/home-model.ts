@@ -9,7 +9,6 @@ import {
   labelModes,
   listenPlan,
   nextIndex,
-  nextRefreshPiano,
   type Position,
 } from "./home-logic";
 
@@ -71,8 +70,6 @@ export function afterNextFrame(fn: () => void): void {
 export const ALT_SPELLING_MS = 6000;
 /** After a turn of the screen the diagram is sized again this much later. */
 export const TURN_RESIZE_MS = 1000;
-/** The piano keyboard is refitted this much after a sizing. */
-export const PIANO_REFRESH_MS = 400;
 
 export class HomeModel {
   multi = 2;
@@ -82,7 +79,6 @@ export class HomeModel {
   displayAltToggle = false;
   showFretboardForChord = false;
   playing = false;
-  refreshPiano = -10;
   /** The stored settings have been read and the first chord or scale computed. */
   loaded = false;
   version = 0;
@@ -161,13 +157,8 @@ export class HomeModel {
   // on a 360 x 640 portrait screen with 4 strings: multi === 3.44
   setSize(): void {
     const { options } = this.deps;
-    if (options.instrument === "piano") {
-      this.later(() => {
-        this.refreshPiano = nextRefreshPiano(this.refreshPiano);
-        this.changed();
-      }, PIANO_REFRESH_MS);
-      return;
-    }
+    // the keyboard fits its own place as it changes
+    if (options.instrument === "piano") return;
     const { width, height } = this.deps.screenSize();
     const multi = diagramMulti(width, height, options.nbStrings);
     if (Number.isFinite(multi) && multi > 0 && multi !== this.multi) {

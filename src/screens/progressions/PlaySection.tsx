@@ -3,7 +3,7 @@ import type { ProgressionChord } from "../../harmony";
 import { ChordImgComponent } from "../../shapes";
 import { useNavigate, useServices } from "../../shell";
 import { useOptions } from "../../state";
-import { type ClickNotes, PianoComponent } from "../../views";
+import { type ClickNotes, NOTHING_SHOWN, PianoComponent } from "../../views";
 import type { SectionProps } from "./draft";
 import { kits } from "./kits";
 import { type PositionsOf, voicingOf } from "./progressions-model";
@@ -257,14 +257,11 @@ function ChordKeys({ notes }: { notes: readonly number[] }) {
   const start = 12 * Math.floor(Math.min(...notes) / 12);
   return (
     <PianoComponent
-      size={-26}
-      maxSize={1000}
-      start={start}
-      range={24}
-      playable={false}
-      withPlay={false}
-      noTouch
-      withNoteNames
+      keys={{ start, range: 24 }}
+      fit={{ kind: "width", maxWidth: 1000 }}
+      reach="all"
+      names="every"
+      displayChordScale={NOTHING_SHOWN}
       marked={notes}
       theory={theory}
     />
@@ -282,7 +279,7 @@ function ShapeDiagram(props: { chord: ProgressionChord; positionsOf: PositionsOf
   if (!params) return <p className="prog-empty">No position of this chord on this instrument.</p>;
   return (
     <div className="prog-diagram">
-      <ChordImgComponent params={params} background="#222428" display="notes" />
+      <ChordImgComponent params={params} background="#222428" display="notes" showFingers stringNames={[]} />
     </div>
   );
 }

@@ -1,7 +1,14 @@
 import { useState } from "react";
 import { HeaderButton, ScreenPage, useLocation, useNavigate, useSearchParams, useServices } from "../../shell";
 import { useOptions } from "../../state";
-import { FretboardComponent, LazyDescription, PianoComponent } from "../../views";
+import {
+  DescribedInstrument,
+  type DisplayChordScale,
+  type DisplayParams,
+  FretboardComponent,
+  PianoComponent,
+  useNeckOrientation,
+} from "../../views";
 import { KeyChords } from "../harmony";
 import { ownAddress, StructureShare, useLinkedView } from "./StructureShare";
 import {
@@ -16,6 +23,9 @@ import {
 import "./structure.css";
 
 const FRETBOARD_SPACE = { marginTop: 10 };
+/** Two octaves from C4, fitted to the width of a tablet at most; nothing marked. */
+const KEYBOARD = { keys: { start: 48, range: 24 }, fit: { kind: "width", maxWidth: 1000 } } as const;
+const NO_MARKS: readonly never[] = [];
 
 /** How the selected chord or scale is built; any tap returns to the home screen. */
 export function StructurePage() {
@@ -47,11 +57,17 @@ function StructureView() {
         doremi: options.doremi,
         lefty: options.lefty,
         tuning: options.openNotes,
-      },
+        capo: 0,
+      } satisfies DisplayParams,
       displayChordScale:
         note12 === undefined
           ? undefined
-          : { note12, type: isScale ? "scale" : "chord", name: selectedCS, rootSpelling: params.rootSpelling },
+          : ({
+              kind: isScale ? "scale" : "chord",
+              root: note12,
+              name: selectedCS,
+              rootSpelling: params.rootSpelling,
+            } satisfies DisplayChordScale),
     };
   });
   const { params, lines, schema, displayChordScale } = view;
@@ -60,6 +76,7 @@ function StructureView() {
   const linked = useLinkedView(search, view.displayParams);
   const displayParams = linked.params ?? view.displayParams;
   const stringed = options.stringedInstrument();
+  const orientation = useNeckOrientation();
   const showFretboard =
     stringed && !params.isScale && params.numberOfPositions > 0 && view.known && displayChordScale !== undefined;
   const showKeyboard = stringed && view.known && displayChordScale !== undefined;
@@ -123,61 +140,43 @@ function StructureView() {
         {showFretboard && (
           <>
             <h2 className="structure-section">Fretboard view</h2>
-            {/* biome-ignore lint/a11y/useSemanticElements: the fretboard's notes with their description */}
-            <div
+            <DescribedInstrument
               className="structure-fretboard"
-              role="group"
-              aria-label="Fretboard view"
-              aria-describedby="structure-fretboard-description"
+              label="Fretboard view"
+              descriptionId="structure-fretboard-description"
+              describe={(d) => d.fretboardDescription(displayParams, displayChordScale, selection, theory).full}
             >
-              <LazyDescription
-                id="structure-fretboard-description"
-                describe={(d) =>
-                  displayChordScale
-                    ? d.fretboardDescription(displayParams, displayChordScale, selection, theory).full
-                    : ""
-                }
-              />
               <FretboardComponent
                 displayParams={displayParams}
                 displayChordScale={displayChordScale}
+                display="notes"
+                orientation={orientation}
+                marked={NO_MARKS}
                 cssForFretboard={FRETBOARD_SPACE}
                 theory={theory}
                 player={player}
               />
-            </div>
+            </DescribedInstrument>
           </>
         )}
         {showKeyboard && (
           <>
             <h2 className="structure-section">Keyboard view</h2>
-            {/* biome-ignore lint/a11y/useSemanticElements: the keyboard's keys with their description */}
-            <div
+            <DescribedInstrument
               className="structure-keyboard"
-              role="group"
-              aria-label="Keyboard view"
-              aria-describedby="structure-keyboard-description"
+              label="Keyboard view"
+              descriptionId="structure-keyboard-description"
+              describe={(d) => d.keyboardDescription(displayChordScale, selection, theory, KEYBOARD.keys).full}
             >
-              <LazyDescription
-                id="structure-keyboard-description"
-                describe={(d) =>
-                  displayChordScale
-                    ? d.keyboardDescription(displayChordScale, selection, theory, { start: 48, range: 24 }).full
-                    : ""
-                }
-              />
               <PianoComponent
-                doremi={options.doremi}
-                withNoteNames
-                withPlay={false}
-                size={-1}
-                maxSize={1000}
-                start={48}
-                range={24}
+                {...KEYBOARD}
+                reach="playable"
+                names="every"
                 displayChordScale={displayChordScale}
+                marked={NO_MARKS}
                 theory={theory}
               />
-            </div>
+            </DescribedInstrument>
           </>
         )}
       </div>

@@ -20,25 +20,30 @@ const C_SHARP = [
 const texts = (container: HTMLElement, cls: string) =>
   [...container.querySelectorAll(`text.${cls}`)].map((d) => d.textContent);
 
+const LOOK = { multi: 1, invert: false, lefty: false };
+const TEXT = { display: "notes", showFingers: true, stringNames: [] } as const;
+
 afterEach(cleanup);
 
 it("draws each record as given: the spelling asked, the size in pixels, nothing for an empty position", () => {
-  const params = { multi: 2, frettab: C_SHARP };
-  const { container, rerender } = render(<ChordImgComponent params={params} display="notes" />);
+  const params = { ...LOOK, multi: 2, frettab: C_SHARP };
+  const { container, rerender } = render(<ChordImgComponent {...TEXT} params={params} />);
   expect(texts(container, "sound")).toEqual(["G#", "C#", "G#", "C#"]);
-  rerender(<ChordImgComponent params={params} display="notes" displayAlt />);
+  rerender(<ChordImgComponent {...TEXT} params={params} displayAlt />);
   expect(texts(container, "sound")).toEqual(["Ab", "Db", "Ab", "Db"]);
   const svg = container.querySelector("svg.chord-img")!;
   expect(svg.getAttribute("width")).toBe(String(2 * Number(svg.getAttribute("viewBox")!.split(" ")[2])));
   expect(svg.getAttribute("aria-label")).toBe("Chord position 4 4 6 6");
   // a 4-string barre at fret 4, its finger once, then one finger a string at fret 6
   expect(texts(container, "finger")).toEqual(["1", "3", "4"]);
-  rerender(<ChordImgComponent params={{ multi: 3, frettab: [] }} display="notes" />);
+  rerender(<ChordImgComponent {...TEXT} params={{ ...LOOK, multi: 3, frettab: [] }} />);
   expect(container.querySelector("svg")).toBeNull();
 });
 
 it("writes no sounds and no fingers when asked so, as on the help screen's sample", () => {
-  const { container } = render(<ChordImgComponent params={{ frettab: C_SHARP }} display="" showFingers={false} />);
+  const { container } = render(
+    <ChordImgComponent {...TEXT} params={{ ...LOOK, frettab: C_SHARP }} display="none" showFingers={false} />,
+  );
   expect(texts(container, "sound")).toEqual([]);
   expect(texts(container, "finger")).toEqual([]);
   expect(container.querySelectorAll("circle.dot")).toHaveLength(4);

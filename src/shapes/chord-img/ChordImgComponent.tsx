@@ -1,18 +1,18 @@
 import { BACKGROUND_NIGHT, PALETTES } from "./chord-img-data";
-import { buildChordImg, type ChordImgParams, chordBoxMarkup } from "./chord-img-model";
+import { buildChordImg, type ChordImgParams, chordBoxMarkup, type NoteLabels } from "./chord-img-model";
 import "./chord-img.css";
 
 export interface ChordImgProps {
-  /** The position and its look, drawn as given. */
-  params?: ChordImgParams;
-  /** "notes" or "intervals": what the row under the box writes for each sounding string; "" for no row. */
-  display?: string;
+  /** The position and its look, drawn as given; an empty position draws an empty place. */
+  params: ChordImgParams;
+  /** What the row under the box writes for each sounding string. */
+  display: NoteLabels;
   /** In "notes" mode, write each note's other spelling. */
   displayAlt?: boolean;
-  /** The finger of each stopped string in its dot; on unless turned off. */
-  showFingers?: boolean;
+  /** The finger of each stopped string in its dot. */
+  showFingers: boolean;
   /** The open strings' names from the lowest, written under the box; none when empty. */
-  stringNames?: readonly string[];
+  stringNames: readonly string[];
   /** Background in the night look. */
   background?: string;
 }
@@ -20,15 +20,15 @@ export interface ChordImgProps {
 /** One chord position drawn as an upright chord box, as inline SVG from its layout model. */
 export function ChordImgComponent({
   params,
-  display = "",
+  display,
   displayAlt = false,
-  showFingers = true,
-  stringNames = [],
+  showFingers,
+  stringNames,
   background = BACKGROUND_NIGHT,
 }: ChordImgProps) {
-  const frettab = params?.frettab ?? [];
+  const { frettab } = params;
   if (frettab.length === 0) return <div className="chord-img" />;
-  const look = { multi: params?.multi ?? 1, invert: params?.invert ?? false, lefty: params?.lefty ?? false };
+  const look = { multi: params.multi, invert: params.invert, lefty: params.lefty };
   const layout = buildChordImg(frettab, look);
   const palette = look.invert ? { ...PALETTES.dark, background } : PALETTES.light;
   const markup = chordBoxMarkup(layout, { display, displayAlt, showFingers, stringNames }, palette);

@@ -4,6 +4,7 @@ import { PALETTES } from "./chord-img-data";
 import {
   boxSize,
   buildChordImg,
+  type ChordBoxText,
   type ChordImgLook,
   chordBoxMarkup,
   escapeXml,
@@ -33,7 +34,12 @@ function position(frets: string, root: number, labels: Record<number, string>): 
 const MAJOR = { 0: "1", 4: "3", 7: "5" };
 const MINOR = { 0: "1", 3: "b3", 7: "5" };
 const look = (lefty = false): ChordImgLook => ({ multi: 1, invert: false, lefty });
-const TEXT = { display: "notes", displayAlt: false, showFingers: true, stringNames: ["E", "A", "D", "G", "B", "E"] };
+const TEXT: ChordBoxText = {
+  display: "notes",
+  displayAlt: false,
+  showFingers: true,
+  stringNames: ["E", "A", "D", "G", "B", "E"],
+};
 const C_OPEN = position("x 3 2 0 1 0", 0, MAJOR);
 
 describe("the chord box's layout", () => {
@@ -114,10 +120,10 @@ describe("the chord box's markup", () => {
     expect(all(svg, "string-name")).toEqual(["E", "A", "D", "G", "B", "E"]);
   });
 
-  it.each([
+  it.each<[ChordBoxText, string[], string[]]>([
     [{ ...TEXT, showFingers: false }, [], ["C", "E", "G", "C", "E"]],
     [{ ...TEXT, display: "intervals" }, ["3", "2", "1"], ["1", "3", "5", "1", "3"]],
-    [{ ...TEXT, display: "", stringNames: [] }, ["3", "2", "1"], []],
+    [{ ...TEXT, display: "none", stringNames: [] }, ["3", "2", "1"], []],
   ])("with %j writes fingers %j and sounds %j", (text, fingers, sounds) => {
     const svg = markup("x 3 2 0 1 0", text);
     expect(all(svg, "finger")).toEqual(fingers);

@@ -7,21 +7,27 @@ import { type Finger, type Fingering, fingering } from "../fingering";
 import type { FrettabEntry } from "../types";
 import { BARRE, BOX, type ChordBoxPalette, DOT, FONT, FONT_FAMILY, FRET_NUMBER_GAP, NUT_ROWS } from "./chord-img-data";
 
-/** What a host draws: a position and its look. */
-export interface ChordImgParams {
+/** How a chord box looks. */
+export interface ChordImgLook {
   /** Pixels per unit. */
-  multi?: number;
+  readonly multi: number;
   /** The night look. */
-  invert?: boolean;
+  readonly invert: boolean;
   /** Mirrored for the left hand: the lowest string at the right. */
-  lefty?: boolean;
-  frettab?: readonly FrettabEntry[];
+  readonly lefty: boolean;
 }
 
-export interface ChordImgLook {
-  multi: number;
-  invert: boolean;
-  lefty: boolean;
+/** What a host draws: a position, one entry per string from the lowest, and its look. */
+export interface ChordImgParams extends ChordImgLook {
+  readonly frettab: readonly FrettabEntry[];
+}
+
+/** What the row under a chord box (and the cells of a neck) write: the notes' names, the intervals, or nothing. */
+export type NoteLabels = "notes" | "intervals" | "none";
+
+// noteLabels("intervals") === "intervals"; noteLabels("fingers") === "none": a label mode read from a host's words
+export function noteLabels(mode: string): NoteLabels {
+  return mode === "notes" || mode === "intervals" ? mode : "none";
 }
 
 /** What a dot or a mark says about its string. */
@@ -201,8 +207,8 @@ export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLo
 
 /** What the markup writes: the label mode of the row under the box, the fingers, the strings' names. */
 export interface ChordBoxText {
-  /** "notes", "intervals", or "" for no row of sounds (the help screen's sample). */
-  display: string;
+  /** What the row of sounds writes; "none" for no row (the help screen's sample). */
+  display: NoteLabels;
   /** In the notes mode, each note's other spelling. */
   displayAlt: boolean;
   /** The finger of each dot; off, the dots are plain. */
@@ -312,7 +318,7 @@ export function chordBoxMarkup(layout: ChordImgLayout, text: ChordBoxText, palet
       );
     }
   }
-  if (text.display) {
+  if (text.display !== "none") {
     for (const s of layout.sounds) {
       const body = soundText(s, text);
       const size = [...body].length > 2 ? FONT.soundsLong : FONT.sounds;

@@ -185,12 +185,12 @@ describe("describeFretboard", () => {
         "1st string A: 0 A root, 3 C, 7 E, 10 G, 12 A root.",
     ],
   ] as const)("%s %i strings: %s %j", (instrument, nbStrings, type, name, root, text) => {
-    const layout = fretboard(instrument, nbStrings, { type, name, note12: root });
+    const layout = fretboard(instrument, nbStrings, { kind: type, root, name });
     expect(describeFretboard(layout, view(instrument, type, name, root), theory)).toBe(text);
   });
 
   it("spells a scale as its cells do: F# major names E#, never F", () => {
-    const layout = fretboard("guitar", 6, { type: "scale", name: "major ", note12: 6 });
+    const layout = fretboard("guitar", 6, { kind: "scale", root: 6, name: "major " });
     const text = describeFretboard(layout, view("guitar", "scale", "major ", 6), theory);
     expect(text).toContain("F# major on the guitar, frets 0 to 14. Notes: F# root, G#, A#, B, C#, D#, E#.");
     expect(text).toContain("6th string E: 1 E#, 2 F# root, 4 G#, 6 A#, 7 B,");
@@ -198,7 +198,7 @@ describe("describeFretboard", () => {
   });
 
   it("reads a baritone neck from its D string up, in do-ré-mi when asked", () => {
-    const layout = fretboard("baritone", 4, { type: "scale", name: "pentatonic minor", note12: 4 }, true);
+    const layout = fretboard("baritone", 4, { kind: "scale", root: 4, name: "pentatonic minor" }, true);
     const text = describeFretboard(layout, view("baritone", "scale", "pentatonic minor", 4, true), theory);
     const start =
       "Mi pentatonic minor on the baritone ukulele, frets 0 to 14. Notes: Mi root, Sol, La, Si, Ré. 4th string Ré: 0 Ré, 2 Mi root,";
@@ -206,7 +206,7 @@ describe("describeFretboard", () => {
   });
 
   it("says so for a name the catalogue does not hold", () => {
-    const layout = fretboard("guitar", 6, { type: "scale", name: "nonesuch", note12: 0 });
+    const layout = fretboard("guitar", 6, { kind: "scale", root: 0, name: "nonesuch" });
     expect(describeFretboard(layout, view("guitar", "scale", "nonesuch", 0), theory)).toBe(
       "C nonesuch on the guitar, frets 0 to 14: not in the catalogue, no notes shown.",
     );
@@ -218,45 +218,48 @@ describe("describeKeyboard", () => {
     chordScale: DisplayChordScale,
     start: number = INITIAL_KEYBOARD.start,
     range: number = INITIAL_KEYBOARD.range,
-  ) => refreshKeyboard({ ...INITIAL_KEYBOARD, size: 1, start, range: range as number }, chordScale, theory, 400);
+  ) =>
+    refreshKeyboard(
+      { start, range: range as number, fit: { kind: "scale", size: 1 }, playable: false },
+      chordScale,
+      theory,
+      400,
+    );
 
   it.each([
     [
-      { type: "one-chord", name: "major", note12: 0, inversion: 0 },
+      { kind: "voicing", root: 0, name: "major", inversion: 0 },
       "C major, root position, on the piano: C3 root, E3, G3.",
     ],
     [
-      { type: "one-chord", name: "major", note12: 0, inversion: 1 },
+      { kind: "voicing", root: 0, name: "major", inversion: 1 },
       "C major, 1st inversion, on the piano: E2, G2, C3 root.",
     ],
     [
-      { type: "one-chord", name: " 7", note12: 7, inversion: 3 },
+      { kind: "voicing", root: 7, name: " 7", inversion: 3 },
       "G7, G dominant seventh, 3rd inversion, on the piano: F2, G2 root, B2, D3.",
     ],
     [
-      { type: "one-chord", name: "major", note12: 11, inversion: 0 },
+      { kind: "voicing", root: 11, name: "major", inversion: 0 },
       "B major, root position, on the piano: B2 root, D#3, F#3.",
     ],
   ] as const)("one voicing %j", (chordScale, text) => {
-    const selection = view("piano", "chord", chordScale.name, chordScale.note12);
+    const selection = view("piano", "chord", chordScale.name, chordScale.root);
     expect(describeKeyboard(keyboard(chordScale), chordScale, selection, theory)).toBe(text);
   });
 
   it.each([
-    [{ type: "scale", name: "dorian", note12: 2 }, "D dorian on the piano, C4 to B5: D root, E, F, G, A, B, C."],
-    [{ type: "scale", name: "major ", note12: 6 }, "F# major on the piano, C4 to B5: F# root, G#, A#, B, C#, D#, E#."],
-    [{ type: "scale", name: "major ", note12: 1 }, "Db major on the piano, C4 to B5: Db root, Eb, F, Gb, Ab, Bb, C."],
-    [
-      { type: "chord", name: " 9", note12: 0 },
-      "C9, C dominant ninth chord on the piano, C4 to B5: C root, D, E, G, Bb.",
-    ],
+    [{ kind: "scale", root: 2, name: "dorian" }, "D dorian on the piano, C4 to B5: D root, E, F, G, A, B, C."],
+    [{ kind: "scale", root: 6, name: "major " }, "F# major on the piano, C4 to B5: F# root, G#, A#, B, C#, D#, E#."],
+    [{ kind: "scale", root: 1, name: "major " }, "Db major on the piano, C4 to B5: Db root, Eb, F, Gb, Ab, Bb, C."],
+    [{ kind: "chord", root: 0, name: " 9" }, "C9, C dominant ninth chord on the piano, C4 to B5: C root, D, E, G, Bb."],
   ] as const)("every octave of %j on the structure keyboard", (chordScale, text) => {
-    const selection = view("piano", chordScale.type, chordScale.name, chordScale.note12);
+    const selection = view("piano", chordScale.kind, chordScale.name, chordScale.root);
     expect(describeKeyboard(keyboard(chordScale, 48, 24), chordScale, selection, theory)).toBe(text);
   });
 
   it("names a keyboard with nothing coloured by its range", () => {
-    const none = { type: "none", name: "major", note12: 0 };
+    const none = { kind: "none" } as const;
     expect(describeKeyboard(keyboard(none), none, view("piano", "chord", "major", 0), theory)).toBe(
       "Piano keyboard, C2 to E4.",
     );

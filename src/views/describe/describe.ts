@@ -162,17 +162,17 @@ export function describeKeyboard(
   const spelling = selectionSpelling(selection, theory);
   const title = selectionTitle(selection, theory, spelling);
   if (coloured.length === 0) {
-    return chordScale.type === "one-chord" || chordScale.type === "chord" || chordScale.type === "scale"
+    return chordScale.kind !== "none"
       ? `${title} on the piano, ${range}: not in the catalogue, no keys coloured.`
       : `Piano keyboard, ${range}.`;
   }
   const name = (p: PitchClass) => spelling?.byPitchClass[p] || notes.disp(p, selection.doremi);
-  if (chordScale.type === "one-chord") {
-    const inversion = INVERSION_WORDS[chordScale.inversion ?? 0] ?? INVERSION_WORDS[0];
+  if (chordScale.kind === "voicing") {
+    const inversion = INVERSION_WORDS[chordScale.inversion] ?? INVERSION_WORDS[0];
     const named = coloured.map((k) => `${withOctave(name(k.note12), k.note)}${k.root ? ` ${ROOT_WORD}` : ""}`);
     return `${spokenTitle(selection, theory, spelling)}, ${inversion}, on the piano: ${named.join(", ")}.`;
   }
-  const root = pc(chordScale.note12);
+  const root = pc(chordScale.kind === "none" ? 0 : chordScale.root);
   const shown = new Array<boolean>(12).fill(false);
   for (const k of coloured) shown[k.note12] = true;
   const subject = selectionSubject(root, selection, theory, spelling);

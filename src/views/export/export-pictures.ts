@@ -1,5 +1,5 @@
 // The pictures of a request: the view shown (for a download) and the whole chord or scale (for the print sheet).
-import { applyDisplayParams, buildFretboard, INITIAL_SETTINGS } from "../fretboard/fretboard-model";
+import { buildFretboard, fretboardSettings } from "../fretboard/fretboard-model";
 import { INITIAL_KEYBOARD } from "../piano/piano-data";
 import { refreshKeyboard } from "../piano/piano-model";
 import type { ExportRequest } from "./export-request";
@@ -9,6 +9,9 @@ export interface NamedPicture extends Picture {
   /** The file name without its extension: "C-major-guitar-position-1". */
   name: string;
 }
+
+/** The keyboard of the pictures: the home screen's keys, one pixel a unit (the picture scales them). */
+const UNIT_KEYBOARD = { ...INITIAL_KEYBOARD, fit: { kind: "scale", size: 1 }, playable: false } as const;
 
 const capital = (t: string) => (t ? t[0].toUpperCase() + t.slice(1) : t);
 
@@ -32,14 +35,15 @@ function position(r: ExportRequest, i: number): NamedPicture {
 }
 
 function inversion(r: ExportRequest, i: number): NamedPicture {
-  const chordScale = { ...r.pianoChordScale, inversion: i };
-  const layout = refreshKeyboard({ ...INITIAL_KEYBOARD, size: 1 }, chordScale, r.theory, 400);
+  const shown = r.pianoChordScale;
+  const chordScale = shown.kind === "voicing" ? { ...shown, inversion: i } : shown;
+  const layout = refreshKeyboard(UNIT_KEYBOARD, chordScale, r.theory, 400);
   const named = r.inversions[i] ?? "";
   return { ...keyboardSvg(layout, header(r, named)), name: baseName(r, named) };
 }
 
 function neck(r: ExportRequest): NamedPicture {
-  const layout = buildFretboard(applyDisplayParams(INITIAL_SETTINGS, r.displayParams), r.chordScale, r.theory);
+  const layout = buildFretboard(fretboardSettings(r.displayParams), r.chordScale, r.theory);
   return { ...fretboardSvg(layout, header(r, "frets 0 to 14"), r.display), name: baseName(r) };
 }
 
@@ -47,15 +51,15 @@ function neck(r: ExportRequest): NamedPicture {
 export function shownPicture(r: ExportRequest): NamedPicture {
   if (r.area === "diagram") return position(r, r.index);
   if (r.area === "fretboard") return neck(r);
-  if (r.pianoChordScale.type === "one-chord") return inversion(r, r.pianoChordScale.inversion ?? 0);
-  const layout = refreshKeyboard({ ...INITIAL_KEYBOARD, size: 1 }, r.pianoChordScale, r.theory, 400);
+  if (r.pianoChordScale.kind === "voicing") return inversion(r, r.pianoChordScale.inversion);
+  const layout = refreshKeyboard(UNIT_KEYBOARD, r.pianoChordScale, r.theory, 400);
   return { ...keyboardSvg(layout, header(r, "")), name: baseName(r) };
 }
 
 /** The print sheet: every position of a chord (every inversion on the piano), or the scale's one picture. */
 export function sheetPictures(r: ExportRequest): NamedPicture[] {
   if (r.area === "diagram") return r.frettabs.map((_, i) => position(r, i));
-  if (r.area === "piano" && r.pianoChordScale.type === "one-chord" && r.inversions.length > 0) {
+  if (r.area === "piano" && r.pianoChordScale.kind === "voicing" && r.inversions.length > 0) {
     return r.inversions.map((_, i) => inversion(r, i));
   }
   return [shownPicture(r)];

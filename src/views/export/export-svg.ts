@@ -1,6 +1,6 @@
 // Pictures of the views as SVG text, drawn from the same layout models as the screen: a chord diagram from
 // its position, a fretboard and a keyboard from their layouts. Every text is escaped.
-import { buildChordImg, chordBoxMarkup, escapeXml, type FrettabEntry, PALETTES } from "../../shapes";
+import { buildChordImg, chordBoxMarkup, escapeXml, type FrettabEntry, noteLabels, PALETTES } from "../../shapes";
 import { CELL } from "../fretboard/fretboard-data";
 import type { FretboardLayout } from "../fretboard/fretboard-model";
 import { cellLabel } from "../fretboard/fretboard-model";
@@ -62,7 +62,7 @@ export interface ChordBoxLook {
 export function chordDiagramSvg(frettab: readonly FrettabEntry[], header: PictureHeader, look: ChordBoxLook): Picture {
   const layout = buildChordImg(frettab, { multi: 1, invert: false, lefty: look.lefty });
   const text = {
-    display: look.display,
+    display: noteLabels(look.display),
     displayAlt: false,
     showFingers: look.showFingers,
     stringNames: look.stringNames,
@@ -105,7 +105,7 @@ export function fretboardSvg(layout: FretboardLayout, header: PictureHeader, dis
   }
   rows.forEach((row, s) => {
     row.forEach((cell, f) => {
-      const label = cellLabel(layout, cell, display);
+      const label = cellLabel(layout, cell, noteLabels(display));
       if (!label) return;
       const c = cell.cssNote;
       const x = mirror(c.x, c.width);

@@ -1,32 +1,18 @@
-import {
-  type CSSProperties,
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { type CSSProperties, memo, useCallback, useEffect, useMemo, useRef } from "react";
 import { assetUrl } from "../../platform";
 import { type NoteNumber, stringNumber } from "../../theory";
-import type { DisplayChordScale, DisplayParams, InstrumentTheory, NotePlayer } from "../display-types";
+import type { DisplayChordScale, DisplayParams, InstrumentTheory, NoteLabels, NotePlayer } from "../display-types";
 import { CELL, UPRIGHT_NECK } from "./fretboard-data";
 import {
-  applyDisplayParams,
   buildFretboard,
   capoBar,
   cellLabel,
   classForNoteByString,
   type FretboardLayout,
   type FretCell,
-  INITIAL_SETTINGS,
-  initStringTabs,
+  fretboardSettings,
   type NeckOrientation,
-  NO_CHORD_SCALE,
   type NoteSelection,
-  neckOrientation,
-  sameSelection,
   selectionFrom,
   toggle,
   uprightCapoTop,
@@ -46,55 +32,43 @@ export interface NoteClickEvent {
 export type ToggleNoteEvent = number[][];
 
 export interface FretboardProps {
-  displayParams?: DisplayParams;
-  displayChordScale?: DisplayChordScale;
-  /** The marked cells, as onToggleNote sends them: when given, exactly these are marked. */
-  marked?: ToggleNoteEvent;
-  /** "notes" or "intervals"; anything else shows no note cells. */
-  display?: string;
-  withToggle?: boolean;
-  selectOneFretByString?: boolean;
-  cssForFretboard?: CSSProperties;
+  /** The strings, their tuning, the names, the hand and the capo. */
+  displayParams: DisplayParams;
+  /** The chord or scale whose notes are shown, or every note. */
+  displayChordScale: DisplayChordScale;
+  /** The marked cells, one row per string as onToggleNote sends them: exactly these are marked. */
+  marked: NoteSelection;
+  /** What the note cells write. */
+  display: NoteLabels;
+  /** How the neck lies: upright (nut at the top), or a sideways strip; `useNeckOrientation` gives the screen's. */
+  orientation: NeckOrientation;
   theory: InstrumentTheory;
   player?: NotePlayer;
   onNoteClick?: (event: NoteClickEvent) => void;
+  /** Selection mode: a tap marks or unmarks its cell in `marked` and sends the table that results. */
   onToggleNote?: (event: ToggleNoteEvent) => void;
-  /** How the neck lies; by default upright on a phone held upright, else a sideways strip. */
-  orientation?: NeckOrientation;
+  /** In selection mode, a second fret marked on a string replaces the first. */
+  selectOneFretByString?: boolean;
+  cssForFretboard?: CSSProperties;
 }
 
 /** The neck of a stringed instrument with the notes of a chord or scale, or every note. */
 export function FretboardComponent({
   displayParams,
-  displayChordScale = NO_CHORD_SCALE,
+  displayChordScale,
   marked,
-  display = "notes",
-  withToggle = false,
-  selectOneFretByString = false,
-  cssForFretboard,
+  display,
+  orientation,
   theory,
   player,
   onNoteClick,
   onToggleNote,
-  orientation,
+  selectOneFretByString = false,
+  cssForFretboard,
 }: FretboardProps) {
-  const screenOrientation = useSyncExternalStore(onScreenResize, screenNeckOrientation, () => "horizontal" as const);
-  const vertical = (orientation ?? screenOrientation) === "vertical";
-  const [settings, setSettings] = useState(() => applyDisplayParams(INITIAL_SETTINGS, displayParams));
-  const [selection, setSelection] = useState<NoteSelection>(() => selectionFrom(marked, settings.nbStrings));
-  const [seenParams, setSeenParams] = useState(displayParams);
-  // the marked cells follow the host's table whenever its content changes; a new settings record clears them
-  const [seenMarked, setSeenMarked] = useState(marked);
-  if (displayParams !== seenParams) {
-    const next = applyDisplayParams(settings, displayParams);
-    setSeenParams(displayParams);
-    setSettings(next);
-    setSelection(initStringTabs(next.nbStrings));
-  }
-  if (!sameSelection(marked, seenMarked)) {
-    setSeenMarked(marked);
-    setSelection(selectionFrom(marked, settings.nbStrings));
-  }
+  const vertical = orientation === "vertical";
+  const settings = useMemo(() => fretboardSettings(displayParams), [displayParams]);
+  const selection = useMemo(() => selectionFrom(marked, settings.nbStrings), [marked, settings.nbStrings]);
 
   const layout = useMemo(
     () => buildFretboard(settings, displayChordScale, theory),
@@ -110,11 +84,7 @@ export function FretboardComponent({
   const noteClick = (note: NoteNumber, string: number, fretNumber: number) => {
     onNoteClick?.({ note, string, fretNumber });
     player?.notePlay(note);
-    if (withToggle) {
-      const next = toggle(selection, note, string, fretNumber, selectOneFretByString);
-      setSelection(next);
-      onToggleNote?.(next);
-    }
+    if (onToggleNote) onToggleNote(toggle(selection, note, string, fretNumber, selectOneFretByString));
   };
   // the cells get one press function for the whole life of the fretboard, so that a cell whose label and colour
   // stay the same is not drawn again
@@ -393,23 +363,6 @@ const FretNote = memo(function FretNote(props: FretNoteProps) {
   };
   return <NoteButton {...props} style={style} sharpStyle={{ top: u(-5) }} flatStyle={{ bottom: u(-6) }} />;
 });
-
-const onScreenResize = (changed: () => void) => {
-  addEventListener("resize", changed);
-  return () => removeEventListener("resize", changed);
-};
-// the window's size is read once, then again at each resize only: read at each drawing, it would lay the page
-// out inside a tap's handling (the resize listener added first runs before those of the fretboards)
-let windowNeck: NeckOrientation | undefined;
-function screenNeckOrientation(): NeckOrientation {
-  if (windowNeck === undefined) {
-    windowNeck = neckOrientation(innerWidth, innerHeight);
-    addEventListener("resize", () => {
-      windowNeck = neckOrientation(innerWidth, innerHeight);
-    });
-  }
-  return windowNeck;
-}
 
 // stringThickness(0, 4) === 4 on a bass: the lowest string the thickest, the highest 1.5 pixels
 function stringThickness(string: number, nbStrings: number): number {

@@ -1,8 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { ChordsService, NotesService, ScalesService } from "../../theory";
-import type { DisplayChordScale, InstrumentTheory } from "../display-types";
 import {
-  applyDisplayParams,
+  type DisplayChordScale,
+  type DisplayParams,
+  type InstrumentTheory,
+  NOTHING_SHOWN,
+  type NoteLabels,
+} from "../display-types";
+import {
   buildFretboard,
   capoBar,
   cellLabel,
@@ -10,9 +15,9 @@ import {
   classForNoteByString,
   fontPercent,
   fretAreas,
+  fretboardSettings,
   INITIAL_SETTINGS,
   initStringTabs,
-  NO_CHORD_SCALE,
   neckOrientation,
   sameSelection,
   selectionFrom,
@@ -25,11 +30,12 @@ import {
 
 const scales = new ScalesService();
 const theory: InstrumentTheory = { notes: new NotesService(), chords: new ChordsService(), scales };
-const chord = (name: string, note12: number): DisplayChordScale => ({ type: "chord", name, note12 });
-const scale = (name: string, note12: number): DisplayChordScale => ({ type: "scale", name, note12 });
+const chord = (name: string, root: number): DisplayChordScale => ({ kind: "chord", root, name });
+const scale = (name: string, root: number): DisplayChordScale => ({ kind: "scale", root, name });
+const GUITAR: DisplayParams = { nbStrings: 6, tuning: [28, 33, 38, 43, 47, 52], doremi: false, lefty: false, capo: 0 };
 
 /** The cells of one string that a mode draws: [fret, label]. */
-function shownCells(layout: ReturnType<typeof buildFretboard>, string: number, mode = "notes") {
+function shownCells(layout: ReturnType<typeof buildFretboard>, string: number, mode: NoteLabels = "notes") {
   return layout.frets[string].flatMap((cell, fret) => {
     const label = cellLabel(layout, cell, mode);
     return label ? [[fret, label.kind === "single" ? label.text : `${label.sharp}|${label.flat}`]] : [];
@@ -81,8 +87,8 @@ describe("geometry", () => {
     [7, 228, 540],
     [8, 252, 767],
   ])("gives %i strings a box %i units high and shifts the neck picture up by %i", (nbStrings, height, shift) => {
-    const settings = applyDisplayParams(INITIAL_SETTINGS, { nbStrings, tuning: new Array(nbStrings).fill(40) });
-    const { box, frets } = buildFretboard(settings, NO_CHORD_SCALE, theory);
+    const settings = fretboardSettings({ ...GUITAR, nbStrings, tuning: new Array(nbStrings).fill(40) });
+    const { box, frets } = buildFretboard(settings, NOTHING_SHOWN, theory);
     expect(box).toMatchObject({ width: 1060, height, pictureShift: shift, pictureWidth: 1040, picture: "rose.webp" });
     expect(frets).toHaveLength(nbStrings);
   });
@@ -95,7 +101,7 @@ describe("geometry", () => {
     [1.5, 0],
     [15, 0],
   ])("a capo asked on fret %d is drawn on fret %d, between the fret's cell and its wire", (asked, fret) => {
-    const settings = applyDisplayParams(INITIAL_SETTINGS, { capo: asked });
+    const settings = fretboardSettings({ ...GUITAR, capo: asked });
     expect(settings.capo).toBe(fret);
     const bar = capoBar(settings.capo, 6);
     if (fret === 0) {
@@ -113,8 +119,8 @@ describe("geometry", () => {
   });
 
   it("mirrors the left-handed view: the same picture (the view mirrors it) and a 4-pixel pull on the open string", () => {
-    const righty = buildFretboard(INITIAL_SETTINGS, NO_CHORD_SCALE, theory);
-    const lefty = buildFretboard(applyDisplayParams(INITIAL_SETTINGS, { lefty: true }), NO_CHORD_SCALE, theory);
+    const righty = buildFretboard(INITIAL_SETTINGS, NOTHING_SHOWN, theory);
+    const lefty = buildFretboard(fretboardSettings({ ...GUITAR, lefty: true }), NOTHING_SHOWN, theory);
     expect(righty.box.picture).toBe("rose.webp");
     expect(lefty.box.picture).toBe("rose.webp");
     expect(righty.frets[0][0].cssNote).toMatchObject({ x: 7, xPx: -3 });
@@ -124,13 +130,13 @@ describe("geometry", () => {
   });
 
   it("sets the frame font to 13 pixels with do-ré-mi names, else 14", () => {
-    expect(buildFretboard(INITIAL_SETTINGS, NO_CHORD_SCALE, theory).frameFontPx).toBe(14);
-    const doremi = applyDisplayParams(INITIAL_SETTINGS, { doremi: true });
-    expect(buildFretboard(doremi, NO_CHORD_SCALE, theory).frameFontPx).toBe(13);
+    expect(buildFretboard(INITIAL_SETTINGS, NOTHING_SHOWN, theory).frameFontPx).toBe(14);
+    const doremi = fretboardSettings({ ...GUITAR, doremi: true });
+    expect(buildFretboard(doremi, NOTHING_SHOWN, theory).frameFontPx).toBe(13);
   });
 
   it("numbers frets 1 to 14 like the cells of the bottom string, shading 3, 5, 7, 9 and 12", () => {
-    const { fretNumbers } = buildFretboard(INITIAL_SETTINGS, NO_CHORD_SCALE, theory);
+    const { fretNumbers } = buildFretboard(INITIAL_SETTINGS, NOTHING_SHOWN, theory);
     expect(fretNumbers.map((n) => n.fret)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
     expect(fretNumbers.filter((n) => n.shaded).map((n) => n.fret)).toEqual([3, 5, 7, 9, 12]);
     expect(fretNumbers[4].x).toBe(cellX(5));
@@ -139,7 +145,7 @@ describe("geometry", () => {
 
 describe("which notes are shown and what they say", () => {
   it("shows every note when nothing is selected, black keys with both names", () => {
-    const layout = buildFretboard(INITIAL_SETTINGS, NO_CHORD_SCALE, theory);
+    const layout = buildFretboard(INITIAL_SETTINGS, NOTHING_SHOWN, theory);
     expect(shownCells(layout, 0).slice(0, 4)).toEqual([
       [0, "E"],
       [1, "F"],
@@ -150,7 +156,7 @@ describe("which notes are shown and what they say", () => {
   });
 
   it("uses syllables with do-ré-mi naming, also for the two names of a black key", () => {
-    const layout = buildFretboard(applyDisplayParams(INITIAL_SETTINGS, { doremi: true }), NO_CHORD_SCALE, theory);
+    const layout = buildFretboard(fretboardSettings({ ...GUITAR, doremi: true }), NOTHING_SHOWN, theory);
     expect(shownCells(layout, 0).slice(0, 3)).toEqual([
       [0, "Mi"],
       [1, "Fa"],
@@ -229,9 +235,9 @@ describe("which notes are shown and what they say", () => {
     ]);
   });
 
-  it("shows no cell in a mode other than notes or intervals", () => {
-    const layout = buildFretboard(INITIAL_SETTINGS, NO_CHORD_SCALE, theory);
-    expect(shownCells(layout, 0, "fingers")).toEqual([]);
+  it("shows no cell in the mode without labels", () => {
+    const layout = buildFretboard(INITIAL_SETTINGS, NOTHING_SHOWN, theory);
+    expect(shownCells(layout, 0, "none")).toEqual([]);
   });
 
   it.each([
@@ -244,10 +250,10 @@ describe("which notes are shown and what they say", () => {
     expect(layout.fretNumbers).toHaveLength(14);
   });
 
-  it.each([
-    [{ type: "", name: "major", note12: 0 }],
-    [{ type: "chord", name: "", note12: 0 }],
-    [{ type: "chord", name: "major", note12: -1 }],
+  it.each<[DisplayChordScale]>([
+    [{ kind: "none" }],
+    [{ kind: "chord", root: 0, name: "" }],
+    [{ kind: "chord", root: -1, name: "major" }],
   ])("shows every note when the record selects nothing: %o", (cs) => {
     const layout = buildFretboard(INITIAL_SETTINGS, cs, theory);
     expect(layout.note12Display.every(Boolean)).toBe(true);
@@ -264,26 +270,25 @@ describe("which notes are shown and what they say", () => {
 });
 
 describe("settings", () => {
-  it("keeps the fields a record leaves out", () => {
-    const a = applyDisplayParams(INITIAL_SETTINGS, { nbStrings: 4, tuning: [16, 21, 26, 31] });
-    const b = applyDisplayParams(a, { lefty: true });
-    expect(b).toEqual({ nbStrings: 4, tuning: [16, 21, 26, 31], doremi: false, lefty: true, multi: 1, capo: 0 });
+  it("draws a record as given", () => {
+    const bass = { nbStrings: 4, tuning: [16, 21, 26, 31], doremi: false, lefty: true, capo: 2 };
+    expect(fretboardSettings(bass)).toEqual({ ...bass, multi: 1 });
   });
 
-  it.each([[3], [9], [5.5], [Number.NaN]])("ignores a string count of %d", (nbStrings) => {
-    expect(applyDisplayParams(INITIAL_SETTINGS, { nbStrings }).nbStrings).toBe(6);
+  it.each([[3], [9], [5.5], [Number.NaN]])("draws six strings for a string count of %d", (nbStrings) => {
+    expect(fretboardSettings({ ...GUITAR, nbStrings }).nbStrings).toBe(6);
   });
 
   it("copies the tuning, so a change made in place by the host shows only after a new record", () => {
     const tuning = [16, 21, 26, 31];
-    const settings = applyDisplayParams(INITIAL_SETTINGS, { nbStrings: 4, tuning });
+    const settings = fretboardSettings({ ...GUITAR, nbStrings: 4, tuning });
     tuning[0] = 15;
     expect(settings.tuning[0]).toBe(16);
   });
 
   it("leaves a string without a tuning note empty instead of failing", () => {
-    const settings = applyDisplayParams(INITIAL_SETTINGS, { nbStrings: 5, tuning: [16, 21, 26, 31] });
-    const layout = buildFretboard(settings, NO_CHORD_SCALE, theory);
+    const settings = fretboardSettings({ ...GUITAR, nbStrings: 5, tuning: [16, 21, 26, 31] });
+    const layout = buildFretboard(settings, NOTHING_SHOWN, theory);
     expect(layout.frets.map((row) => row.length)).toEqual([15, 15, 15, 15, 0]);
   });
 });

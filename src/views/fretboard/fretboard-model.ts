@@ -1,7 +1,7 @@
 // The fretboard's layout model: which notes are shown, their names and boxes in units, and the selection.
 import { type NoteNumber, type PitchClass, pc, spellChordScale } from "../../theory";
 import { isSharp } from "../black-keys";
-import type { DisplayChordScale, DisplayParams, InstrumentTheory } from "../display-types";
+import type { DisplayChordScale, DisplayParams, InstrumentTheory, NoteLabels } from "../display-types";
 import {
   BOX,
   CAPO_BAR,
@@ -102,21 +102,17 @@ export type NoteSelection = readonly (readonly number[])[];
 
 export const INITIAL_SETTINGS: FretboardSettings = { ...INITIAL_DISPLAY };
 
-/** Nothing selected: every note shown. */
-export const NO_CHORD_SCALE: DisplayChordScale = { type: "", name: "", note12: -1 };
-
-// applyDisplayParams(INITIAL_SETTINGS, { lefty: true }) keeps six strings and sets lefty
-export function applyDisplayParams(current: FretboardSettings, params: DisplayParams | undefined): FretboardSettings {
-  if (!params) return current;
-  const next = { ...current };
-  if (Number.isInteger(params.nbStrings) && params.nbStrings! >= 4 && params.nbStrings! <= 8) {
-    next.nbStrings = params.nbStrings!;
+// fretboardSettings({ nbStrings: 4, tuning: [28, 33, 38, 43], doremi: false, lefty: true, capo: 0 }).lefty === true;
+// a value the neck cannot draw (9 strings, a capo past the last fret) is drawn as the six-string guitar's
+export function fretboardSettings(params: DisplayParams): FretboardSettings {
+  const next: FretboardSettings = { ...INITIAL_SETTINGS };
+  if (Number.isInteger(params.nbStrings) && params.nbStrings >= 4 && params.nbStrings <= 8) {
+    next.nbStrings = params.nbStrings;
   }
   if (Array.isArray(params.tuning)) next.tuning = [...params.tuning];
   if (typeof params.doremi === "boolean") next.doremi = params.doremi;
   if (typeof params.lefty === "boolean") next.lefty = params.lefty;
-  if (typeof params.multi === "number" && params.multi > 0) next.multi = params.multi;
-  if (Number.isInteger(params.capo) && params.capo! >= 0 && params.capo! < NUMBER_OF_FRETS) next.capo = params.capo!;
+  if (Number.isInteger(params.capo) && params.capo >= 0 && params.capo < NUMBER_OF_FRETS) next.capo = params.capo;
   return next;
 }
 
@@ -173,7 +169,8 @@ export function fontPercent(name: string): number {
   return 100 - 10 * ([...name].length - 1);
 }
 
-// buildFretboard(INITIAL_SETTINGS, { type: "chord", name: "major", note12: 0 }, theory).frets[0][3].display === "G"
+// buildFretboard(INITIAL_SETTINGS, { kind: "chord", root: 0, name: "major" }, theory).frets[0][3].display === "G"; a
+// keyboard's voicing shows the chord on every string
 export function buildFretboard(
   settings: FretboardSettings,
   chordScale: DisplayChordScale,
@@ -181,10 +178,11 @@ export function buildFretboard(
 ): FretboardLayout {
   const { notes, chords, scales } = theory;
   const { nbStrings, tuning, doremi, lefty } = settings;
-  const type = chordScale.type ?? "";
-  const name = chordScale.name ?? "";
-  const hasSelection = Number.isInteger(chordScale.note12) && chordScale.note12 !== -1 && type !== "" && name !== "";
-  const root = hasSelection ? pc(chordScale.note12) : -1;
+  const chosen = chordScale.kind === "none" ? undefined : chordScale;
+  const name = chosen?.name ?? "";
+  // a record without a name or with a root that is no pitch class shows every note
+  const hasSelection = chosen !== undefined && name !== "" && Number.isInteger(chosen.root) && chosen.root >= 0;
+  const root = hasSelection ? pc(chosen.root) : -1;
 
   let note12Display = new Array<boolean>(12).fill(true);
   const intervalsDisplay = new Array<string>(12).fill("");
@@ -193,12 +191,12 @@ export function buildFretboard(
   let spelledNotes: readonly string[] = new Array<string>(12).fill("");
   let error: string | undefined;
 
-  if (hasSelection) {
+  if (chosen && hasSelection) {
     note12Display = new Array<boolean>(12).fill(false);
-    const isScale = type === "scale";
+    const isScale = chosen.kind === "scale";
     const structure = isScale ? scales.getStructure(name) : chords.getStructure(name);
     if (!structure) {
-      error = `Error: fretboard component called for invalid _${name}_ ${type}`;
+      error = `Error: fretboard component called for invalid _${name}_ ${isScale ? "scale" : "chord"}`;
     } else {
       diatonicScale = isScale && scales.isDiatonic(structure);
       if (diatonicScale) diatonicNotes = scales.getNoteNames(root, name, doremi, true);
@@ -208,7 +206,7 @@ export function buildFretboard(
         name,
         structure,
         doremi,
-        chordScale.rootSpelling,
+        chosen.rootSpelling,
       ).byPitchClass;
       for (const i of structure) {
         const p = pc(root + i);
@@ -281,7 +279,7 @@ export function buildFretboard(
 }
 
 // cellLabel(layout, cell, "notes") -> { kind: "double", sharp: "C#", flat: "Db" } on a C# cell
-export function cellLabel(layout: FretboardLayout, cell: FretCell, mode: string): CellLabel {
+export function cellLabel(layout: FretboardLayout, cell: FretCell, mode: NoteLabels): CellLabel {
   if (!layout.note12Display[cell.note12]) return null;
   if (mode === "intervals") return { kind: "single", text: layout.intervalsDisplay[cell.note12] };
   if (mode !== "notes") return null;

@@ -1,12 +1,12 @@
-import { type CSSProperties, useState } from "react";
+import { type CSSProperties, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { NoteNumber } from "../../theory";
 import type { DisplayChordScale, InstrumentTheory, NotePlayer } from "../display-types";
 import { KeyboardKey } from "./KeyboardKey";
-import { INITIAL_KEYBOARD, KEY_COLOURS, KEY_LABEL } from "./piano-data";
+import { KEY_COLOURS } from "./piano-data";
 import {
   freshPresses,
-  type KeyboardLayout,
-  type KeyboardSettings,
+  type KeyboardFit,
+  type KeyRange,
   markNotes,
   notePlayEnd,
   notePlayStart,
@@ -18,133 +18,137 @@ import {
 import "./piano.css";
 
 export interface PianoProps {
-  /** Pixels per unit; negative: fit the screen width less that many pixels. */
-  size?: number;
-  maxSize?: number;
-  start?: NoteNumber;
-  range?: number;
-  displayChordScale?: DisplayChordScale;
-  withNoteNames?: boolean;
-  withTitle?: boolean;
-  withPlay?: boolean;
-  withToggle?: boolean;
-  noTouch?: boolean;
-  /** Accepted from the hosts; the labels are letter names whatever its value. */
-  doremi?: boolean;
-  heightRatio?: number;
-  scrolling?: boolean;
-  /** The marked notes: when given, exactly these keys are marked (a note outside the keyboard is left out). */
-  marked?: readonly NoteNumber[];
+  /** The keys: the first note and how many. */
+  keys: KeyRange;
+  /** The key size: fitted to the keyboard's place, which it fills (refitted as it changes), or fixed. */
+  fit: KeyboardFit;
+  /** "playable": on a narrow place fewer, wider keys around what is lit; "all": every key fits, however narrow. */
+  reach: "playable" | "all";
+  /** The chord or scale lit on the keys. */
+  displayChordScale: DisplayChordScale;
+  /** The marked notes: exactly these keys are marked (a note outside the keyboard is left out). */
+  marked: readonly NoteNumber[];
+  /** Names written on the keys: on the lit and marked ones, or on every key. */
+  names: "lit" | "every";
+  /**
+   * The events a press is read from: a touch as it starts (not the mouse events that follow it), or only the
+   * mouse press that a finished tap sends, so that a drag to scroll the keys presses none.
+   */
+  pressOn?: "touch" | "tap";
   theory: InstrumentTheory;
+  /** A pressed key sounds through it, and shows pressed while held; without it a press plays nothing. */
   player?: NotePlayer;
-  /** Sent after every key press in selection mode: the marked note numbers, ascending. */
+  /** Selection mode: a press marks or unmarks its key and sends the marked note numbers, ascending. */
   onToggleNote?: (notes: NoteNumber[]) => void;
-  /** Width the keyboard fits into; the window's width when left out. */
-  screenWidth?: number;
-  /** Keys a finger can play (the default): on a narrow screen fewer, wider keys around what is lit; false fits
-   * every key of the range to the width, however narrow. */
-  playable?: boolean;
 }
 
-const DEFAULT_CHORD_SCALE: DisplayChordScale = { type: "none", name: "major", note12: 0, inversion: 0 };
-
-interface Built {
-  inputs: readonly unknown[];
-  layout: KeyboardLayout;
-}
-
-/** A keyboard of consecutive keys that fits the screen, colours a chord or scale and plays or marks keys. */
+/** A keyboard of consecutive keys that fits its place, colours a chord or scale and plays or marks keys. */
 export function PianoComponent({
-  size = INITIAL_KEYBOARD.size,
-  maxSize = INITIAL_KEYBOARD.maxSize,
-  start = INITIAL_KEYBOARD.start,
-  range = INITIAL_KEYBOARD.range,
-  displayChordScale = DEFAULT_CHORD_SCALE,
-  withNoteNames = false,
-  withTitle = false,
-  withPlay = true,
-  withToggle = false,
-  noTouch = false,
-  heightRatio = INITIAL_KEYBOARD.heightRatio,
-  scrolling = INITIAL_KEYBOARD.scrolling,
+  keys: { start, range },
+  fit,
+  reach,
+  displayChordScale,
   marked,
+  names,
+  pressOn = "touch",
   theory,
   player,
   onToggleNote,
-  screenWidth,
-  playable = true,
 }: PianoProps) {
-  // Every rebuild clears the pressed keys (and the marks, unless the host says which), so it happens only when
-  // one of these inputs changes.
-  const inputs = [displayChordScale, size, maxSize, start, range, heightRatio, scrolling, playable];
-  const rebuild = (): Built => {
-    const settings: KeyboardSettings = { size, maxSize, start, range, heightRatio, scrolling, playable };
-    const width = screenWidth ?? (typeof window === "undefined" ? 360 : window.innerWidth);
-    return { inputs, layout: refreshKeyboard(settings, displayChordScale, theory, width) };
-  };
-  const [built, setBuilt] = useState(rebuild);
-  const [presses, setPresses] = useState<PressState>(() =>
-    markNotes(freshPresses(built.layout.count, false), marked, start),
+  const fitted = fit.kind === "width";
+  const place = useRef<HTMLDivElement>(null);
+  const width = usePlaceWidth(place, fitted);
+  const maxWidth = fit.kind === "width" ? fit.maxWidth : 0;
+  const size = fit.kind === "scale" ? fit.size : 0;
+  const playable = reach === "playable";
+  const layout = useMemo(
+    () =>
+      refreshKeyboard(
+        { start, range, fit: fitted ? { kind: "width", maxWidth } : { kind: "scale", size }, playable },
+        displayChordScale,
+        theory,
+        width ?? (typeof window === "undefined" ? 360 : window.innerWidth),
+      ),
+    [start, range, fitted, maxWidth, size, playable, displayChordScale, theory, width],
   );
-  // the marked notes follow the host's list whenever its content changes
-  const [seenMarked, setSeenMarked] = useState(marked);
-  if (inputs.some((v, i) => v !== built.inputs[i])) {
-    const next = rebuild();
-    setBuilt(next);
-    setSeenMarked(marked);
-    setPresses(markNotes(freshPresses(next.layout.count, presses.touchSeen), marked, start));
-  } else if (!sameNotes(marked, seenMarked)) {
-    setSeenMarked(marked);
-    setPresses(markNotes(presses, marked, start));
-  }
+  // the pressed keys are the view's own; the marks are the host's
+  const [presses, setPresses] = useState<PressState>(() => freshPresses(layout.count, false));
+  const state = useMemo(
+    () =>
+      markNotes(
+        presses.marks.length === layout.count ? presses : freshPresses(layout.count, presses.touchSeen),
+        marked,
+        start,
+      ),
+    [presses, layout.count, marked, start],
+  );
 
-  const rules = { noTouch, withToggle, withPlay, start };
+  const rules = { noTouch: pressOn === "tap", withToggle: onToggleNote !== undefined, withPlay: !!player, start };
   const pressStart = (index: number, kind: PressKind) => {
-    const result = notePlayStart(presses, index, kind, rules);
-    if (result.state === presses) return;
+    const result = notePlayStart(state, index, kind, rules);
+    if (result.state === state) return;
     setPresses(result.state);
     if (result.toggled) onToggleNote?.(result.toggled);
     if (result.play) player?.notePlay(result.play.note, result.play.gain, result.play.delay, result.play.duration);
   };
   const pressEnd = (index: number, kind: PressKind) => {
-    const next = notePlayEnd(presses, index, kind, rules);
-    if (next !== presses) setPresses(next);
+    const next = notePlayEnd(state, index, kind, rules);
+    if (next !== state) setPresses(next);
   };
 
-  const { layout } = built;
   const s = layout.size;
-  const width = layout.posX * s;
+  const keysWidth = layout.posX * s;
   const renderKey = (key: PianoKey) => (
     <KeyboardKey
       key={key.index}
       pianoKey={key}
       scale={s}
-      played={presses.played[key.index]}
-      marked={presses.marks[key.index]}
-      withToggle={withToggle}
-      withNoteNames={withNoteNames}
+      played={state.played[key.index]}
+      marked={state.marks[key.index]}
+      withToggle={onToggleNote !== undefined}
+      withNoteNames={names === "every"}
       onPressStart={(kind) => pressStart(key.index, kind)}
       onPressEnd={(kind) => pressEnd(key.index, kind)}
     />
   );
 
-  return (
-    <div className="piano" style={{ width, ...PALETTE }}>
-      {withTitle && (
-        <div className="piano-title" style={{ width, fontSize: `${KEY_LABEL.titleFont}em` }}>
-          {layout.whiteNames.map((n) => (
-            <span key={n} style={{ width: `${100 / layout.whiteNames.length}%` }}>
-              {n}
-            </span>
-          ))}
-        </div>
-      )}
-      <div className="piano-keys" style={{ width, height: layout.height * s }}>
+  const keyboard = (
+    <div className="piano" style={{ width: keysWidth, ...PALETTE }}>
+      <div className="piano-keys" style={{ width: keysWidth, height: layout.height * s }}>
         {layout.keys.filter((k) => !k.isSharp).map(renderKey)}
         {layout.keys.filter((k) => k.isSharp).map(renderKey)}
       </div>
     </div>
   );
+  if (!fitted) return keyboard;
+  // a fitted keyboard is drawn once its place is measured, so that it never shows at another size first
+  return (
+    <div ref={place} className="piano-fit">
+      {width !== undefined && keyboard}
+    </div>
+  );
+}
+
+/**
+ * The width of the keyboard's place in pixels, measured when it is first laid out and again whenever it changes
+ * (a turn of the screen, the side menu); undefined until measured, or when `on` is false.
+ */
+function usePlaceWidth(place: { readonly current: HTMLElement | null }, on: boolean): number | undefined {
+  const [width, setWidth] = useState<number>();
+  useLayoutEffect(() => {
+    const el = place.current;
+    if (!on || !el) return;
+    const measure = (w: number) => setWidth((old) => (old !== undefined && Math.abs(old - w) < 0.5 ? old : w));
+    measure(el.clientWidth || innerWidth);
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const w = entries[entries.length - 1]?.contentRect.width;
+      if (w) measure(w);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [place, on]);
+  return on ? width : undefined;
 }
 
 /** The key colours, as the style sheet's custom properties. */
@@ -161,10 +165,3 @@ const PALETTE = {
   "--key-frame-night": KEY_COLOURS.frame.night,
   "--key-frame-day": KEY_COLOURS.frame.day,
 } as CSSProperties;
-
-// sameNotes([24, 28], [24, 28]) === true; sameNotes(undefined, []) === false
-function sameNotes(a: readonly NoteNumber[] | undefined, b: readonly NoteNumber[] | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b || a.length !== b.length) return false;
-  return a.every((n, i) => n === b[i]);
-}

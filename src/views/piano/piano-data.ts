@@ -7,18 +7,8 @@ export const BLACK_KEY = { width: 39, lastWidth: 19, offset: 22, height: 160 } a
 export const KEY_RADIUS = { top: 7, bottom: 10 } as const;
 /** Width of the seven white keys of an octave. */
 export const OCTAVE_UNITS = 420;
-/** Keys drawn when the keyboard scrolls. */
-export const SCROLLING_KEYS = 72;
-
-/** The keyboard before a host sets it: C2 to E4, fitted to the screen less 2 pixels. */
-export const INITIAL_KEYBOARD = {
-  size: -2,
-  maxSize: 0,
-  start: 24 as NoteNumber,
-  range: 29,
-  heightRatio: 1,
-  scrolling: false,
-} as const;
+/** The keys of the home screen's and the finder's keyboard: C2 to E4, 29 keys. */
+export const INITIAL_KEYBOARD = { start: 24 as NoteNumber, range: 29 } as const;
 
 /** One voicing is lifted an octave on a short keyboard when it fits: fewer than 4 notes on C to G, 4 on C to F. */
 export const VOICING_LIFT = { semitones: 12, maxKeys: 29, fewNotesRootBelow: 8, fourNotesRootBelow: 6 } as const;
@@ -30,7 +20,7 @@ export const SCALE_ALIASES: Readonly<Record<string, string>> = { major: "major "
 export const KEY_PLAY = { gain: 1, delay: 0, duration: 0.9 } as const;
 
 /** Labels on the keys: 6 units below the top, white-key letters pushed 16 units away from their black neighbour. */
-export const KEY_LABEL = { top: 6, push: 16, fontPerSize: 0.9, titleFont: 0.86, minFontPx: 13 } as const;
+export const KEY_LABEL = { top: 6, push: 16, fontPerSize: 0.9, minFontPx: 13 } as const;
 /** Which way a white key's letter is pushed, by pitch class: C and F to the left, E and B to the right. */
 export const LABEL_PUSH: Readonly<Record<number, -1 | 1>> = { 0: -1, 5: -1, 4: 1, 11: 1 };
 

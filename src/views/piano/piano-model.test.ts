@@ -34,9 +34,9 @@ const theory: InstrumentTheory = {
   chords: new ChordsService(),
   scales: new ScalesService(),
 };
-const HOME: KeyboardSettings = { ...INITIAL_KEYBOARD, size: -10, maxSize: 800 };
-const STRUCTURE: KeyboardSettings = { ...INITIAL_KEYBOARD, size: -1, maxSize: 1000, start: 48, range: 24 };
-const NOTHING: DisplayChordScale = { type: "none", name: "major", note12: 0, inversion: 0 };
+const HOME: KeyboardSettings = { ...INITIAL_KEYBOARD, fit: { kind: "width", maxWidth: 800 }, playable: false };
+const STRUCTURE: KeyboardSettings = { start: 48, range: 24, fit: { kind: "width", maxWidth: 1000 }, playable: false };
+const NOTHING: DisplayChordScale = { kind: "none" };
 
 /** Indices of the keys that carry a colour, as "root" or the other flag's first letter. */
 function coloured(cs: DisplayChordScale, settings: KeyboardSettings = HOME) {
@@ -45,8 +45,8 @@ function coloured(cs: DisplayChordScale, settings: KeyboardSettings = HOME) {
 }
 
 describe("fitting and key boxes", () => {
-  it("fits the home keyboard to a 400-pixel screen", () => {
-    const layout = refreshKeyboard(HOME, NOTHING, theory, 400);
+  it("fits the home keyboard to the 390 pixels it is given", () => {
+    const layout = refreshKeyboard(HOME, NOTHING, theory, 390);
     expect(layout.size).toBeCloseTo((12 * 390) / (420 * 29), 12);
     expect(layout.size).toBeCloseTo(0.384, 3);
     expect(layout.whiteNames).toHaveLength(17);
@@ -56,9 +56,9 @@ describe("fitting and key boxes", () => {
   });
 
   it.each([
-    [400, 399 / 840, 399],
-    [1024, 1000 / 840, 1000],
-  ])("fits the structure keyboard to a %i-pixel screen", (screen, size, width) => {
+    [399, 399 / 840, 399],
+    [1023, 1000 / 840, 1000],
+  ])("fits the structure keyboard to %i pixels, at most 1000", (screen, size, width) => {
     const layout = refreshKeyboard(STRUCTURE, NOTHING, theory, screen);
     expect(layout.size).toBeCloseTo(size, 12);
     expect(layout.whiteNames).toEqual([
@@ -69,35 +69,33 @@ describe("fitting and key boxes", () => {
   });
 
   it.each([
-    [0.6, 800, 0.6],
-    [0, 800, 0],
-    [-10, 0, (12 * 1014) / (420 * 29)],
-  ])("keeps a size of %d that is not negative, and fits without a limit", (size, maxSize, expected) => {
-    expect(fitSize(size, maxSize, 29, 1024)).toBeCloseTo(expected, 12);
+    [{ kind: "scale", size: 0.6 }, 0.6],
+    [{ kind: "scale", size: 0 }, 0],
+    [{ kind: "width", maxWidth: 0 }, (12 * 1014) / (420 * 29)],
+    [{ kind: "width", maxWidth: 800 }, (12 * 800) / (420 * 29)],
+  ] as const)("sizes %j keys on 1014 pixels", (fit, expected) => {
+    expect(fitSize(fit, 29, 1014)).toBeCloseTo(expected, 12);
   });
 
   it("lays white keys 60 units apart and black keys across their edge", () => {
-    const { keys, posX, height } = generateTab({ start: 24, range: 5, scrolling: false, heightRatio: 0.5 }, theory);
+    const { keys, posX, height } = generateTab({ start: 24, range: 5 }, theory);
     expect(keys.map((k) => [k.class, k.left, k.width, k.height])).toEqual([
-      ["white", 0, 58, 130],
-      ["black", 38, 39, 80],
-      ["white", 60, 58, 130],
-      ["black", 98, 39, 80],
-      ["white", 120, 58, 130],
+      ["white", 0, 58, 260],
+      ["black", 38, 39, 160],
+      ["white", 60, 58, 260],
+      ["black", 98, 39, 160],
+      ["white", 120, 58, 260],
     ]);
-    expect([posX, height]).toEqual([180, 130]);
+    expect([posX, height]).toEqual([180, 260]);
   });
 
-  it("cuts a black last key narrow, and draws 72 keys when scrolling", () => {
-    expect(generateTab({ start: 24, range: 2, scrolling: false, heightRatio: 1 }, theory).keys[1].width).toBe(19);
-    const scrolling = generateTab({ start: 24, range: 29, scrolling: true, heightRatio: 1 }, theory);
-    expect(scrolling.keys).toHaveLength(72);
-    expect(scrolling.keys[28].width).toBe(58);
-    expect(scrolling.whiteNames.at(-1)).toBe("B7");
+  it("cuts a black last key narrow", () => {
+    expect(generateTab({ start: 24, range: 2 }, theory).keys[1].width).toBe(19);
+    expect(generateTab({ start: 24, range: 29 }, theory).keys[28].width).toBe(58);
   });
 
   it("names black keys both ways and pushes the letters of C, F, E and B away from their black neighbour", () => {
-    const { keys } = generateTab({ start: 24, range: 12, scrolling: false, heightRatio: 1 }, theory);
+    const { keys } = generateTab({ start: 24, range: 12 }, theory);
     expect(keys.map((k) => k.sharpName + (k.flatName ? `/${k.flatName}` : "") + k.labelPush)).toEqual([
       "C-1",
       "C#/Db0",
@@ -125,11 +123,11 @@ describe("colouring", () => {
     ["F 7, four notes lifted below G", 5, " 7", 0, ["17R", "21c", "24c", "27c"]],
     ["G 7, four notes not lifted on G", 7, " 7", 0, ["7R", "11c", "14c", "17c"]],
   ])("colours one voicing of %s", (_, note12, name, inversion, expected) => {
-    expect(coloured({ type: "one-chord", name, note12, inversion })).toEqual(expected);
+    expect(coloured({ kind: "voicing", root: note12, name, inversion })).toEqual(expected);
   });
 
   it("never lifts a voicing on a keyboard of more than 29 keys", () => {
-    expect(coloured({ type: "one-chord", name: "major", note12: 0, inversion: 0 }, { ...HOME, range: 36 })).toEqual([
+    expect(coloured({ kind: "voicing", root: 0, name: "major", inversion: 0 }, { ...HOME, range: 36 })).toEqual([
       "0R",
       "4c",
       "7c",
@@ -144,7 +142,7 @@ describe("colouring", () => {
   });
 
   it("voices a G 7 in 1st inversion with the third in the bass: B2 D3 F3 G3", () => {
-    expect(coloured({ type: "one-chord", name: " 7", note12: 7, inversion: 1 })).toEqual(["11c", "14c", "17c", "19R"]);
+    expect(coloured({ kind: "voicing", root: 7, name: " 7", inversion: 1 })).toEqual(["11c", "14c", "17c", "19R"]);
   });
 
   it.each(inverted)("lights $name, inversion $inversion, on every root with its bass note lowest", (c) => {
@@ -152,7 +150,7 @@ describe("colouring", () => {
     // so an octave down it is still above the root, which then stays in the bass
     const bass = c.inversion > 0 && c.structure[c.inversion] < 12 ? c.structure[c.inversion] : 0;
     for (let note12 = 0; note12 < 12; note12++) {
-      const { keys } = refreshKeyboard(HOME, { type: "one-chord", ...c, note12 }, theory, 400);
+      const { keys } = refreshKeyboard(HOME, { kind: "voicing", ...c, root: note12 }, theory, 390);
       const lit = keys.filter((k) => k.root || k.chord);
       const names = (pcs: number[]) => [...new Set(pcs)].sort((a, b) => a - b);
       expect({ note12, count: lit.length, pcs: names(lit.map((k) => k.note12)), bass: lit[0]?.note12 }).toEqual({
@@ -165,7 +163,7 @@ describe("colouring", () => {
   });
 
   it("colours every C, D, E, G and Bb for the chord 9 on C", () => {
-    const { keys } = refreshKeyboard(HOME, { type: "chord", name: " 9", note12: 0 }, theory, 400);
+    const { keys } = refreshKeyboard(HOME, { kind: "chord", root: 0, name: " 9" }, theory, 400);
     const names = (flag: "root" | "chord") => [...new Set(keys.filter((k) => k[flag]).map((k) => k.sharpName))];
     expect(names("root")).toEqual(["C"]);
     expect(names("chord")).toEqual(["D", "E", "G", "A#"]);
@@ -176,17 +174,17 @@ describe("colouring", () => {
     ["Major", 2, ["D", "E", "F#", "G", "A", "B", "C#"]],
     ["MINOR", 9, ["A", "B", "C", "D", "E", "F", "G"]],
   ])("colours the scale %s on root %i in every octave", (name, note12, expected) => {
-    const { keys } = refreshKeyboard(HOME, { type: "scale", name, note12 }, theory, 400);
+    const { keys } = refreshKeyboard(HOME, { kind: "scale", root: note12, name }, theory, 390);
     const names = new Set(keys.filter((k) => k.root || k.scale).map((k) => k.sharpName));
     expect([...names].sort()).toEqual([...expected].sort());
     expect(keys.filter((k) => k.root).every((k) => k.note12 === note12)).toBe(true);
   });
 
   it.each([
-    ["F# major scale", { type: "scale", name: "major ", note12: 6 }, "C# D# E# F# G# A# B"],
-    ["Bb major scale", { type: "scale", name: "major ", note12: 10 }, "C D Eb F G A Bb"],
-    ["F# major chord", { type: "chord", name: "major", note12: 6 }, "C# F# A#"],
-    ["Db major voicing", { type: "one-chord", name: "major", note12: 1, inversion: 0 }, "Db F Ab"],
+    ["F# major scale", { kind: "scale", root: 6, name: "major " }, "C# D# E# F# G# A# B"],
+    ["Bb major scale", { kind: "scale", root: 10, name: "major " }, "C D Eb F G A Bb"],
+    ["F# major chord", { kind: "chord", root: 6, name: "major" }, "C# F# A#"],
+    ["Db major voicing", { kind: "voicing", root: 1, name: "major", inversion: 0 }, "Db F Ab"],
   ] as const)("labels the keys of the %s with its spelling, the other keys with both names", (_, cs, spelled) => {
     const { keys } = refreshKeyboard(STRUCTURE, cs, theory, 400);
     const marked = keys.filter((k) => k.root || k.chord || k.scale);
@@ -197,23 +195,23 @@ describe("colouring", () => {
 
   it("colours a scale whose name holds capital letters, and not its lower-case form", () => {
     const structure = theory.scales.getStructure("Bartok scale")!;
-    const { keys } = refreshKeyboard(HOME, { type: "scale", name: "Bartok scale", note12: 0 }, theory, 400);
+    const { keys } = refreshKeyboard(HOME, { kind: "scale", root: 0, name: "Bartok scale" }, theory, 400);
     const shown = keys.filter((k) => k.index < 12 && (k.root || k.scale)).map((k) => k.index);
     expect(shown).toEqual([...structure]);
-    expect(coloured({ type: "scale", name: "bartok scale", note12: 0 })).toEqual([]);
+    expect(coloured({ kind: "scale", root: 0, name: "bartok scale" })).toEqual([]);
   });
 
-  it.each([
-    [{ type: "chord", name: "7", note12: 0 }],
-    [{ type: "one-chord", name: "nonesuch", note12: 0, inversion: 0 }],
-    [{ type: "none", name: "major", note12: 0 }],
+  it.each<[DisplayChordScale]>([
+    [{ kind: "chord", root: 0, name: "7" }],
+    [{ kind: "voicing", root: 0, name: "nonesuch", inversion: 0 }],
+    [{ kind: "none" }],
   ])("colours nothing for %o", (cs) => {
     expect(coloured(cs)).toEqual([]);
   });
 
   it("does not change the keys it is given", () => {
     const { keys } = generateTab(HOME, theory);
-    colourKeys(keys, { type: "chord", name: "major", note12: 0 }, theory);
+    colourKeys(keys, { kind: "chord", root: 0, name: "major" }, theory);
     expect(keys.some((k) => k.root || k.chord)).toBe(false);
   });
 });
@@ -276,10 +274,10 @@ describe("key presses", () => {
 describe("keys a finger can play", () => {
   const PHONE_HOME: KeyboardSettings = { ...HOME, playable: true };
   const PHONE_STRUCTURE: KeyboardSettings = { ...STRUCTURE, playable: true };
-  const oneChord = (name: string, note12: number, inversion = 0): DisplayChordScale => ({
-    type: "one-chord",
+  const oneChord = (name: string, root: number, inversion = 0): DisplayChordScale => ({
+    kind: "voicing",
+    root,
     name,
-    note12,
     inversion,
   });
   /** The first and last key drawn, by name and octave, and the white keys' width in pixels. */
@@ -296,17 +294,17 @@ describe("keys a finger can play", () => {
   };
 
   it.each([
-    // chord, root, inversion, screen width, first key, last key: the window holds the chord and its inversions
+    // chord, root, inversion, width given, first key, last key: the window holds the chord and its inversions
     // when they fit in it together (a triad), else the voicing shown, centred
-    ["major", 0, 0, 344, "E2", "G3"],
-    ["major", 0, 2, 344, "E2", "G3"],
-    [" 7", 9, 0, 344, "G2", "B3"],
-    [" 7", 9, 3, 344, "E2", "G3"],
-    ["minor", 11, 1, 344, "C2", "E3"],
-    ["m7", 4, 2, 344, "B2", "D4"],
+    ["major", 0, 0, 334, "E2", "G3"],
+    ["major", 0, 2, 334, "E2", "G3"],
+    [" 7", 9, 0, 334, "G2", "B3"],
+    [" 7", 9, 3, 334, "E2", "G3"],
+    ["minor", 11, 1, 334, "C2", "E3"],
+    ["m7", 4, 2, 334, "B2", "D4"],
     // spread wider than ten white keys: all of it, on narrower keys
-    [" 7", 9, 1, 344, "C2", "G3"],
-    [" 13", 0, 0, 344, "C2", "A3"],
+    [" 7", 9, 1, 334, "C2", "G3"],
+    [" 13", 0, 0, 334, "C2", "A3"],
   ] as const)("%s on root %i, inversion %i, on %i pixels: %s to %s", (name, root, inversion, width, from, to) => {
     const s = shown(PHONE_HOME, oneChord(name, root, inversion), width);
     expect([s.from, s.to]).toEqual([from, to]);
@@ -317,7 +315,7 @@ describe("keys a finger can play", () => {
 
   it("keeps the window while the inversions are stepped through, when they all fit", () => {
     const windows = [0, 1, 2].map((inversion) => {
-      const s = shown(PHONE_HOME, oneChord("major", 2, inversion), 344);
+      const s = shown(PHONE_HOME, oneChord("major", 2, inversion), 334);
       return `${s.from}-${s.to}`;
     });
     expect(new Set(windows).size).toBe(1);
@@ -325,32 +323,32 @@ describe("keys a finger can play", () => {
 
   it.each([
     // host, screen width, white keys at least this wide
-    [PHONE_HOME, 344, PLAYABLE.minWhitePx],
-    [PHONE_HOME, 320, PLAYABLE.minWhitePx],
-    [PHONE_STRUCTURE, 359, PLAYABLE.minWhitePx],
-  ] as const)("on a narrow screen makes white keys at least %#: %i pixels", (settings, width, least) => {
+    [PHONE_HOME, 334, PLAYABLE.minWhitePx],
+    [PHONE_HOME, 310, PLAYABLE.minWhitePx],
+    [PHONE_STRUCTURE, 358, PLAYABLE.minWhitePx],
+  ] as const)("on a narrow place makes white keys at least %#: %i pixels", (settings, width, least) => {
     const s = shown(settings, oneChord("m7", 4), width);
     expect(s.whitePx).toBeGreaterThanOrEqual(least);
     const black = s.layout.keys.find((k) => k.isSharp)!;
     expect(black.width * s.layout.size).toBeGreaterThanOrEqual(18);
     expect(s.layout.height * s.layout.size).toBeGreaterThanOrEqual(PLAYABLE.minHeightPx - 0.01);
     // the keys drawn fill the width and no black key hangs over an edge
-    expect(s.layout.posX * s.layout.size).toBeCloseTo(width + settings.size, 6);
+    expect(s.layout.posX * s.layout.size).toBeCloseTo(width, 6);
     expect(s.layout.keys[0].isSharp).toBe(false);
     expect(s.layout.keys[s.layout.keys.length - 1].isSharp).toBe(false);
   });
 
   it("keeps every key where they are wide enough already, and without the setting", () => {
-    expect(shown(PHONE_HOME, oneChord("major", 0), 624).layout.keys).toHaveLength(29);
-    expect(shown(HOME, oneChord("major", 0), 344).layout.keys).toHaveLength(29);
+    expect(shown(PHONE_HOME, oneChord("major", 0), 614).layout.keys).toHaveLength(29);
+    expect(shown(HOME, oneChord("major", 0), 334).layout.keys).toHaveLength(29);
   });
 
   it("shows an octave from the root of a scale or a chord on every octave, the presses kept for every key", () => {
-    const s = shown(PHONE_STRUCTURE, { type: "chord", name: " 7", note12: 2 }, 359);
+    const s = shown(PHONE_STRUCTURE, { kind: "chord", root: 2, name: " 7" }, 358);
     expect(s.lit.slice(0, 4)).toEqual(["C", "D", "F#", "A"]);
     expect(s.layout.count).toBe(24);
     expect(s.layout.keys[0].index).toBe(0);
-    const scale = shown(PHONE_HOME, { type: "scale", name: "major", note12: 7 }, 344);
+    const scale = shown(PHONE_HOME, { kind: "scale", root: 7, name: "major" }, 334);
     expect([scale.from, scale.to]).toEqual(["F2", "A3"]);
   });
 });

@@ -9,23 +9,28 @@ import {
   OCTAVE_UNITS,
   PLAYABLE,
   SCALE_ALIASES,
-  SCROLLING_KEYS,
   VOICING_LIFT,
   WHITE_KEY,
 } from "./piano-data";
 
+/**
+ * How the keys are sized: fitted to the width the keyboard is given, at most `maxWidth` pixels (0 for no limit),
+ * or a fixed number of pixels per layout unit (the keyboard may then be wider than its place, and scroll).
+ */
+export type KeyboardFit =
+  { readonly kind: "width"; readonly maxWidth: number } | { readonly kind: "scale"; readonly size: number };
+
+/** Which keys a keyboard has: the first note and how many keys. */
+export interface KeyRange {
+  readonly start: NoteNumber;
+  readonly range: number;
+}
+
 /** The inputs that shape the keys. */
-export interface KeyboardSettings {
-  /** Pixels per unit; a negative value fits the screen width less that many pixels. */
-  size: number;
-  /** Widest width the fitting may use; 0 for no limit. */
-  maxSize: number;
-  start: NoteNumber;
-  range: number;
-  heightRatio: number;
-  scrolling: boolean;
+export interface KeyboardSettings extends KeyRange {
+  readonly fit: KeyboardFit;
   /** Keys a finger can play: white keys at least PLAYABLE.minWhitePx wide, fewer keys shown on a narrow screen. */
-  playable?: boolean;
+  readonly playable: boolean;
 }
 
 export interface PianoKey {
@@ -91,22 +96,25 @@ export interface PressResult {
   play: { note: NoteNumber; gain: number; delay: number; duration: number } | null;
 }
 
-// fitSize(-10, 800, 29, 400) ≈ 0.384 (390 pixels for 29 keys); fitSize(0.6, 800, 29, 400) === 0.6
-export function fitSize(size: number, maxSize: number, range: number, screenWidth: number): number {
-  if (!(size < 0)) return size;
-  let w = screenWidth + size;
-  if (maxSize !== 0 && maxSize < w) w = maxSize;
-  return (12 * w) / (OCTAVE_UNITS * range);
+// fitWidth({ kind: "width", maxWidth: 800 }, 1024) === 800; fitWidth({ kind: "scale", size: 0.6 }, 400) === 400
+export function fitWidth(fit: KeyboardFit, width: number): number {
+  return fit.kind === "width" && fit.maxWidth > 0 ? Math.min(width, fit.maxWidth) : width;
+}
+
+// fitSize({ kind: "width", maxWidth: 800 }, 29, 390) ≈ 0.384 (390 pixels for 29 keys); fitSize(0.6 a unit) === 0.6
+export function fitSize(fit: KeyboardFit, range: number, width: number): number {
+  if (fit.kind === "scale") return fit.size;
+  return (12 * fitWidth(fit, width)) / (OCTAVE_UNITS * range);
 }
 
 // generateTab(start 24, range 29).whiteNames[16] === "E4"; 17 white keys, posX 1020
 export function generateTab(
-  settings: Pick<KeyboardSettings, "start" | "range" | "scrolling" | "heightRatio">,
+  settings: KeyRange,
   theory: Pick<InstrumentTheory, "notes">,
 ): { keys: PianoKey[]; whiteNames: string[]; posX: number; height: number } {
-  const { start, range, scrolling, heightRatio } = settings;
+  const { start, range } = settings;
   const { notes } = theory;
-  const count = scrolling ? SCROLLING_KEYS : range;
+  const count = range;
   const last = start + range - 1;
   const keys: PianoKey[] = [];
   const whiteNames: string[] = [];
@@ -123,7 +131,7 @@ export function generateTab(
       class: black ? "black" : "white",
       width: black ? (t === last ? BLACK_KEY.lastWidth : BLACK_KEY.width) : WHITE_KEY.width,
       left: black ? posX - BLACK_KEY.offset : posX,
-      height: (black ? BLACK_KEY.height : WHITE_KEY.height) * heightRatio,
+      height: black ? BLACK_KEY.height : WHITE_KEY.height,
       root: false,
       chord: false,
       scale: false,
@@ -137,10 +145,10 @@ export function generateTab(
       posX += WHITE_KEY.step;
     }
   }
-  return { keys, whiteNames, posX, height: WHITE_KEY.height * heightRatio };
+  return { keys, whiteNames, posX, height: WHITE_KEY.height };
 }
 
-// colourKeys(keys, { type: "one-chord", name: "major", note12: 0, inversion: 0 }) colours indices 12, 16 and 19
+// colourKeys(keys, { kind: "voicing", root: 0, name: "major", inversion: 0 }) colours indices 12, 16 and 19
 export function colourKeys(
   keys: readonly PianoKey[],
   chordScale: DisplayChordScale,
@@ -159,8 +167,9 @@ function paintKeys(
   chordScale: DisplayChordScale,
   theory: Pick<InstrumentTheory, "chords" | "scales">,
 ): PianoKey[] {
-  const root = pc(chordScale.note12 ?? 0);
-  const name = chordScale.name ?? "";
+  if (chordScale.kind === "none") return out;
+  const root = pc(chordScale.root);
+  const name = chordScale.name;
   // the coloured keys carry the names the chord or scale spells them with
   const spell = (kind: "chord" | "scale", key: string, structure: Structure) => {
     const names = spellChordScale(root, kind, key, structure, false, chordScale.rootSpelling).byPitchClass;
@@ -177,7 +186,7 @@ function paintKeys(
     }
     spell(flag, key, structure);
   };
-  switch (chordScale.type) {
+  switch (chordScale.kind) {
     case "scale": {
       const key = SCALE_ALIASES[name.toLowerCase()] ?? name;
       byInterval(theory.scales.getStructure(key), "scale", key);
@@ -186,9 +195,9 @@ function paintKeys(
     case "chord":
       byInterval(theory.chords.getStructure(name), "chord", name);
       break;
-    case "one-chord": {
+    case "voicing": {
       const key = name.toLowerCase();
-      const intervals = theory.chords.getInversionStructure(key, chordScale.inversion ?? 0);
+      const intervals = theory.chords.getInversionStructure(key, chordScale.inversion);
       const structure = theory.chords.getStructure(key);
       if (!intervals || !structure) break;
       for (const { index, interval } of voicing(root, intervals, out.length)) {
@@ -241,9 +250,9 @@ export function focusKeys(
 ): [number, number] | null {
   const span = (indices: readonly number[]): [number, number] | null =>
     indices.length ? [Math.min(...indices), Math.max(...indices)] : null;
-  if (chordScale.type === "one-chord") {
-    const name = (chordScale.name ?? "").toLowerCase();
-    const root = pc(chordScale.note12 ?? 0);
+  if (chordScale.kind === "voicing") {
+    const name = chordScale.name.toLowerCase();
+    const root = pc(chordScale.root);
     const notes = theory.chords.getStructure(name)?.length ?? 0;
     const voiced = (inversion: number) => {
       const intervals = theory.chords.getInversionStructure(name, inversion);
@@ -252,7 +261,7 @@ export function focusKeys(
     const all = span(Array.from({ length: inversionCount(notes) }, (_, i) => voiced(i)).flat());
     // the window stays put while the inversions are stepped through, when they all fit in it
     if (all && whiteSpan(keys, all) <= whites) return all;
-    return span(voiced(chordScale.inversion ?? 0));
+    return span(voiced(chordScale.inversion));
   }
   const first = keys.find((k) => k.root);
   if (!first) return span(keys.flatMap((k) => (k.chord || k.scale ? [k.index] : [])));
@@ -298,28 +307,28 @@ export function keyLabel(key: Pick<PianoKey, "isSharp" | "sharpName" | "flatName
   return key.isSharp ? [key.sharpName, "---", key.flatName] : [key.sharpName];
 }
 
-// refreshKeyboard({ size: -10, maxSize: 800, start: 24, range: 29, ... }, cs, theory, 400).size ≈ 0.384
+// refreshKeyboard({ start: 24, range: 29, fit: { kind: "width", maxWidth: 800 }, playable: false }, cs, theory,
+// 390).size ≈ 0.384: `width` is the width the keyboard is given, in pixels
 export function refreshKeyboard(
   settings: KeyboardSettings,
   chordScale: DisplayChordScale,
   theory: InstrumentTheory,
-  screenWidth: number,
+  width: number,
 ): KeyboardLayout {
-  const size = fitSize(settings.size, settings.maxSize, settings.range, screenWidth);
+  const size = fitSize(settings.fit, settings.range, width);
   const tab = generateTab(settings, theory);
   const keys = paintKeys(tab.keys, chordScale, theory);
   const whole = { ...tab, size, keys, count: keys.length };
-  if (!settings.playable || settings.scrolling || size * WHITE_KEY.width >= PLAYABLE.minWhitePx) return whole;
+  if (!settings.playable || size * WHITE_KEY.width >= PLAYABLE.minWhitePx) return whole;
   // too narrow for every key at a playable width: the white keys that fit, around what is lit
-  let width = settings.size < 0 ? screenWidth + settings.size : screenWidth;
-  if (settings.maxSize !== 0 && settings.maxSize < width) width = settings.maxSize;
-  const fits = Math.max(1, Math.floor((width * WHITE_KEY.width) / (PLAYABLE.minWhitePx * WHITE_KEY.step)));
+  const room = fitWidth(settings.fit, width);
+  const fits = Math.max(1, Math.floor((room * WHITE_KEY.width) / (PLAYABLE.minWhitePx * WHITE_KEY.step)));
   const [from, to] = playableWindow(keys, focusKeys(keys, chordScale, theory, fits), fits);
   const shown = keys.slice(from, to + 1);
   const whiteCount = shown.filter((k) => !k.isSharp).length;
-  const windowSize = width / (whiteCount * WHITE_KEY.step);
+  const windowSize = room / (whiteCount * WHITE_KEY.step);
   // white keys at least PLAYABLE.minHeightPx high, the black ones in the same proportion
-  const ratio = Math.max(1, PLAYABLE.minHeightPx / (WHITE_KEY.height * settings.heightRatio * windowSize));
+  const ratio = Math.max(1, PLAYABLE.minHeightPx / (WHITE_KEY.height * windowSize));
   const shift = keys[from].left;
   return {
     size: windowSize,
