@@ -145,6 +145,9 @@ const EDITION_HOME_AREA = resolve(
 // tables, their style sheets). Marked so, one that the first chunk reaches only through its folder's index.ts goes
 // with the chunks that use it; otherwise the bundler keeps every module that index names in the first chunk.
 const INSTRUMENT_VIEW = /\/src\/(?:views\/(?:fretboard|piano)|shapes\/chord-img)\/[^/]+\.tsx?$/;
+// The naming tables the first screen does not read (the chords' long names, the search's other names of chords and
+// scales) only define things too: they go with the structure, chooser and description chunks that read them.
+const NAMING_TABLES = /\/src\/theory\/(?:chord-names|chord-names-data|chord-aliases-data|scale-names-data)\.ts$/;
 function editionHomeArea(): Plugin {
   return {
     name: "edition-home-area",
@@ -155,7 +158,8 @@ function editionHomeArea(): Plugin {
       const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
       return resolved?.id === HOME_AREA ? EDITION_HOME_AREA : resolved;
     },
-    transform: (code, id) => (INSTRUMENT_VIEW.test(id) ? { code, map: null, moduleSideEffects: false } : null),
+    transform: (code, id) =>
+      INSTRUMENT_VIEW.test(id) || NAMING_TABLES.test(id) ? { code, map: null, moduleSideEffects: false } : null,
   };
 }
 

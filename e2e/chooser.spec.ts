@@ -197,6 +197,14 @@ test.describe("accessibility", () => {
       await homeReady(page);
       await home(page).root.tap();
       expect(await axeViolations(page)).toEqual([]);
+      // the chord list with its symbols and long names, and its search's hits
+      await page.goBack();
+      await homeReady(page);
+      await home(page).swap.tap();
+      await home(page).name.tap();
+      await page.locator(".chooser-search").fill("Ebm7");
+      await expect(rows(page).first().locator(".chooser-name")).toHaveText("Ebm7");
+      expect(await axeViolations(page)).toEqual([]);
     });
   }
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { chordKeyOfSuffix, chordLongName, chordSymbol, chordSymbolAndName } from "./chord-symbols";
+import { chordLongName, chordSymbolAndName } from "./chord-names";
+import { chordKeyOfSuffix, chordSymbol } from "./chord-symbols";
 import { ChordsService } from "./chords";
 
 const chords = new ChordsService();

@@ -1,5 +1,7 @@
 export { CHORD_ALIASES } from "./chord-aliases-data";
-export { chordKeyOfSuffix, chordLongName, chordSuffix, chordSymbol, chordSymbolAndName } from "./chord-symbols";
+export { chordLongName, chordSymbolAndName } from "./chord-names";
+export { CHORD_LONG_NAMES } from "./chord-names-data";
+export { chordKeyOfSuffix, chordSuffix, chordSymbol } from "./chord-symbols";
 export { CHORD_SYMBOLS } from "./chord-symbols-data";
 export { ChordsService } from "./chords";
 export type { Instrument } from "./instruments";

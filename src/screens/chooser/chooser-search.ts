@@ -5,7 +5,15 @@
 // "°7", "Δ", "m7-5"), by its long name or another usual name; a scale by its name or another name players use
 // ("minor pentatonic", "jazz minor"), after a root or not. Hits are ranked: the whole name typed, then its
 // start, then a word of it or a part; in each rank, the catalogue's order.
-import { CHORD_ALIASES, CHORD_SYMBOLS, type PitchClass, pc, rootLetters, SCALE_OTHER_NAMES } from "../../theory";
+import {
+  CHORD_ALIASES,
+  CHORD_LONG_NAMES,
+  CHORD_SYMBOLS,
+  type PitchClass,
+  pc,
+  rootLetters,
+  SCALE_OTHER_NAMES,
+} from "../../theory";
 import { allScalesFamilies, type ScaleFamilyGroup } from "./scale-groups-data";
 
 /** Characters that are not letters, digits or "#": blanks and punctuation, which separate words. */
@@ -132,9 +140,12 @@ export function chordForm(text: string): string {
     .toLowerCase();
 }
 
+const LONG_NAMES: ReadonlyMap<string, string> = new Map(CHORD_LONG_NAMES);
+
 /** Each chord type with the forms it is known by and the words of its long names. */
 const CHORD_FORMS: ReadonlyMap<string, { forms: readonly string[]; words: readonly string[] }> = new Map(
-  CHORD_SYMBOLS.map(([key, symbol, long]) => {
+  CHORD_SYMBOLS.map(([key, symbol]) => {
+    const long = LONG_NAMES.get(key) ?? key;
     const names = [symbol, long, ...(CHORD_ALIASES[key] ?? [])];
     const words = names.flatMap((n) => n.toLowerCase().split(/[\s-]+/)).filter((w) => /[a-z]/.test(w));
     return [key, { forms: [...new Set(names.map(chordForm))], words }];

@@ -1,14 +1,7 @@
 // What the home screen shows and plays, decided from plain facts about the current selection.
 
 import { boxSize } from "../../shapes";
-import {
-  chordLongName,
-  chordSuffix,
-  type Fret,
-  type Instrument,
-  type NoteNumber,
-  selectionRootName,
-} from "../../theory";
+import { chordSuffix, type Fret, type Instrument, type NoteNumber, selectionRootName } from "../../theory";
 import { FOOTNOTES, LABEL_MODES } from "./home-data";
 
 /** One string of a chord position, as far as the home screen reads it. */
@@ -58,7 +51,8 @@ export function homeTitle(type: string, instrument: Instrument, landscape: boole
 // chord's symbol after its root (a major chord, whose symbol is the bare root, says "major"), or the scale's name
 export function nameButtonText(type: string, CS: string): string {
   if (type !== "chord") return CS.trim();
-  return chordSuffix(CS) || chordLongName("", CS);
+  // the major chord is the one type whose symbol is its bare root
+  return chordSuffix(CS) || "major";
 }
 
 // rootButtonName(facts, theory) === "Bb" for Bb major: the root as the chosen chord or scale spells it
