@@ -243,6 +243,10 @@ test.describe("random taps and swipes", { tag: PHONE_ONLY }, () => {
         if (p !== page) p.close().catch(() => {});
       });
       page.on("dialog", (d) => d.dismiss().catch(() => {}));
+      // a tap on a Share button copies the link, as a phone's browser lets a tap do; the test browser refuses the
+      // clipboard unless given both of its permissions (write alone is still refused), and the app says so in a
+      // console line
+      await context.grantPermissions(["clipboard-read", "clipboard-write"]);
       const seed = seedOf(`${edition.dir} ${address}${what}`);
       const next = random(seed);
       const { width, height } = page.viewportSize() ?? { width: 360, height: 640 };
