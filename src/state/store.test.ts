@@ -132,8 +132,6 @@ describe("BrowserStore", () => {
   });
 });
 
-/** Resolves after the pending broadcast messages and database requests have been handled. */
-const settle = () => new Promise((r) => setTimeout(r, 50));
 
 /** Writes pairs straight into a database's "settings" store, as an earlier version of the app did. */
 function putRaw(factory: IDBFactory, name: string, pairs: Record<string, unknown>): Promise<void> {
@@ -201,13 +199,13 @@ describe("BrowserStore, two tabs", () => {
       ["pnbstrings", "5"],
       ["popennotes", "[11,16,21,26,32]"],
     ]);
-    await settle();
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
     expect(heard.map((c) => Object.fromEntries(c))).toEqual([{ pnbstrings: "5", popennotes: "[11,16,21,26,32]" }]);
-    // a tab does not hear its own writes
+    // a tab does not hear its own writes: by the time the other tab has heard this one, it would have
     const own: StoredChanges[] = [];
     one.watch((changes) => own.push(changes));
     await one.set("pdark", "false");
-    await settle();
+    await vi.waitFor(() => expect(heard).toHaveLength(2));
     expect(own).toEqual([]);
   });
 
@@ -217,8 +215,11 @@ describe("BrowserStore, two tabs", () => {
     const guitar = browserStore(vi.fn(), [], { name: storeName("guitar") });
     const heard = vi.fn();
     guitar.watch(heard);
+    // a second bass tab witnesses that the message went out
+    const witness = vi.fn();
+    browserStore().watch(witness);
     await bass.set("pdark", "false");
-    await settle();
+    await vi.waitFor(() => expect(witness).toHaveBeenCalled());
     expect(heard).not.toHaveBeenCalled();
   });
 });
