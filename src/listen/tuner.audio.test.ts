@@ -73,8 +73,8 @@ describe("the tuner over the test audio", () => {
         `steady after ${median(held.map((r) => r.course.steadyMs))} ms at the median (target under 150)`,
     );
     expect(held.filter((r) => r.course.octaveError).length).toBeLessThanOrEqual(1);
-    expect(share(strings)).toBeGreaterThanOrEqual(0.86);
-    expect(share(piano)).toBeGreaterThanOrEqual(0.7);
+    expect(share(strings)).toBeGreaterThanOrEqual(0.85);
+    expect(share(piano)).toBeGreaterThanOrEqual(0.76);
     expect(median(held.map((r) => r.course.steadyMs))).toBeLessThanOrEqual(165);
   });
 

@@ -31,7 +31,7 @@ const PEAK = 0.5;
 /** The phone microphone's high-pass. */
 const PHONE_CUTOFF = 120;
 /** When a tone's reference pitch is measured, in milliseconds after its onset. */
-const TRACK_MS = [150, 300, 450, 600, 750, 850];
+const TRACK_MS = Array.from({ length: 15 }, (_, i) => 150 + 50 * i);
 /** Cases per fluidsynth run, so that the runs share the processor cores. */
 const PER_RUN = 48;
 
