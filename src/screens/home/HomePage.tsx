@@ -34,6 +34,7 @@ export function HomePage({ model: home }: { model: HomeModel }) {
   // a diagram over another bass note than its root names it beside the counter (C/G, Am/E), once it is drawn
   const shown = home.loaded && layout.area === "diagram" && layout.diagramIndex >= 0;
   const frettab = shown ? options.ftabs[layout.diagramIndex] : undefined;
+  const chordNotes = home.loaded && !isScale && (layout.area === "piano" || (shown && !landscape));
   const slash = frettab ? slashName(frettab, rootName, CS, isReentrant(options.openNotes)) : "";
   const openStructure = () =>
     navigate(
@@ -87,8 +88,8 @@ export function HomePage({ model: home }: { model: HomeModel }) {
           </div>
 
           <HomeInstrument home={home} layout={layout} />
-          {/* in portrait the space under a chord diagram names the chord's notes */}
-          {!landscape && shown && <HomeChordNotes />}
+          {/* the space under a chord names its notes: under a diagram in portrait, under the keyboard always */}
+          {chordNotes && <HomeChordNotes />}
           {home.loaded && options.instrument === "piano" && <HomeMidi />}
           {layout.footnote && <p className="home-footnote">{layout.footnote}</p>}
           {home.loaded && <HomeSharing home={home} layout={layout} colour={colour} part="tools" />}

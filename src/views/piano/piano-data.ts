@@ -27,7 +27,7 @@ export const LABEL_PUSH: Readonly<Record<number, -1 | 1>> = { 0: -1, 5: -1, 4: 1
 /**
  * A keyboard a finger can play: a host that asks for it gets white keys at least `minWhitePx` wide (black keys are
  * then 39 / 58 of that, over 20 pixels) and, where the screen is too narrow for all of them, a window of the keys
- * that holds the chord and its inversions, or an octave from the root of a scale. `minHeightPx` is the least
+ * centred on the voicing shown, or an octave from the root of a scale. `minHeightPx` is the least
  * height of the white keys.
  */
 export const PLAYABLE = { minWhitePx: 31, minHeightPx: 180 } as const;

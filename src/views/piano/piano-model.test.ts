@@ -294,9 +294,8 @@ describe("keys a finger can play", () => {
   };
 
   it.each([
-    // chord, root, inversion, width given, first key, last key: the window holds the chord and its inversions
-    // when they fit in it together (a triad), else the voicing shown, centred
-    ["major", 0, 0, 334, "E2", "G3"],
+    // chord, root, inversion, width given, first key, last key: the window is centred on the voicing shown
+    ["major", 0, 0, 334, "A2", "C4"],
     ["major", 0, 2, 334, "E2", "G3"],
     [" 7", 9, 0, 334, "G2", "B3"],
     [" 7", 9, 3, 334, "E2", "G3"],
@@ -313,13 +312,29 @@ describe("keys a finger can play", () => {
     expect(s.lit.length).toBe(theory.chords.getStructure(name)!.length);
   });
 
-  it("keeps the window while the inversions are stepped through, when they all fit", () => {
-    const windows = [0, 1, 2].map((inversion) => {
-      const s = shown(PHONE_HOME, oneChord("major", 2, inversion), 334);
-      return `${s.from}-${s.to}`;
-    });
-    expect(new Set(windows).size).toBe(1);
-  });
+  it.each([
+    ["major", 2],
+    ["minor", 9],
+    [" 7", 7],
+    ["m7", 11],
+  ] as const)(
+    "centres the window on every inversion of %s on root %i: as many white keys each side, or one more",
+    (name, root) => {
+      for (let inversion = 0; inversion < theory.chords.getStructure(name)!.length; inversion++) {
+        const { layout } = shown(PHONE_HOME, oneChord(name, root, inversion), 334);
+        const whites = layout.keys.filter((k) => !k.isSharp);
+        const lit = layout.keys.filter((k) => k.root || k.chord);
+        // a lit black key is shown whole, with the white keys on both its sides
+        const lo = Math.min(...lit.map((k) => (k.isSharp ? k.index - 1 : k.index)));
+        const hi = Math.max(...lit.map((k) => (k.isSharp ? k.index + 1 : k.index)));
+        const left = whites.filter((k) => k.index < lo).length;
+        const right = whites.filter((k) => k.index > hi).length;
+        // unless the voicing lies at an end of the whole keyboard, where the window stops
+        const atEnd = layout.keys[0].index === 0 || layout.keys[layout.keys.length - 1].index === layout.count - 1;
+        expect({ inversion, centred: Math.abs(left - right) <= 1 || atEnd }).toEqual({ inversion, centred: true });
+      }
+    },
+  );
 
   it.each([
     // host, screen width, white keys at least this wide

@@ -235,33 +235,19 @@ export function voicing(
   });
 }
 
-/** How many inversions the home screen steps through: four for four notes, three for two or three, else none. */
-function inversionCount(notes: number): number {
-  return notes === 4 ? 4 : notes === 2 || notes === 3 ? 3 : 1;
-}
-
-// focusKeys(keys, one voicing of C major, theory) -> [4, 19]: the keys that C major and its two inversions light;
-// a scale or a chord on every octave gives an octave from its lowest root; nothing lit gives null
+// focusKeys(keys, root position of C major, theory) -> [12, 19]: the keys the voicing shown lights; a scale or a
+// chord on every octave gives an octave from its lowest root; nothing lit gives null
 export function focusKeys(
   keys: readonly PianoKey[],
   chordScale: DisplayChordScale,
   theory: Pick<InstrumentTheory, "chords">,
-  whites: number,
 ): [number, number] | null {
   const span = (indices: readonly number[]): [number, number] | null =>
     indices.length ? [Math.min(...indices), Math.max(...indices)] : null;
   if (chordScale.kind === "voicing") {
     const name = chordScale.name.toLowerCase();
-    const root = pc(chordScale.root);
-    const notes = theory.chords.getStructure(name)?.length ?? 0;
-    const voiced = (inversion: number) => {
-      const intervals = theory.chords.getInversionStructure(name, inversion);
-      return intervals ? voicing(root, intervals, keys.length).map((v) => v.index) : [];
-    };
-    const all = span(Array.from({ length: inversionCount(notes) }, (_, i) => voiced(i)).flat());
-    // the window stays put while the inversions are stepped through, when they all fit in it
-    if (all && whiteSpan(keys, all) <= whites) return all;
-    return span(voiced(chordScale.inversion));
+    const intervals = theory.chords.getInversionStructure(name, chordScale.inversion);
+    return span(intervals ? voicing(pc(chordScale.root), intervals, keys.length).map((v) => v.index) : []);
   }
   const first = keys.find((k) => k.root);
   if (!first) return span(keys.flatMap((k) => (k.chord || k.scale ? [k.index] : [])));
@@ -323,7 +309,7 @@ export function refreshKeyboard(
   // too narrow for every key at a playable width: the white keys that fit, around what is lit
   const room = fitWidth(settings.fit, width);
   const fits = Math.max(1, Math.floor((room * WHITE_KEY.width) / (PLAYABLE.minWhitePx * WHITE_KEY.step)));
-  const [from, to] = playableWindow(keys, focusKeys(keys, chordScale, theory, fits), fits);
+  const [from, to] = playableWindow(keys, focusKeys(keys, chordScale, theory), fits);
   const shown = keys.slice(from, to + 1);
   const whiteCount = shown.filter((k) => !k.isSharp).length;
   const windowSize = room / (whiteCount * WHITE_KEY.step);
