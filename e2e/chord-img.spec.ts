@@ -16,7 +16,8 @@ async function places(page: Page, selector: string) {
       els.map((e) => {
         const g = e as SVGGraphicsElement;
         const b = g.getBBox();
-        return { string: Number(g.dataset.string), x: b.x + b.width / 2, y: b.y + b.height / 2, text: g.textContent };
+        const x = b.x + b.width / 2;
+        return { string: Number(g.dataset.string), x, y: b.y + b.height / 2, left: b.x, right: b.x + b.width };
       }),
     );
 }
@@ -46,22 +47,38 @@ test.describe("chord box", () => {
 
   test.describe("barres", () => {
     for (const [name, frets, barreStrings, fingers] of [
-      ["F 133211", "1,3,3,2,1,1", [0, 5], ["1", "3", "4", "2"]],
-      ["Bm x24432", "x,2,4,4,3,2", [1, 5], ["1", "3", "4", "2"]],
+      ["F 133211", "frets=1,3,3,2,1,1", [0, 5], ["1", "3", "4", "2"]],
+      ["Bm x24432", "frets=x,2,4,4,3,2", [1, 5], ["1", "3", "4", "2"]],
+      ["bass C 8 7 5 5", "instrument=bass&strings=4&frets=8,7,5,5", [2, 3], ["4", "3", "1"]],
     ] as const) {
-      test(`${name}: one bar across the strings the index holds, its finger written once`, async ({ page }) => {
-        await open(page, `multi=2&frets=${frets}`);
+      test(`${name}: one bar across the strings the index holds, within the box, its finger once`, async ({ page }) => {
+        await open(page, `multi=2&${frets}`);
         await expect(box(page).locator("rect.barre")).toHaveCount(1);
         await expect(texts(page, "finger")).toHaveText([...fingers]);
         const names = await places(page, "text.string-name");
         const bar = (await places(page, "rect.barre"))[0];
         const [from, to] = barreStrings;
-        expect(bar.x).toBeCloseTo((names[from].x + names[to].x) / 2, 0);
-        // both start at the nut: every fret is within the first four
+        // over its lowest string as a dot would be, but not past the box's outer strings
+        expect(bar.left).toBeLessThanOrEqual(names[from].x);
+        expect(bar.left).toBeGreaterThanOrEqual(names[0].x - 0.01);
+        expect(bar.right).toBeCloseTo(names[to].x, 1);
+        // the guitar's start at the nut: every fret is within the first four
+        if (name.startsWith("bass")) return;
         await expect(box(page).locator(".nut")).toHaveCount(1);
         await expect(box(page).locator(".fret-number")).toHaveCount(0);
       });
     }
+  });
+
+  test("C9 x32333: the ring finger lies across the three highest strings, a second bar", async ({ page }) => {
+    await open(page, "multi=2&frets=x,3,2,3,3,3");
+    await expect(box(page).locator("rect.barre")).toHaveCount(1);
+    await expect(texts(page, "finger")).toHaveText(["2", "1", "3"]);
+    const names = await places(page, "text.string-name");
+    const bar = (await places(page, "rect.barre"))[0];
+    expect(bar.left).toBeLessThanOrEqual(names[3].x);
+    expect(bar.left).toBeGreaterThan(names[2].x);
+    expect(bar.right).toBeCloseTo(names[5].x, 1);
   });
 
   test("a position up the neck starts at its lowest fret and numbers it", async ({ page }) => {

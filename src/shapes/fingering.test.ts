@@ -79,8 +79,29 @@ const CHART: readonly (readonly [chord: string, frets: string, fingers: string])
   ["A7", "x07989", "x01324"],
 ];
 
+// Second barres, where single fingers run out: the ring finger laid across the strings of the highest fret up to
+// the 1st string. The 6th chords as chords-db prints them (<key>/6.js: C#, Eb, F#, Bb and F); the ninths rooted
+// on the 5th string as guitar-chord.org/9.html teaches them ("lay your ring finger over the three highest
+// strings"). Charts that differ: chords-db prints the ninths x21334 and 2x1334 (the ring finger on strings 3 and 2,
+// the little finger on the 1st: B/9.js, F#/m6.js; C/9.js 332333 221334) and D6 x57777 and G6 x 10 12 12 12 12
+// x13334; the rule follows the charts that lay one finger to the 1st string.
+const SECOND_BARRE: readonly (readonly [chord: string, frets: string, fingers: string, source: string])[] = [
+  ["C#6", "x46666", "x13333", "chords-db C#/6.js"],
+  ["Eb6", "x68888", "x13333", "chords-db Eb/6.js"],
+  ["Bb6", "x13333", "x13333", "chords-db Bb/6.js"],
+  ["F#6", "x 9 11 11 11 11", "x13333", "chords-db F#/6.js"],
+  ["F6", "8 8 10 10 10 10", "113333", "chords-db F/6.js: the index across the 6th and 5th strings as well"],
+  ["C9", "x32333", "x21333", "guitar-chord.org/9.html"],
+  ["D9", "x54555", "x21333", "guitar-chord.org/9.html"],
+  ["B9", "x21222", "x21333", "guitar-chord.org/9.html"],
+];
+
 describe("fingering, against a printed chart", () => {
   it.each(CHART)("%s %s is fingered %s", (_, position, fingers) => {
+    expect(fingersOf(position)).toBe(fingers);
+  });
+
+  it.each(SECOND_BARRE)("%s %s is fingered %s (%s)", (_, position, fingers) => {
     expect(fingersOf(position)).toBe(fingers);
   });
 });
@@ -107,18 +128,34 @@ describe("fingering, the rule's own cases", () => {
     ["five stops and no barre to lay", "x 1 2 3 4 5"],
     ["an open string under the barre", "1 1 0 2 3 1"],
     ["more notes above the barre than three fingers", "1 3 3 3 3 1"],
+    // the E-shape 6th and add9 and the A-shape minor 6th: the highest fret's notes do not reach the 1st string
+    // or are not side by side (charts print F6 1x3231, Fadd9 xx3213, Cm6 x35x45 instead: chords-db)
+    ["the E-shape 6th F6", "133231"],
+    ["the E-shape add9 Fadd9", "133213"],
+    ["the A-shape minor 6th Cm6", "x35545"],
   ])("gives no fingering for %s (%s): it needs more than four fingers", (_, position) => {
     expect(fingering(frets(position))).toBeUndefined();
   });
 
   it.each([
-    ["F", "133211", { fret: 1, from: 0, to: 5 }],
-    ["Bm", "x24432", { fret: 2, from: 1, to: 5 }],
-    ["A7", "x02223", { fret: 2, from: 2, to: 4 }],
-    ["G", "x55787", { fret: 5, from: 1, to: 2 }],
-    ["D", "xx0232", null],
-    ["Em", "12 10 9 9 x x", null],
-  ])("lays the barre of %s %s", (_, position, barre) => {
-    expect(fingering(frets(position))?.barre).toEqual(barre);
+    ["F", "133211", [{ fret: 1, from: 0, to: 5, finger: 1 }]],
+    ["Bm", "x24432", [{ fret: 2, from: 1, to: 5, finger: 1 }]],
+    ["A7", "x02223", [{ fret: 2, from: 2, to: 4, finger: 1 }]],
+    ["G", "x55787", [{ fret: 5, from: 1, to: 2, finger: 1 }]],
+    ["C9", "x32333", [{ fret: 3, from: 3, to: 5, finger: 3 }]],
+    [
+      "F6",
+      "8 8 10 10 10 10",
+      [
+        { fret: 8, from: 0, to: 1, finger: 1 },
+        { fret: 10, from: 2, to: 5, finger: 3 },
+      ],
+    ],
+    // the ring finger taken by the 3rd string: the little finger lays the second barre
+    ["Cmaj13", "x32455", [{ fret: 5, from: 4, to: 5, finger: 4 }]],
+    ["D", "xx0232", []],
+    ["Em", "12 10 9 9 x x", []],
+  ])("lays the barres of %s %s", (_, position, barres) => {
+    expect(fingering(frets(position))?.barres).toEqual(barres);
   });
 });

@@ -9,38 +9,51 @@
 //    finger per fret: a note two frets above the index takes at least the ring finger (Am 577555 134111), unless
 //    the notes still to come would run out of fingers (Bb x13331 12341). With an open string and no barre the hand
 //    sits at the nut, a finger per fret from the first (Em 022000 023000), where that spares the little finger.
-// 3. At most four fingers. The thumb (T) takes the lowest string, over the top of the neck, only where the string
+// 3. Where single fingers run out, the strings stopped at the highest fret, next to one another and reaching to
+//    the highest string, take one finger laid across them: a second, short barre by the ring finger (or the little
+//    finger, where the ring finger is taken), its tip on the lowest of them (C9 x32333 x21333, C#6 x46666 x13333,
+//    F6 88 10 10 10 10 113333). Nothing may be stopped below it on those strings, and no finger crosses it, since
+//    it holds the highest fret.
+// 4. At most four fingers. The thumb (T) takes the lowest string, over the top of the neck, only where the string
 //    beside it is not played and the rest needs three fingers or more on its own (D/F# 2x0232 Tx0132).
-// A position that needs more fingers has no fingering: the position generator keeps it off the first place.
+// A position that needs more fingers has no fingering: the position rank keeps it off the first place.
 import type { Fret } from "../theory";
 
 /** 1 index, 2 middle, 3 ring, 4 little finger, T the thumb over the top of the neck. */
 export type Finger = 1 | 2 | 3 | 4 | "T";
 
-/** The index across `fret`, from string `from` to string `to` (indexes from the lowest string, inclusive). */
+/** One finger laid across `fret`, from string `from` to string `to` (indexes from the lowest string, inclusive):
+ * the index at the lowest fret, or a second, short barre of the ring or little finger at the highest. */
 export interface Barre {
   fret: Fret;
   from: number;
   to: number;
+  finger: Finger;
 }
 
 export interface Fingering {
   /** Per string, as the frets: the finger of a stopped string, 0 for an open string, null for one not played. */
   fingers: readonly (Finger | 0 | null)[];
-  barre: Barre | null;
+  /** The index's barre first, if any, then a second barre above it. */
+  barres: readonly Barre[];
 }
 
 const FINGERS = 4;
+/** A second barre is laid by the ring finger, or by the little finger where the ring finger is taken. */
+const SECOND_BARRE_FINGER = 3;
 /** The thumb reaches over the neck to the lowest string of a guitar, not to a ukulele's or a bass's. */
 const THUMB_MIN_STRINGS = 6;
 
 interface Stop {
   string: number;
   fret: Fret;
+  /** The lowest finger that may take it. */
+  least?: number;
 }
 
 // fingering([null, 3, 2, 0, 1, 0])?.fingers -> [null, 3, 2, 0, 1, 0]; fingering([1, 3, 3, 2, 1, 1]) -> fingers
-// 1 3 4 2 1 1 with the index across fret 1 from the 6th string to the 1st; undefined where four fingers are not enough
+// 1 3 4 2 1 1 with the index across fret 1 from the 6th string to the 1st; fingering([null, 3, 2, 3, 3, 3]) -> x21333
+// with the ring finger across fret 3 from the 3rd string to the 1st; undefined where four fingers are not enough
 export function fingering(frets: readonly (Fret | null)[]): Fingering | undefined {
   const plain = fingerWith(frets);
   const thumbed = withThumb(frets);
@@ -64,7 +77,7 @@ function withThumb(frets: readonly (Fret | null)[]): { fingering: Fingering; res
   if (others.length === 0 || low > Math.min(...others)) return undefined;
   const rest = fingerWith([null, ...frets.slice(1)]);
   if (!rest) return undefined;
-  return { fingering: { fingers: ["T", ...rest.fingers.slice(1)], barre: rest.barre }, rest };
+  return { fingering: { fingers: ["T", ...rest.fingers.slice(1)], barres: rest.barres }, rest };
 }
 
 function fingersUsed({ rest }: { rest: Fingering }): number {
@@ -78,7 +91,7 @@ function fingerWith(frets: readonly (Fret | null)[]): Fingering | undefined {
   });
   stops.sort((a, b) => a.fret - b.fret || a.string - b.string);
   const fingers: (Finger | 0 | null)[] = frets.map((f) => (f === null ? null : 0));
-  if (stops.length === 0) return { fingers, barre: null };
+  if (stops.length === 0) return { fingers, barres: [] };
 
   const base = stops[0].fret;
   const barre = barreOf(frets, stops, base);
@@ -86,14 +99,41 @@ function fingerWith(frets: readonly (Fret | null)[]): Fingering | undefined {
   const rest = stops.filter((s) => !held(s));
   if (barre) {
     for (let s = barre.from; s <= barre.to; s++) if (frets[s] === base) fingers[s] = 1;
-    return place(rest, barre ? 2 : 1, base, fingers, barre);
+    return placeOrBar(frets, rest, 2, base, fingers, [barre]);
   }
   // an open position with its fingers on their own frets, where the little finger is not needed
   if (frets.some((f) => f === 0)) {
-    const atNut = place(rest, 1, 1, [...fingers], null);
+    const atNut = placeOrBar(frets, rest, 1, 1, fingers, []);
     if (atNut && !atNut.fingers.includes(FINGERS)) return atNut;
   }
-  return place(rest, 1, base, fingers, null);
+  return placeOrBar(frets, rest, 1, base, fingers, []);
+}
+
+/** A finger for each stop; where they run out, one finger across the highest fret's strings up to the highest. */
+function placeOrBar(
+  frets: readonly (Fret | null)[],
+  stops: readonly Stop[],
+  first: number,
+  base: Fret,
+  fingers: readonly (Finger | 0 | null)[],
+  barres: readonly Barre[],
+): Fingering | undefined {
+  const single = place(stops, first, base, [...fingers], barres);
+  if (single || stops.length === 0) return single;
+  const top = Math.max(...stops.map((s) => s.fret));
+  let from = frets.length;
+  while (from > 0 && frets[from - 1] === top) from--;
+  const to = frets.length - 1;
+  // at least two strings, above the lowest fret of the position
+  if (to - from < 1 || top <= Math.min(base, ...stops.map((s) => s.fret))) return undefined;
+  const under = (s: Stop) => s.fret === top && s.string >= from;
+  const bar: Stop = { string: from, fret: top, least: SECOND_BARRE_FINGER };
+  const placed = place([...stops.filter((s) => !under(s)), bar], first, base, [...fingers], barres);
+  if (!placed) return undefined;
+  const finger = placed.fingers[from] as Finger;
+  const all = [...placed.fingers];
+  for (let s = from; s <= to; s++) all[s] = finger;
+  return { fingers: all, barres: [...barres, { fret: top, from, to, finger }] };
 }
 
 /** The stops in order take the next finger, one finger per fret above `base`, as long as fingers remain. */
@@ -102,18 +142,18 @@ function place(
   first: number,
   base: Fret,
   fingers: (Finger | 0 | null)[],
-  barre: Barre | null,
+  barres: readonly Barre[],
 ): Fingering | undefined {
   let next = first;
   for (let i = 0; i < stops.length; i++) {
-    const { string, fret } = stops[i];
+    const { string, fret, least = 0 } = stops[i];
     const spare = stops.length - i - 1;
-    const finger = Math.min(Math.max(next, fret - base + 1), FINGERS - spare);
-    if (finger < next) return undefined;
+    const finger = Math.min(Math.max(next, fret - base + 1, least), FINGERS - spare);
+    if (finger < next || finger < least) return undefined;
     fingers[string] = finger as Finger;
     next = finger + 1;
   }
-  return { fingers, barre };
+  return { fingers, barres };
 }
 
 /** The index barre over the lowest fret, where the rule above lays one. */
@@ -126,10 +166,10 @@ function barreOf(frets: readonly (Fret | null)[], stops: readonly Stop[], base: 
     const f = frets[s];
     if (f === null || f === undefined || f < base) return null;
   }
-  if (stops.length > FINGERS) return { fret: base, from, to };
+  if (stops.length > FINGERS) return { fret: base, from, to, finger: 1 };
   const together = to - from + 1 === atBase.length;
   const above = stops.filter((s) => s.fret > base);
   // the other fingers stand beside the index on the higher strings, or the index holds the highest string
   const beside = above.every((s) => s.string > to) || to === frets.length - 1;
-  return together && above.length > 0 && beside ? { fret: base, from, to } : null;
+  return together && above.length > 0 && beside ? { fret: base, from, to, finger: 1 } : null;
 }

@@ -60,7 +60,7 @@ describe("the chord box's layout", () => {
     expect(layout.stringX).toEqual([22, 38, 54, 70, 86, 102]);
     const rowY = (fret: number) => layout.grid.top + 20 * (fret - 0.5);
     expect(layout.dots.map((d) => d.y)).toEqual([rowY(3), rowY(2), rowY(1)]);
-    expect(layout.barre).toBeNull();
+    expect(layout.barres).toEqual([]);
     expect([layout.width, layout.height]).toEqual([boxSize(6).width, boxSize(6).height]);
   });
 
@@ -88,14 +88,49 @@ describe("the chord box's layout", () => {
   });
 
   it.each([
-    ["F", "1 3 3 2 1 1", 5, { from: 0, to: 5 }],
-    ["Bm", "x 2 4 4 3 2", 0, { from: 1, to: 5 }],
-  ])("lays one bar across the strings the index holds in %s %s", (_, frets, root, held) => {
-    const layout = buildChordImg(position(frets, root, root === 5 ? MAJOR : MINOR), look());
-    const { stringX } = layout;
-    expect(layout.barre).toMatchObject({ x1: stringX[held.from], x2: stringX[held.to] });
-    const barred = layout.dots.filter((d) => d.barred).map((d) => d.string);
-    expect(barred).toEqual(layout.dots.filter((d) => d.finger === 1).map((d) => d.string));
+    ["F", "1 3 3 2 1 1", 5, MAJOR, [{ from: 0, to: 5, finger: 1 }]],
+    ["Bm", "x 2 4 4 3 2", 11, MINOR, [{ from: 1, to: 5, finger: 1 }]],
+    ["C9", "x 3 2 3 3 3", 0, { 0: "1", 4: "3", 10: "b7", 2: "9", 7: "5" }, [{ from: 3, to: 5, finger: 3 }]],
+    [
+      "F6",
+      "8 8 10 10 10 10",
+      5,
+      { 0: "1", 4: "3", 7: "5", 9: "6" },
+      [
+        { from: 0, to: 1, finger: 1 },
+        { from: 2, to: 5, finger: 3 },
+      ],
+    ],
+  ])("lays a bar across the strings each barre holds in %s %s", (_, frets, root, labels, held) => {
+    for (const lefty of [false, true]) {
+      const layout = buildChordImg(position(frets, root, labels), look(lefty));
+      const { stringX, grid } = layout;
+      expect(
+        layout.barres.map((b) => ({
+          from: b.string,
+          to: held.find((h) => h.from === b.string)?.to,
+          finger: b.finger,
+          ends: [b.x1, b.x2],
+        })),
+      ).toEqual(
+        held.map((h) => {
+          const [low, high] = [stringX[h.from], stringX[h.to]].sort((a, b) => a - b);
+          // past an inner string by the bar's round end, as a dot would cover it; on an outer string, no further
+          return { ...h, ends: [Math.max(grid.left, low - 5.2), Math.min(grid.right, high + 5.2)] };
+        }),
+      );
+      // never past the box's outer strings; its finger inside the bar
+      for (const b of layout.barres) {
+        expect(b.x1).toBeGreaterThanOrEqual(grid.left);
+        expect(b.x2).toBeLessThanOrEqual(grid.right);
+        expect(b.fingerX).toBeGreaterThan(b.x1);
+        expect(b.fingerX).toBeLessThan(b.x2);
+      }
+      const barred = layout.dots.filter((d) => d.barred).map((d) => d.string);
+      const heldByBar = (d: (typeof layout.dots)[number]) =>
+        held.some((h) => d.finger === h.finger && d.string >= h.from && d.string <= h.to);
+      expect(barred).toEqual(layout.dots.filter(heldByBar).map((d) => d.string));
+    }
   });
 
   it("leaves the fingers out of a position four fingers cannot hold", () => {
@@ -118,6 +153,16 @@ describe("the chord box's markup", () => {
     expect(svg.match(/<circle class="dot/g)).toHaveLength(6);
     expect(all(svg, "sound")).toEqual(["F", "C", "F", "A", "C", "F"]);
     expect(all(svg, "string-name")).toEqual(["E", "A", "D", "G", "B", "E"]);
+  });
+
+  it("draws a bar for each barre, from string to string, and writes each barre's finger once", () => {
+    const svg = markup("8 8 10 10 10 10", TEXT, 5);
+    expect(all(svg, "finger")).toEqual(["1", "3"]);
+    const bars = [...svg.matchAll(/<rect class="barre"[^>]* x="([\d.]+)"[^>]* width="([\d.]+)"/g)];
+    expect(bars.map((m) => [Number(m[1]), Number(m[1]) + Number(m[2])])).toEqual([
+      [22, 43.2],
+      [48.8, 102],
+    ]);
   });
 
   it.each<[ChordBoxText, string[], string[]]>([

@@ -1,6 +1,6 @@
 // The chord box's layout model: an upright box as chord charts print it (strings as vertical lines, the lowest at
 // the left, or at the right for the left hand; the nut or the starting fret at the top; open and not-played marks
-// above it; a dot per stopped string with its finger, one bar for a barre; under the box what each string sounds
+// above it; a dot per stopped string with its finger, a bar for each barre; under the box what each string sounds
 // and the strings' names), in units, and its SVG markup, which the screen and the downloads share.
 import { type Fret, ROOT_LABEL } from "../../theory";
 import { type Finger, type Fingering, fingering } from "../fingering";
@@ -43,8 +43,21 @@ export interface ChordBoxDot extends StringPlace {
   fret: Fret;
   /** The finger written in the dot; null where the position has no fingering (more than four fingers). */
   finger: Finger | null;
-  /** Under the barre: drawn by the bar, its finger written there once. */
+  /** Under a barre: drawn by the bar, its finger written there once. */
   barred: boolean;
+}
+
+/** A bar across the strings one finger holds, with round ends, within the box's outer strings. */
+export interface ChordBoxBarre {
+  /** The bar's left and right ends. */
+  x1: number;
+  x2: number;
+  y: number;
+  finger: Finger;
+  /** Where its finger is written: inside the bar's end on its lowest string. */
+  fingerX: number;
+  /** Its lowest string, from the lowest string of the position. */
+  string: number;
 }
 
 export interface ChordBoxMark extends StringPlace {
@@ -79,8 +92,8 @@ export interface ChordImgLayout {
   grid: { left: number; right: number; top: number; bottom: number };
   dots: readonly ChordBoxDot[];
   marks: readonly ChordBoxMark[];
-  /** One bar across the strings the index holds, drawn in the dots' colour. */
-  barre: { x1: number; x2: number; y: number } | null;
+  /** A bar across the strings the index holds, then one for a second barre above it, in the dots' colour. */
+  barres: readonly ChordBoxBarre[];
   sounds: readonly ChordBoxSound[];
   soundsY: number;
   namesY: number;
@@ -128,7 +141,7 @@ export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLo
   const rowY = (fret: Fret) => round(top + BOX.row * (fret - startFret + 0.5));
   const marksY = round(BOX.marks / 2);
   const finger = fingering(frets);
-  const held = finger?.barre ?? null;
+  const held = finger?.barres ?? [];
 
   const dots: ChordBoxDot[] = [];
   const marks: ChordBoxMark[] = [];
@@ -138,7 +151,7 @@ export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLo
     else if (e.fretNumber === 0) marks.push({ string: s, x: stringX[s], y: marksY, root, kind: "open" });
     else {
       const f = finger?.fingers[s];
-      const barred = held !== null && e.fretNumber === held.fret && s >= held.from && s <= held.to;
+      const barred = held.some((b) => e.fretNumber === b.fret && s >= b.from && s <= b.to);
       dots.push({
         string: s,
         x: stringX[s],
@@ -150,13 +163,24 @@ export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLo
       });
     }
   });
-  const barre = held
-    ? {
-        x1: Math.min(stringX[held.from], stringX[held.to]),
-        x2: Math.max(stringX[held.from], stringX[held.to]),
-        y: rowY(held.fret),
-      }
-    : null;
+  // A bar covers the strings it holds as their dots would, its round ends reaching past them, but ends on the box's
+  // outer strings, never beyond; its finger sits in the round end on its lowest string.
+  const cap = BARRE.height / 2;
+  const left = Math.min(...stringX);
+  const right = Math.max(...stringX);
+  const barres = held.map((b) => {
+    const x1 = Math.max(left, Math.min(stringX[b.from], stringX[b.to]) - cap);
+    const x2 = Math.min(right, Math.max(stringX[b.from], stringX[b.to]) + cap);
+    const lowAtLeft = stringX[b.from] <= stringX[b.to];
+    return {
+      x1: round(x1),
+      x2: round(x2),
+      y: rowY(b.fret),
+      finger: b.finger,
+      fingerX: round(lowAtLeft ? x1 + cap : x2 - cap),
+      string: b.from,
+    };
+  });
   const sounds = frettab.flatMap((e, s) =>
     e.fretNumber < 0
       ? []
@@ -197,7 +221,7 @@ export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLo
     },
     dots,
     marks,
-    barre,
+    barres,
     sounds,
     soundsY: round(bottom + BOX.soundsRow - 3),
     namesY: round(bottom + BOX.soundsRow + BOX.namesRow - 2.5),
@@ -239,7 +263,7 @@ const XML_ESCAPES: Readonly<Record<string, string>> = {
 const n = (v: number) => String(Math.round(v * 100) / 100);
 
 // chordBoxMarkup(layout of C major x32010, text, palette): the SVG elements of the box in its units, every text
-// escaped; a <circle class="dot"> per stopped string at its place, one <rect class="barre"> for a barre
+// escaped; a <circle class="dot"> per stopped string at its place, a <rect class="barre"> for each barre
 export function chordBoxMarkup(layout: ChordImgLayout, text: ChordBoxText, palette: ChordBoxPalette): string {
   const { grid, rows } = layout;
   const out: string[] = [];
@@ -286,11 +310,10 @@ export function chordBoxMarkup(layout: ChordImgLayout, text: ChordBoxText, palet
       );
     }
   }
-  const b = layout.barre;
-  if (b) {
-    const r = BARRE.height / 2;
+  const r = BARRE.height / 2;
+  for (const b of layout.barres) {
     out.push(
-      `<rect class="barre" x="${n(b.x1 - DOT.radius)}" y="${n(b.y - r)}" width="${n(b.x2 - b.x1 + 2 * DOT.radius)}" height="${BARRE.height}" rx="${r}" fill="${palette.dot}"/>`,
+      `<rect class="barre" data-string="${b.string}" x="${n(b.x1)}" y="${n(b.y - r)}" width="${n(b.x2 - b.x1)}" height="${BARRE.height}" rx="${r}" fill="${palette.dot}"/>`,
     );
   }
   for (const d of layout.dots) {
@@ -301,10 +324,12 @@ export function chordBoxMarkup(layout: ChordImgLayout, text: ChordBoxText, palet
     else out.push(`<circle class="dot barred" ${where} cx="${n(d.x)}" cy="${n(d.y)}" r="0" fill="${fill}"/>`);
   }
   if (text.showFingers) {
-    for (const d of layout.dots) {
-      // a barre's finger is written once, on its lowest string
-      const repeated = b && d.barred && layout.dots.find((o) => o.barred) !== d;
-      if (d.finger === null || repeated) continue;
+    // a barre's finger is written once, in the bar's end on its lowest string
+    const written = [
+      ...layout.dots.flatMap((d) => (d.finger === null || d.barred ? [] : [{ ...d, finger: d.finger }])),
+      ...layout.barres.map((b) => ({ x: b.fingerX, y: b.y, finger: b.finger, string: b.string })),
+    ].sort((a, b) => a.string - b.string);
+    for (const d of written) {
       out.push(
         label(
           d.x,
