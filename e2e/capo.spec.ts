@@ -63,3 +63,38 @@ test.describe("a capo on fret 2", () => {
     expect(text).not.toMatch(/string open/);
   });
 });
+
+test.describe("a capo on fret 2 on the chord box", () => {
+  const box = (page: Page) => page.locator(".home-diagram svg.chord-img");
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 640, height: 360 },
+  ]) {
+    test(`D major is the C shape above the capo, the capo in the nut's place, ${size.width} x ${size.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await page.goto(screens("guitar", { ptype: "chord", pcs: "major", pnote12: "2", pcapo: "2" }));
+      await expect(box(page)).toHaveAttribute("aria-label", "Chord position x 5 4 2 3 2, capo 2");
+      const capo = box(page).locator("rect.capo");
+      await expect(capo).toHaveAttribute("data-capo", "2");
+      await expect(box(page).locator("rect.nut")).toHaveCount(0);
+      await expect(box(page).locator("text.capo-fret")).toHaveText("2");
+      // the shape above the capo: the strings on the capo marked open over it, the fingers of the C shape below it
+      const bar = (await capo.boundingBox())!;
+      const dots = await box(page)
+        .locator("circle.dot")
+        .evaluateAll((els) => els.map((e) => ({ fret: e.getAttribute("data-fret"), y: e.getBoundingClientRect().y })));
+      expect(dots.map((d) => d.fret)).toEqual(["5", "4", "3"]);
+      for (const d of dots) expect(d.y).toBeGreaterThan(bar.y + bar.height);
+      const open = await box(page)
+        .locator("circle.open")
+        .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().bottom));
+      expect(open).toHaveLength(2);
+      for (const bottom of open) expect(bottom).toBeLessThanOrEqual(bar.y + 0.5);
+      await expect(box(page).locator("text.finger")).toHaveText(["3", "2", "1"]);
+      await expect(description(page)).toHaveText(/Played with capo 2\./);
+      await page.screenshot({ path: test.info().outputPath(`capo-box-${size.width}x${size.height}.png`) });
+    });
+  }
+});

@@ -1,5 +1,6 @@
 // Chord box test page: ?instrument=guitar&strings=6&root=0&chord=major&multi=3&display=notes&alt=1&dark=1&lefty=1&all=1
 // &fingers=0 (no finger numbers)&frets=x,3,2,0,1,0 (one position of the instrument's tuning in place of the chord's)
+// &capo=2 (the chord's shapes above a capo on fret 2)
 import { StrictMode, useMemo, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { ChordImgComponent, type ChordImgParams, ChordPatternsService, noteLabels } from "../src/shapes";
@@ -15,6 +16,7 @@ const notes = new NotesService();
 const strings = new StringsService();
 const tuning = strings.getDefaultOpenNotes(instrument, nbStrings);
 const stringNames = tuning.map((n) => notes.disp(n));
+const capo = num("capo", 0);
 const asFrets = query.get("frets")?.split(",");
 const frettabs = asFrets
   ? [
@@ -30,7 +32,16 @@ const frettabs = asFrets
         };
       }),
     ]
-  : patterns.getFretTabs(num("root", 0), query.get("chord") ?? "major", false, nbStrings, instrument);
+  : patterns.getFretTabs(
+      num("root", 0),
+      query.get("chord") ?? "major",
+      false,
+      nbStrings,
+      instrument,
+      true,
+      tuning,
+      capo,
+    );
 const showFingers = query.get("fingers") !== "0";
 const look = { multi: num("multi", 2), invert: dark, lefty: flag("lefty") };
 const display = noteLabels(query.get("display") ?? "notes");
@@ -50,6 +61,7 @@ function Page() {
             displayAlt={alt}
             showFingers={showFingers}
             stringNames={stringNames}
+            capo={capo}
             background="#222428"
           />
         ))}
@@ -65,6 +77,7 @@ function Page() {
           displayAlt={alt}
           showFingers={showFingers}
           stringNames={stringNames}
+          capo={capo}
           background="#222428"
         />
       </button>

@@ -132,7 +132,6 @@ describe("BrowserStore", () => {
   });
 });
 
-
 /** Writes pairs straight into a database's "settings" store, as an earlier version of the app did. */
 function putRaw(factory: IDBFactory, name: string, pairs: Record<string, unknown>): Promise<void> {
   return new Promise((resolve, reject) => {

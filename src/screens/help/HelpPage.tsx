@@ -120,7 +120,14 @@ export function HelpPage() {
       shown: !piano,
       sample: (
         <span className="help-diagram">
-          <ChordImgComponent params={params} background="#222428" display="none" showFingers stringNames={[]} />
+          <ChordImgComponent
+            params={params}
+            background="#222428"
+            display="none"
+            showFingers
+            stringNames={[]}
+            capo={0}
+          />
         </span>
       ),
       lines: DIAGRAM_LINES,

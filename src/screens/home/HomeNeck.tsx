@@ -87,6 +87,7 @@ export function HomeNeck(props: HomeNeckProps) {
           params={diagramParams}
           stringNames={props.stringNames}
           showFingers={props.showFingers}
+          capo={props.displayParams.capo}
         />
       )}
     </DescribedInstrument>

@@ -279,7 +279,7 @@ function ShapeDiagram(props: { chord: ProgressionChord; positionsOf: PositionsOf
   if (!params) return <p className="prog-empty">No position of this chord on this instrument.</p>;
   return (
     <div className="prog-diagram">
-      <ChordImgComponent params={params} background="#222428" display="notes" showFingers stringNames={[]} />
+      <ChordImgComponent params={params} background="#222428" display="notes" showFingers stringNames={[]} capo={0} />
     </div>
   );
 }

@@ -21,7 +21,7 @@ const texts = (container: HTMLElement, cls: string) =>
   [...container.querySelectorAll(`text.${cls}`)].map((d) => d.textContent);
 
 const LOOK = { multi: 1, invert: false, lefty: false };
-const TEXT = { display: "notes", showFingers: true, stringNames: [] } as const;
+const TEXT = { display: "notes", showFingers: true, stringNames: [], capo: 0 } as const;
 
 afterEach(cleanup);
 

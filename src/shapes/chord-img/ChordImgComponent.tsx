@@ -13,6 +13,8 @@ export interface ChordImgProps {
   showFingers: boolean;
   /** The open strings' names from the lowest, written under the box; none when empty. */
   stringNames: readonly string[];
+  /** The fret a capo holds down, 0 for none: drawn in the nut's place, the position's frets counted from it. */
+  capo: number;
   /** Background in the night look. */
   background?: string;
 }
@@ -24,12 +26,13 @@ export function ChordImgComponent({
   displayAlt = false,
   showFingers,
   stringNames,
+  capo,
   background = BACKGROUND_NIGHT,
 }: ChordImgProps) {
   const { frettab } = params;
   if (frettab.length === 0) return <div className="chord-img" />;
   const look = { multi: params.multi, invert: params.invert, lefty: params.lefty };
-  const layout = buildChordImg(frettab, look);
+  const layout = buildChordImg(frettab, look, capo);
   const palette = look.invert ? { ...PALETTES.dark, background } : PALETTES.light;
   const markup = chordBoxMarkup(layout, { display, displayAlt, showFingers, stringNames }, palette);
   const frets = frettab.map((e) => (e.fretNumber < 0 ? "x" : String(e.fretNumber)));
@@ -37,7 +40,7 @@ export function ChordImgComponent({
     <svg
       className={`chord-img${look.invert ? " dark" : ""}${look.lefty ? " lefty" : ""}`}
       role="img"
-      aria-label={`Chord position ${frets.join(" ")}`}
+      aria-label={`Chord position ${frets.join(" ")}${layout.capo > 0 ? `, capo ${layout.capo}` : ""}`}
       viewBox={`0 0 ${layout.width} ${layout.height}`}
       width={layout.width * look.multi}
       height={layout.height * look.multi}

@@ -24,6 +24,8 @@ export const NUT_ROWS = 4;
 
 export const DOT = { radius: 6.4, openRadius: 3.9, crossHalf: 3.3, markStroke: 1.1 } as const;
 export const BARRE = { height: 10.4 } as const;
+/** A capo drawn in the nut's place: a bar this high, reaching this far past the outer strings. */
+export const CAPO = { height: 6, overhang: 5 } as const;
 /** The starting fret's number stands this far outside the outer string's dot (or a barre's end). */
 export const FRET_NUMBER_GAP = 2.6;
 

@@ -133,6 +133,39 @@ describe("the chord box's layout", () => {
     }
   });
 
+  it.each([
+    // frets as played, capo, the capo drawn, its label, the starting fret's number, the frets from the capo
+    ["x 5 4 2 3 2", 2, 2, "2", null, [null, 3, 2, 0, 1, 0]],
+    ["3 5 5 4 3 3", 3, 3, "3", null, [0, 2, 2, 1, 0, 0]],
+    ["x x 12 11 10 10", 2, 2, null, "10", [null, null, 10, 9, 8, 8]],
+    // a string fretted below the capo: no capo can hold that, the position is drawn from the nut
+    ["x 5 4 2 3 2", 3, 0, null, "2", [null, 5, 4, 2, 3, 2]],
+    ["x 3 2 0 1 0", 0, 0, null, null, [null, 3, 2, 0, 1, 0]],
+  ] as const)(
+    "draws %s with a capo at %i from the capo %i (label %j, starting fret %j)",
+    (frets, capo, drawn, label, start, relative) => {
+      const played = buildChordImg(position(frets, 0, MAJOR), look(), capo);
+      const plain = position(relative.map((f) => (f === null ? "x" : String(f))).join(" "), 0, MAJOR);
+      const shape = buildChordImg(plain, look());
+      expect(played.capo).toBe(drawn);
+      expect(played.capoBar?.label.text ?? null).toBe(label);
+      expect(played.fretNumber?.text ?? null).toBe(start);
+      // the shape is drawn as the same frets from a nut would be: the same rows, marks, fingers and barre
+      expect(played.dots.map((d) => [d.string, d.y, d.finger, d.barred])).toEqual(
+        shape.dots.map((d) => [d.string, d.y, d.finger, d.barred]),
+      );
+      expect(played.marks.map((m) => [m.string, m.kind])).toEqual(shape.marks.map((m) => [m.string, m.kind]));
+      expect(played.barres).toEqual(shape.barres);
+      // the dots keep the frets the hand plays
+      expect(played.dots.map((d) => d.fret)).toEqual(
+        frets
+          .split(" ")
+          .filter((f) => f !== "x" && Number(f) > drawn)
+          .map(Number),
+      );
+    },
+  );
+
   it("leaves the fingers out of a position four fingers cannot hold", () => {
     const layout = buildChordImg(position("x 1 2 3 4 5", 0, MAJOR), look());
     expect(layout.fingering).toBeUndefined();
@@ -174,6 +207,16 @@ describe("the chord box's markup", () => {
     expect(all(svg, "finger")).toEqual(fingers);
     expect(all(svg, "sound")).toEqual(sounds);
     if (text.stringNames.length === 0) expect(all(svg, "string-name")).toEqual([]);
+  });
+
+  it("draws a capo in the nut's place, its fret's number beside it", () => {
+    const svg = chordBoxMarkup(buildChordImg(position("x 5 4 2 3 2", 2, MAJOR), look(), 2), TEXT, PALETTES.light);
+    expect(svg.match(/class="capo"/g)).toHaveLength(1);
+    expect(svg).toContain('data-capo="2"');
+    expect(svg).not.toContain('class="nut"');
+    expect(all(svg, "capo-fret")).toEqual(["2"]);
+    expect(all(svg, "finger")).toEqual(["3", "2", "1"]);
+    expect(all(svg, "fret-number")).toEqual([]);
   });
 
   it("writes the other spelling in the notes mode when asked, and escapes every text", () => {

@@ -5,7 +5,17 @@
 import { type Fret, ROOT_LABEL } from "../../theory";
 import { type Finger, type Fingering, fingering } from "../fingering";
 import type { FrettabEntry } from "../types";
-import { BARRE, BOX, type ChordBoxPalette, DOT, FONT, FONT_FAMILY, FRET_NUMBER_GAP, NUT_ROWS } from "./chord-img-data";
+import {
+  BARRE,
+  BOX,
+  CAPO,
+  type ChordBoxPalette,
+  DOT,
+  FONT,
+  FONT_FAMILY,
+  FRET_NUMBER_GAP,
+  NUT_ROWS,
+} from "./chord-img-data";
 
 /** How a chord box looks. */
 export interface ChordImgLook {
@@ -87,6 +97,11 @@ export interface ChordImgLayout {
    * nut; `anchor` is its edge at `x`: its right edge on the low string's side at the left, its left edge at the
    * right. */
   fretNumber: { text: string; x: number; y: number; anchor: "start" | "end" } | null;
+  /** The capo's fret, 0 for none: the frets of the box are counted from it, as from a nut. */
+  capo: Fret;
+  /** The capo drawn in the nut's place when the box starts at it, with its fret's number beside it as the
+   * starting fret's number stands beside a first row. */
+  capoBar: { x1: number; x2: number; y: number; label: { text: string; x: number; anchor: "start" | "end" } } | null;
   /** Each string's line, from the lowest string. */
   stringX: readonly number[];
   grid: { left: number; right: number; top: number; bottom: number };
@@ -123,10 +138,14 @@ export function startFretOf(frets: readonly (Fret | null)[]): Fret {
   return Math.max(...stopped) <= NUT_ROWS ? 1 : Math.min(...stopped);
 }
 
-// buildChordImg(C major x 3 2 0 1 0, look): from the nut, four rows, the 6th string muted, dots at frets 3, 2 and 1
-export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLook): ChordImgLayout {
+// buildChordImg(C major x 3 2 0 1 0, look): from the nut, four rows, the 6th string muted, dots at frets 3, 2 and 1;
+// buildChordImg(D major x 5 4 2 3 2, look, 2): the C shape drawn from a capo on fret 2, the strings on it open
+export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLook, capo: Fret = 0): ChordImgLayout {
   const nbStrings = frettab.length;
-  const frets = fretsOf(frettab);
+  // a capo is a nut: the frets counted from it (a position that frets a string below it is drawn without it)
+  const played = fretsOf(frettab);
+  const c = Number.isInteger(capo) && capo > 0 && played.every((f) => f === null || f >= capo) ? capo : 0;
+  const frets = played.map((f) => (f === null ? null : f - c));
   const startFret = startFretOf(frets);
   const stopped = frets.filter((f): f is Fret => f !== null && f > 0);
   const rows = Math.max(BOX.minRows, stopped.length ? Math.max(...stopped) - startFret + 1 : 0);
@@ -147,15 +166,16 @@ export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLo
   const marks: ChordBoxMark[] = [];
   frettab.forEach((e, s) => {
     const root = isRoot(e.interval);
-    if (e.fretNumber < 0) marks.push({ string: s, x: stringX[s], y: marksY, root: false, kind: "muted" });
-    else if (e.fretNumber === 0) marks.push({ string: s, x: stringX[s], y: marksY, root, kind: "open" });
+    const fret = frets[s];
+    if (fret === null) marks.push({ string: s, x: stringX[s], y: marksY, root: false, kind: "muted" });
+    else if (fret === 0) marks.push({ string: s, x: stringX[s], y: marksY, root, kind: "open" });
     else {
       const f = finger?.fingers[s];
-      const barred = held.some((b) => e.fretNumber === b.fret && s >= b.from && s <= b.to);
+      const barred = held.some((b) => fret === b.fret && s >= b.from && s <= b.to);
       dots.push({
         string: s,
         x: stringX[s],
-        y: rowY(e.fretNumber),
+        y: rowY(fret),
         root,
         fret: e.fretNumber,
         finger: f === undefined || f === null || f === 0 ? null : f,
@@ -196,6 +216,8 @@ export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLo
         ],
   );
   const outside = DOT.radius + FRET_NUMBER_GAP;
+  const gutterX = round(look.lefty ? Math.max(...stringX) + outside : Math.min(...stringX) - outside);
+  const anchor = look.lefty ? ("start" as const) : ("end" as const);
   return {
     look,
     nbStrings,
@@ -204,14 +226,17 @@ export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLo
     startFret,
     rows,
     nut,
-    fretNumber: nut
-      ? null
-      : {
-          text: String(startFret),
-          x: round(look.lefty ? Math.max(...stringX) + outside : Math.min(...stringX) - outside),
-          y: rowY(startFret),
-          anchor: look.lefty ? "start" : "end",
-        },
+    fretNumber: nut ? null : { text: String(startFret + c), x: gutterX, y: rowY(startFret), anchor },
+    capo: c,
+    capoBar:
+      c > 0 && nut
+        ? {
+            x1: round(Math.min(...stringX) - CAPO.overhang),
+            x2: round(Math.max(...stringX) + CAPO.overhang),
+            y: round(top - BOX.nut / 2),
+            label: { text: String(c), x: gutterX, anchor },
+          }
+        : null,
     stringX,
     grid: {
       left: Math.min(...stringX),
@@ -280,18 +305,29 @@ export function chordBoxMarkup(layout: ChordImgLayout, text: ChordBoxText, palet
     `<text class="${cls}" x="${n(x)}" y="${n(y)}" font-size="${size}" text-anchor="${anchor}" dominant-baseline="central" fill="${fill}"${extra}>${escapeXml(body)}</text>`;
 
   // the frets across, the nut thick at the top when the box starts there; then the strings down
+  // a capo takes the nut's place
+  const nut = layout.nut && !layout.capoBar;
   for (let k = 0; k <= rows; k++) {
     const y = grid.top + BOX.row * k;
-    const h = k === 0 && layout.nut ? BOX.nut : BOX.line;
-    const y0 = k === 0 && layout.nut ? grid.top - BOX.nut : y - h / 2;
+    const h = k === 0 && nut ? BOX.nut : BOX.line;
+    const y0 = k === 0 && nut ? grid.top - BOX.nut : y - h / 2;
     out.push(
-      `<rect class="${k === 0 && layout.nut ? "nut" : "fret"}" x="${n(grid.left - BOX.line / 2)}" y="${n(y0)}" width="${n(grid.right - grid.left + BOX.line)}" height="${n(h)}" fill="${palette.line}"/>`,
+      `<rect class="${k === 0 && nut ? "nut" : "fret"}" x="${n(grid.left - BOX.line / 2)}" y="${n(y0)}" width="${n(grid.right - grid.left + BOX.line)}" height="${n(h)}" fill="${palette.line}"/>`,
     );
   }
   for (const x of layout.stringX) {
     out.push(
       `<rect class="string" x="${n(x - BOX.line / 2)}" y="${n(grid.top)}" width="${BOX.line}" height="${n(grid.bottom - grid.top)}" fill="${palette.line}"/>`,
     );
+  }
+  const capo = layout.capoBar;
+  if (capo) {
+    const r = CAPO.height / 2;
+    out.push(
+      `<rect class="capo" data-capo="${layout.capo}" x="${n(capo.x1)}" y="${n(capo.y - r)}" width="${n(capo.x2 - capo.x1)}" height="${CAPO.height}" rx="${r}" fill="${palette.dot}"/>`,
+    );
+    const l = capo.label;
+    out.push(label(l.x, capo.y, FONT.fret, palette.text, l.text, "capo-fret", ' font-weight="600"', l.anchor));
   }
   if (layout.fretNumber) {
     const f = layout.fretNumber;

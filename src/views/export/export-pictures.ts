@@ -27,7 +27,13 @@ const baseName = (r: ExportRequest, ...more: string[]) =>
 
 function position(r: ExportRequest, i: number): NamedPicture {
   const where = `position ${i + 1} of ${r.frettabs.length}`;
-  const look = { lefty: r.lefty, display: r.display, showFingers: r.showFingers, stringNames: r.stringNames };
+  const look = {
+    lefty: r.lefty,
+    display: r.display,
+    showFingers: r.showFingers,
+    stringNames: r.stringNames,
+    capo: r.capo,
+  };
   return {
     ...chordDiagramSvg(r.frettabs[i] ?? [], header(r, where, r.slashNames[i] ?? ""), look),
     name: baseName(r, "position", String(i + 1)),

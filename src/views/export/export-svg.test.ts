@@ -22,7 +22,13 @@ describe("pictures", () => {
     [[""], "png", "picture.png"],
   ] as const)("fileName(%j, %s) === %s", (parts, ext, name) => expect(fileName(parts, ext)).toBe(name));
 
-  const look = { lefty: false, display: "notes", showFingers: true, stringNames: ["E", "A", "D", "G", "B", "E"] };
+  const look = {
+    lefty: false,
+    display: "notes",
+    showFingers: true,
+    stringNames: ["E", "A", "D", "G", "B", "E"],
+    capo: 0,
+  };
 
   it("escapes every text it writes", () => {
     expect(escapeXml(`<a href="x">'&'</a>`)).toBe("&lt;a href=&quot;x&quot;&gt;&#39;&amp;&#39;&lt;/a&gt;");

@@ -55,12 +55,14 @@ export interface ChordBoxLook {
   showFingers: boolean;
   /** The open strings' names from the lowest. */
   stringNames: readonly string[];
+  /** The capo's fret, 0 for none: drawn in the nut's place, as on the screen. */
+  capo: number;
 }
 
 // chordDiagramSvg(C major x 3 2 0 1 0, header, look): the upright chord box at SCALE.diagram pixels per unit, as
 // the screen draws it in the day look: one <circle class="dot"> per stopped string, the fingers, the barre
 export function chordDiagramSvg(frettab: readonly FrettabEntry[], header: PictureHeader, look: ChordBoxLook): Picture {
-  const layout = buildChordImg(frettab, { multi: 1, invert: false, lefty: look.lefty });
+  const layout = buildChordImg(frettab, { multi: 1, invert: false, lefty: look.lefty }, look.capo);
   const text = {
     display: noteLabels(look.display),
     displayAlt: false,
