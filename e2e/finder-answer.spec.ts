@@ -49,6 +49,8 @@ async function markEGC(page: Page, instrument: string) {
         ? page.locator(".finder-keyboard").getByLabel(place, { exact: true })
         : page.locator(`.finder-fretboard .fretboard-note[data-string="${place[0]}"][data-fret="${place[1]}"]`);
     await target.tap();
+    // wherever the tap was, the answer is wholly on screen
+    await expect(answer(page)).toBeInViewport({ ratio: 1 });
   }
 }
 
