@@ -23,27 +23,15 @@ export type { FretboardProps, NoteClickEvent, ToggleNoteEvent } from "./fretboar
 export { FretboardComponent } from "./fretboard/FretboardComponent";
 export type { FretboardMarks } from "./fretboard/fretboard-hooks";
 export { useFretboardMarks, useNeckOrientation } from "./fretboard/fretboard-hooks";
-export type {
-  FretboardLayout,
-  FretboardSettings,
-  FretCell,
-  NeckOrientation,
-  NoteSelection,
-} from "./fretboard/fretboard-model";
-export {
-  buildFretboard,
-  classForNoteByString,
-  fretboardSettings,
-  initStringTabs,
-  toggle,
-} from "./fretboard/fretboard-model";
+export type { FretboardLayout, NeckOrientation, NoteSelection } from "./fretboard/fretboard-model";
+export { buildFretboard, fretboardSettings } from "./fretboard/fretboard-model";
 export type { PianoProps } from "./piano/PianoComponent";
 export { PianoComponent } from "./piano/PianoComponent";
 export { INITIAL_KEYBOARD } from "./piano/piano-data";
 export type { KeyboardMarks } from "./piano/piano-hooks";
 export { useKeyboardMarks } from "./piano/piano-hooks";
-export type { KeyboardFit, KeyboardLayout, KeyboardSettings, KeyRange, PianoKey } from "./piano/piano-model";
-export { fitSize, generateTab, notePlayEnd, notePlayStart, refreshKeyboard } from "./piano/piano-model";
+export type { KeyboardFit, KeyboardLayout, KeyboardSettings, KeyRange } from "./piano/piano-model";
+export { refreshKeyboard } from "./piano/piano-model";
 export { PICTURE_DENSITY } from "./picture-density";
 export type { BeatPlan, ClickNotes, TimedNote, TimedStep } from "./sound/beat-plan";
 export type { BeatScheduler, TimedOutput } from "./sound/beat-scheduler";

@@ -19,7 +19,6 @@ import {
   INITIAL_SETTINGS,
   initStringTabs,
   neckOrientation,
-  sameSelection,
   selectionFrom,
   stringTop,
   toggle,
@@ -299,11 +298,6 @@ describe("selection", () => {
     expect(table.map((row) => row.length)).toEqual([15, 15]);
     expect([table[0][1], table[0][0], table[1][0]]).toEqual([21, -1, -1]);
     expect(selectionFrom(undefined, 4)).toEqual(initStringTabs(4));
-    expect([
-      sameSelection([[-1, 21]], [[-1, 21]]),
-      sameSelection([[-1, 21]], [[21, -1]]),
-      sameSelection(undefined, []),
-    ]).toEqual([true, false, false]);
   });
 
   it("selects and deselects a cell", () => {

@@ -298,13 +298,6 @@ export function selectionFrom(marked: NoteSelection | undefined, nbStrings: numb
   return initStringTabs(nbStrings).map((row, string) => row.map((empty, fret) => marked?.[string]?.[fret] ?? empty));
 }
 
-// sameSelection([[-1, 21]], [[-1, 21]]) === true
-export function sameSelection(a: NoteSelection | undefined, b: NoteSelection | undefined): boolean {
-  if (a === b) return true;
-  if (!a || !b || a.length !== b.length) return false;
-  return a.every((row, i) => row.length === b[i].length && row.every((n, j) => n === b[i][j]));
-}
-
 // toggle(initStringTabs(6), 33, 0, 5, false)[0][5] === 33; toggling it again gives -1
 export function toggle(
   selection: NoteSelection,
