@@ -1,5 +1,5 @@
 // The spectrum an analyser node gives for a frame of samples, computed in Node for the listening tests: the
-// Blackman window of the Web Audio specification (alpha 0.16: 0.42 - 0.5 cos(2 pi n / N) + 0.08 cos(4 pi n / N)),
+// Blackman window that the Web Audio AnalyserNode applies (alpha 0.16: 0.42 - 0.5 cos(2 pi n / N) + 0.08 cos(4 pi n / N)),
 // a radix-2 transform, and the magnitudes of bins 0 to N / 2 - 1 divided by N (what getFloatFrequencyData gives
 // in decibels, before the decibels). A plain typed-array transform: about a millisecond for 16,384 samples.
 
