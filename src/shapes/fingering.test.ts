@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { ChordsService, type Instrument, StringsService } from "../theory";
+import { ChordPatternsService } from "./chord-patterns";
 import { fingering, fingerText } from "./fingering";
 
 /** "x32010" or "8 10 10 9 8 8" (frets from the lowest string, x not played) to the rule's input. */
@@ -96,12 +98,31 @@ const SECOND_BARRE: readonly (readonly [chord: string, frets: string, fingers: s
   ["B9", "x21222", "x21333", "guitar-chord.org/9.html"],
 ];
 
+// A finger laid across a run of strings on one fret above the index, where single fingers run out, though the run
+// is not on the highest fret or does not reach the 1st string. chords-db (<key>/<suffix>.js) prints the same
+// fingers where its voicing shares the strings: Cm6 x35x45 x13x24 (C/m6.js), Fadd9 xx3213 xx3214 (F/add9.js),
+// Cm(maj9) x3143x x2143x (C/mmaj9.js), and the ring finger across four strings with the index on a higher string in
+// F6 10 10 10 10 8 x, 333310 (F/6.js). Charts that differ: chords-db fingers Cm6 8x7888 2x1334 (the ring finger on
+// strings 3 and 2, the little on the 1st), where the rule keeps the ring finger to the 1st string (2x1333).
+const RUN_BARRE: readonly (readonly [chord: string, frets: string, fingers: string, source: string])[] = [
+  ["Cm6", "x35545", "x13324", "chords-db C/m6.js x35x45 x13x24"],
+  ["Bbm6", "x13323", "x13324", "chords-db C/m6.js x35x45 x13x24, two frets lower"],
+  ["Fadd9", "133213", "133214", "chords-db F/add9.js xx3213 xx3214, the index across the 6th string"],
+  ["Cm(maj9)", "x31433", "x21433", "chords-db C/mmaj9.js x3143x x2143x, the ring finger to the 1st string"],
+  ["C6sus4", "8 10 10 10 10 8", "133331", "chords-db F/6.js 10 10 10 10 8 x 333310: the ring across four strings"],
+  ["Gm7sus4", "333311", "333311", "chords-db F/6.js 10 10 10 10 8 x 333310, with the 1st string"],
+];
+
 describe("fingering, against a printed chart", () => {
   it.each(CHART)("%s %s is fingered %s", (_, position, fingers) => {
     expect(fingersOf(position)).toBe(fingers);
   });
 
   it.each(SECOND_BARRE)("%s %s is fingered %s (%s)", (_, position, fingers) => {
+    expect(fingersOf(position)).toBe(fingers);
+  });
+
+  it.each(RUN_BARRE)("%s %s is fingered %s (%s)", (_, position, fingers) => {
     expect(fingersOf(position)).toBe(fingers);
   });
 });
@@ -118,6 +139,14 @@ describe("fingering, the rule's own cases", () => {
     ["Cmaj7", "x32000", "x32000"],
     ["ukulele C", "0003", "0003"],
     ["ukulele G", "0232", "0132"],
+    // a run on one fret above the index takes the finger of its fret, where single fingers run out: the E-shape
+    // 6th barred (charts deaden a string instead: F6 1x3231, chords-db F/6.js; muzician.com's root-6 sixth), the
+    // A-shape augmented with the 1st string (chords-db C/aug.js prints x3655x x1423x without it), the augmented
+    // maj7 with its 1st string stopped (chords-db F/maj7#5.js 102220 102340 leaves it open), a middle-finger run
+    ["F6", "133231", "133241"],
+    ["C#aug", "x47665", "x14332"],
+    ["Fmaj7#5", "102221", "103332"],
+    ["C13", "8 7 7 7 8 6", "322241"],
     ["open strings only", "000000", "000000"],
     ["nothing played", "xxxx", "xxxx"],
   ])("%s %s is fingered %s", (_, position, fingers) => {
@@ -127,12 +156,7 @@ describe("fingering, the rule's own cases", () => {
   it.each([
     ["five stops and no barre to lay", "x 1 2 3 4 5"],
     ["an open string under the barre", "1 1 0 2 3 1"],
-    ["more notes above the barre than three fingers", "1 3 3 3 3 1"],
-    // the E-shape 6th and add9 and the A-shape minor 6th: the highest fret's notes do not reach the 1st string
-    // or are not side by side (charts print F6 1x3231, Fadd9 xx3213, Cm6 x35x45 instead: chords-db)
-    ["the E-shape 6th F6", "133231"],
-    ["the E-shape add9 Fadd9", "133213"],
-    ["the A-shape minor 6th Cm6", "x35545"],
+    ["five notes above the barre on three frets", "1 3 4 3 2 1"],
   ])("gives no fingering for %s (%s): it needs more than four fingers", (_, position) => {
     expect(fingering(frets(position))).toBeUndefined();
   });
@@ -153,9 +177,49 @@ describe("fingering, the rule's own cases", () => {
     ],
     // the ring finger taken by the 3rd string: the little finger lays the second barre
     ["Cmaj13", "x32455", [{ fret: 5, from: 4, to: 5, finger: 4 }]],
+    // a run below the highest fret, not reaching the 1st string
+    ["Cm6", "x35545", [{ fret: 5, from: 2, to: 3, finger: 3 }]],
+    [
+      "C6sus4",
+      "8 10 10 10 10 8",
+      [
+        { fret: 8, from: 0, to: 5, finger: 1 },
+        { fret: 10, from: 1, to: 4, finger: 3 },
+      ],
+    ],
     ["D", "xx0232", []],
     ["Em", "12 10 9 9 x x", []],
   ])("lays the barres of %s %s", (_, position, barres) => {
     expect(fingering(frets(position))?.barres).toEqual(barres);
+  });
+});
+
+// Every first position of the catalogues on the standard tunings, for every chord type and root, gets finger
+// numbers: the chord box draws none where fingering() gives none.
+describe("fingering the catalogues' first positions", () => {
+  const service = new ChordPatternsService();
+  const strings = new StringsService();
+  const types = new ChordsService().getNames();
+  it.each([
+    ["guitar", 6],
+    ["ukulele", 4],
+    ["baritone", 4],
+    ["bass", 4],
+    ["bass", 5],
+  ] as [Instrument, number][])("fingers every first position on the %s with %i strings", (instrument, n) => {
+    service.init(instrument);
+    const tuning = strings.getDefaultOpenNotes(instrument, n);
+    const unfingered: string[] = [];
+    let positions = 0;
+    for (const chordKey of types)
+      for (let root = 0; root < 12; root++) {
+        const first = service.positionsFor({ tuning, root, chordKey, instrument })?.[0];
+        if (!first) continue;
+        positions++;
+        const frets = first.map((e) => (e.fretNumber < 0 ? null : e.fretNumber));
+        if (!fingering(frets)) unfingered.push(`${chordKey} ${root}: ${frets.map((f) => f ?? "x").join(" ")}`);
+      }
+    expect(positions).toBeGreaterThan(0);
+    expect(unfingered).toEqual([]);
   });
 });

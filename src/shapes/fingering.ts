@@ -9,11 +9,12 @@
 //    finger per fret: a note two frets above the index takes at least the ring finger (Am 577555 134111), unless
 //    the notes still to come would run out of fingers (Bb x13331 12341). With an open string and no barre the hand
 //    sits at the nut, a finger per fret from the first (Em 022000 023000), where that spares the little finger.
-// 3. Where single fingers run out, the strings stopped at the highest fret, next to one another and reaching to
-//    the highest string, take one finger laid across them: a second, short barre by the ring finger (or the little
-//    finger, where the ring finger is taken), its tip on the lowest of them (C9 x32333 x21333, C#6 x46666 x13333,
-//    F6 88 10 10 10 10 113333). Nothing may be stopped below it on those strings, and no finger crosses it, since
-//    it holds the highest fret.
+// 3. Where single fingers run out, one finger lies across a run of neighbouring strings stopped on one fret above
+//    the index, its tip on the lowest of them, and takes the finger of its fret in the order of step 2. First the
+//    run on the highest fret reaching to the highest string: a second, short barre by the ring finger (or the little
+//    finger, where the ring finger is taken) (C9 x32333 x21333, C#6 x46666 x13333, F6 88 10 10 10 10 113333); then
+//    any other run, from the highest fret down, the longer first (Cm6 x35545 x13324, Fadd9 133213 133214, 6sus4
+//    8 10 10 10 10 8 133331). One such run per position.
 // 4. At most four fingers. The thumb (T) takes the lowest string, over the top of the neck, only where the string
 //    beside it is not played and the rest needs three fingers or more on its own (D/F# 2x0232 Tx0132).
 // A position that needs more fingers has no fingering: the position rank keeps it off the first place.
@@ -23,7 +24,7 @@ import type { Fret } from "../theory";
 export type Finger = 1 | 2 | 3 | 4 | "T";
 
 /** One finger laid across `fret`, from string `from` to string `to` (indexes from the lowest string, inclusive):
- * the index at the lowest fret, or a second, short barre of the ring or little finger at the highest. */
+ * the index at the lowest fret, or a second, short barre of another finger above it. */
 export interface Barre {
   fret: Fret;
   from: number;
@@ -39,8 +40,10 @@ export interface Fingering {
 }
 
 const FINGERS = 4;
-/** A second barre is laid by the ring finger, or by the little finger where the ring finger is taken. */
-const SECOND_BARRE_FINGER = 3;
+/** A second barre is never the index's; on the highest fret up to the highest string it is the ring finger's, or
+ * the little finger's where the ring finger is taken. */
+const SECOND_BARRE_LEAST = 2;
+const TOP_BARRE_LEAST = 3;
 /** The thumb reaches over the neck to the lowest string of a guitar, not to a ukulele's or a bass's. */
 const THUMB_MIN_STRINGS = 6;
 
@@ -109,7 +112,7 @@ function fingerWith(frets: readonly (Fret | null)[]): Fingering | undefined {
   return placeOrBar(frets, rest, 1, base, fingers, []);
 }
 
-/** A finger for each stop; where they run out, one finger across the highest fret's strings up to the highest. */
+/** A finger for each stop; where they run out, one finger across a run of strings on one fret above the index. */
 function placeOrBar(
   frets: readonly (Fret | null)[],
   stops: readonly Stop[],
@@ -120,20 +123,40 @@ function placeOrBar(
 ): Fingering | undefined {
   const single = place(stops, first, base, [...fingers], barres);
   if (single || stops.length === 0) return single;
+  const lowest = Math.min(base, ...stops.map((s) => s.fret));
   const top = Math.max(...stops.map((s) => s.fret));
-  let from = frets.length;
-  while (from > 0 && frets[from - 1] === top) from--;
-  const to = frets.length - 1;
-  // at least two strings, above the lowest fret of the position
-  if (to - from < 1 || top <= Math.min(base, ...stops.map((s) => s.fret))) return undefined;
-  const under = (s: Stop) => s.fret === top && s.string >= from;
-  const bar: Stop = { string: from, fret: top, least: SECOND_BARRE_FINGER };
-  const placed = place([...stops.filter((s) => !under(s)), bar], first, base, [...fingers], barres);
-  if (!placed) return undefined;
-  const finger = placed.fingers[from] as Finger;
-  const all = [...placed.fingers];
-  for (let s = from; s <= to; s++) all[s] = finger;
-  return { fingers: all, barres: [...barres, { fret: top, from, to, finger }] };
+  for (const { fret, from, to } of runsOf(stops, frets.length)) {
+    if (fret <= lowest) continue;
+    const least = fret === top && to === frets.length - 1 ? TOP_BARRE_LEAST : SECOND_BARRE_LEAST;
+    const under = (s: Stop) => s.fret === fret && s.string >= from && s.string <= to;
+    const bar: Stop = { string: from, fret, least };
+    const rest = [...stops.filter((s) => !under(s)), bar].sort((a, b) => a.fret - b.fret || a.string - b.string);
+    const placed = place(rest, first, base, [...fingers], barres);
+    if (!placed) continue;
+    const finger = placed.fingers[from] as Finger;
+    const all = [...placed.fingers];
+    for (let s = from; s <= to; s++) all[s] = finger;
+    return { fingers: all, barres: [...barres, { fret, from, to, finger }] };
+  }
+  return undefined;
+}
+
+/** Runs of two or more neighbouring strings stopped on one fret: the highest fret's run to the highest string
+ * first, then from the highest fret down, the longer run first. */
+function runsOf(stops: readonly Stop[], strings: number): { fret: Fret; from: number; to: number }[] {
+  const fretOf = new Map(stops.map((s) => [s.string, s.fret]));
+  const runs: { fret: Fret; from: number; to: number }[] = [];
+  for (let s = 0; s < strings; s++) {
+    const fret = fretOf.get(s);
+    if (fret === undefined) continue;
+    let to = s;
+    while (fretOf.get(to + 1) === fret) to++;
+    if (to > s) runs.push({ fret, from: s, to });
+    s = to;
+  }
+  const top = Math.max(...stops.map((s) => s.fret));
+  const first = (r: { fret: Fret; to: number }) => (r.fret === top && r.to === strings - 1 ? 0 : 1);
+  return runs.sort((a, b) => first(a) - first(b) || b.fret - a.fret || b.to - b.from - (a.to - a.from));
 }
 
 /** The stops in order take the next finger, one finger per fret above `base`, as long as fingers remain. */
