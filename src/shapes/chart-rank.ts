@@ -9,6 +9,7 @@
 // charted 0003): there charts show the shape on every string instead.
 import type { Fret, Instrument, NoteNumber, PitchClass, Structure } from "../theory";
 import { pc } from "../theory";
+import { fingering } from "./fingering";
 import { fingersNeeded, fretSpan, interiorMutes } from "./hand";
 import { isReentrant } from "./slash-name";
 
@@ -31,7 +32,7 @@ export interface ChartTraits {
   /** More notes fretted than fingers, so that the index lies across: an open chord held so (Fmaj7 133210) is a
    * barre chord. */
   readonly indexBarre: boolean;
-  /** Within four frets and four fingers. */
+  /** Within four frets, and fingered by the chord box's rule (at most four fingers and the thumb). */
   readonly playable: boolean;
   /** The lowest sounding note is the root. */
   readonly rootLowest: boolean;
@@ -138,7 +139,7 @@ export function chartTraits(
   let missing = 0;
   for (const w of wanted) if (!heard.has(w)) missing++;
   return {
-    playable: span <= 3 && fingers <= 4,
+    playable: span <= 3 && fingering(frets.map((f) => (f < 0 ? null : f))) !== undefined,
     indexBarre: needsBarre(frets),
     rootLowest: bassPc === 0,
     missing,
