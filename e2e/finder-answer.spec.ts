@@ -64,7 +64,8 @@ for (const [form, size] of [
       await markEGC(page, instrument);
       const chord = answer(page).getByRole("button").first();
       await expect(chord).toHaveText("ChordC/E");
-      await expect(answer(page).getByRole("button").last()).toHaveText(/^Scale/);
+      // no main scale is exactly E, G and C: the bar names the commonest that holds them, and says so
+      await expect(answer(page).getByRole("button").last()).toHaveText(/^Scale with these notesC major\s*$/);
       await expect(chord).toBeInViewport({ ratio: 1 });
       await expect(page.getByRole("region", { name: "Matching chord(s)" }).getByRole("button").first()).toHaveText(
         "C/E",

@@ -207,8 +207,17 @@ function BestNames({
   onPick: OnPick;
 }) {
   const chord = results.matchingchords[0] ?? results.morechords[0];
-  const firstScale = (list: readonly Result[]) => groupScaleResults(list, places)[0]?.results[0];
-  const scale = firstScale(results.matchingscales) ?? firstScale(results.morescales);
+  // a main scale that is exactly the notes; else the commonest main scale that holds them all, captioned so
+  // (the cards below stay exact); else the first exact scale of any group; else one with a note added
+  const firstGroup = (list: readonly Result[]) => groupScaleResults(list, places)[0];
+  const exact = firstGroup(results.matchingscales);
+  const held = results.heldscale;
+  const scale =
+    (exact?.main ? exact.results[0] : undefined) ??
+    held ??
+    exact?.results[0] ??
+    firstGroup(results.morescales)?.results[0];
+  const scaleCaption = scale !== undefined && scale === held ? "Scale with these notes" : "Scale";
   return (
     <section className="finder-answer" aria-label="Best names" aria-live="polite">
       {!marked ? (
@@ -221,7 +230,7 @@ function BestNames({
             <p className="finder-answer-note">No chord</p>
           )}
           {scale ? (
-            <ResultButton result={scale} isScale caption="Scale" onPick={onPick} />
+            <ResultButton result={scale} isScale caption={scaleCaption} onPick={onPick} />
           ) : (
             <p className="finder-answer-note">No scale</p>
           )}

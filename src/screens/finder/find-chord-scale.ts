@@ -45,6 +45,7 @@ export class FindChordScaleService {
   #chordIndex: MaskIndex | undefined;
   #scaleIndex: MaskIndex | undefined;
   #mainScaleIndex: MaskIndex | undefined;
+  #mainScaleMasks: readonly (readonly [name: string, mask: number])[] | undefined;
 
   constructor(chords: FinderChordCatalogue = new ChordsService(), scales: FinderScaleCatalogue = new ScalesService()) {
     this.#chords = chords;
@@ -109,6 +110,15 @@ export class FindChordScaleService {
       }
     }
     return found;
+  }
+
+  // mainScalesHolding(0, [0, 4, 7])[0] === "major ": every main scale on C that has C, E and G, and maybe more
+  /** The main scales on `root` whose notes include all of `notes`, in catalogue order: a scan of their masks. */
+  mainScalesHolding(root: PitchClass, notes: readonly PitchClass[]): string[] {
+    const target = targetMask(root, notes);
+    if (target & UNMATCHABLE) return [];
+    this.#mainScaleMasks ??= [...this.#scales.mainStructures].map(([name, s]) => [name, structureMask(s)] as const);
+    return this.#mainScaleMasks.filter(([, mask]) => (target & ~mask) === 0).map(([name]) => name);
   }
 
   // sortUnique([7, 0, 4, 0]) -> [0, 4, 7]

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService, NotesService } from "../../theory";
+import { ChordsService, NotesService, ScalesService } from "../../theory";
 import { CHORD_COMMONNESS } from "./chord-rank-data";
 import { FindChordScaleService } from "./find-chord-scale";
 import { findAll, readFretboardMarks, readKeyboardMarks, rootNames, searchMoreResults } from "./finder-model";
@@ -170,5 +170,27 @@ describe("result records", () => {
       displayNoteAdded: "Sol",
       label: "Do",
     });
+  });
+});
+
+describe("the main scale that holds the marked notes", () => {
+  const withScales = new FindChordScaleService(chords, new ScalesService(notes));
+  it.each([
+    // [label, keys played (lowest first), held scale's label or undefined]
+    ["a major triad: the major scale on its root", [60, 64, 67], "C major "],
+    ["its first inversion: still on the chord's root, not the bass", [52, 55, 60], "C major "],
+    ["a minor triad: the natural minor", [57, 60, 64], "A minor (natural)"],
+    ["a dominant seventh: the first main scale with the flat seventh", [55, 59, 62, 65], "G mixolydian"],
+    ["five notes a semitone apart: no main scale holds them", [60, 61, 62, 63, 64], undefined],
+    ["two notes: no answer, as for every scale search", [60, 64], undefined],
+  ])("%s", (_label, keys, held) => {
+    const results = findAll(withScales, readKeyboardMarks(keys, notes, false), false, notes, false);
+    expect(results.heldscale?.label).toBe(held);
+  });
+
+  it("leaves the exact results as they were", () => {
+    const marked = readKeyboardMarks([60, 64, 67], notes, false);
+    const results = findAll(withScales, marked, false, notes, false);
+    expect(results.matchingscales.map((r) => r.label)).not.toContain("C major ");
   });
 });

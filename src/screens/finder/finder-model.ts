@@ -39,6 +39,8 @@ export interface FinderResults {
   matchingscales: FinderResult[];
   morechords: FinderMoreResult[];
   morescales: FinderMoreResult[];
+  /** The commonest main scale that holds every marked note (see heldMainScale); none when no main scale does. */
+  heldscale?: FinderResult;
 }
 
 export const NO_RESULTS: FinderResults = { matchingchords: [], matchingscales: [], morechords: [], morescales: [] };
@@ -149,6 +151,28 @@ export function searchMoreResults(
   return kind === "chords" ? byChartRank(found, bass) : found;
 }
 
+// heldMainScale(finder, [0, 4, 7], [0, 0], shown)?.label === "C major ": C, E and G are all in C major
+/**
+ * The main scale a player would name for notes that no main scale is exactly: tried on each of `roots` in turn
+ * (the chord's root, then the lowest note), the first main scale in catalogue order that holds all the notes.
+ * The catalogue lists the commonest first (major, natural minor, melodic and harmonic minor, the pentatonics,
+ * the blues scales, then the modes), so C E G gives C major and A C E gives A natural minor.
+ */
+export function heldMainScale(
+  finder: FindChordScaleService,
+  notes: readonly PitchClass[],
+  roots: readonly (PitchClass | undefined)[],
+  shown: readonly string[],
+): FinderResult | undefined {
+  for (const root of roots) {
+    if (root === undefined) continue;
+    const name = finder.mainScalesHolding(root, notes)[0];
+    if (name !== undefined)
+      return { name, note12: root, displayNote: nameOf(shown, root), label: `${nameOf(shown, root)} ${name}` };
+  }
+  return undefined;
+}
+
 // findAll(finder, readKeyboardMarks([52, 55, 60], ...), false, notes, false).matchingchords[0].label === "C/E"
 export function findAll(
   finder: FindChordScaleService,
@@ -160,10 +184,14 @@ export function findAll(
   if (!marked) return NO_RESULTS;
   const shown = rootNames(names, doremi);
   const { notes, bass } = marked;
+  const matchingchords = searchResults(finder, "chords", notes, limit, shown, bass);
+  const morechords = searchMoreResults(finder, "chords", notes, limit, shown, bass);
+  const chordRoot = (matchingchords[0] ?? morechords[0])?.note12;
   return {
-    matchingchords: searchResults(finder, "chords", notes, limit, shown, bass),
-    morechords: searchMoreResults(finder, "chords", notes, limit, shown, bass),
+    matchingchords,
+    morechords,
     matchingscales: searchResults(finder, "scales", notes, limit, shown),
     morescales: searchMoreResults(finder, "scales", notes, limit, shown),
+    heldscale: notes.length < 3 ? undefined : heldMainScale(finder, notes, [chordRoot, bass], shown),
   };
 }
