@@ -1,8 +1,9 @@
 // Names the chord that a set of held notes makes, as the piano edition's home screen shows it while a MIDI
-// keyboard plays: the first chord type of the catalogue whose pitch classes are exactly the held ones, on the
-// first root that gives one, roots tried from the lowest note up (as the finder tries them on the keyboard).
+// keyboard plays: of the chord types whose pitch classes are exactly the held ones, on any held root, the one a
+// chart would write (chordChartRank: the commonest type, a slash only where a root-position reading is much
+// rarer), as the finder ranks them; among equals the first root from the lowest note up, then catalogue order.
 import type { NoteNumber, PitchClass, Structure } from "../theory";
-import { pc } from "../theory";
+import { chordChartRank, pc } from "../theory";
 
 export interface HeldChordName {
   name: string;
@@ -27,13 +28,18 @@ export function heldChordName(
   const roots = [...new Set(sorted.map(pc))];
   if (roots.length < 3) return undefined;
   const held = maskOf(roots);
+  const bass = pc(sorted[0]);
+  let best: HeldChordName | undefined;
+  let bestRank = Number.POSITIVE_INFINITY;
   for (const root of roots) {
     for (const [name, structure] of structures) {
-      if (maskOf(structure.map((s) => s + root)) === held) {
-        const bass = pc(sorted[0]);
-        return { name, root, bass: bass === root ? undefined : bass };
+      if (maskOf(structure.map((s) => s + root)) !== held) continue;
+      const rank = chordChartRank(name, root, bass);
+      if (rank < bestRank) {
+        bestRank = rank;
+        best = { name, root, bass: bass === root ? undefined : bass };
       }
     }
   }
-  return undefined;
+  return best;
 }

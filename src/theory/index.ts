@@ -1,6 +1,8 @@
 export { CHORD_ALIASES } from "./chord-aliases-data";
 export { chordLongName, chordSymbolAndName } from "./chord-names";
 export { CHORD_LONG_NAMES } from "./chord-names-data";
+export { chordChartRank } from "./chord-rank";
+export { CHORD_COMMONNESS } from "./chord-rank-data";
 export { chordKeyOfSuffix, chordSuffix, chordSymbol } from "./chord-symbols";
 export { CHORD_SYMBOLS } from "./chord-symbols-data";
 export { ChordsService } from "./chords";

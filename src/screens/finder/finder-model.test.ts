@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService, NotesService, ScalesService } from "../../theory";
-import { CHORD_COMMONNESS } from "./chord-rank-data";
+import { heldChordName } from "../../listen";
+import { CHORD_COMMONNESS, ChordsService, chordSymbol, NotesService, ScalesService } from "../../theory";
 import { FindChordScaleService } from "./find-chord-scale";
 import { findAll, readFretboardMarks, readKeyboardMarks, rootNames, searchMoreResults } from "./finder-model";
 
@@ -155,10 +155,34 @@ describe("chords named and ranked as charts write them", () => {
     expect(labels(fretboard)).toEqual(["G13add11"]);
   });
 
+  it("names every held set of notes as the MIDI chord name does: the same first chord", () => {
+    const shown = rootNames(notes, false);
+    const differ: string[] = [];
+    for (let set = 1; set < 4096; set++) {
+      const pcs = [...Array(12).keys()].filter((p) => set & (1 << p));
+      if (pcs.length < 3) continue;
+      for (const bass of pcs) {
+        const keys = [48 + bass, ...pcs.filter((p) => p !== bass).map((p) => 60 + p)];
+        const marked = readKeyboardMarks(keys, notes, false);
+        const first = marked && findAll(finder, marked, false, notes, false).matchingchords[0];
+        const held = heldChordName(keys, chords.structures);
+        const heldLabel = held && searchLabel(shown, held.name, held.root, held.bass);
+        if (first?.label !== heldLabel) differ.push(`${keys}: ${first?.label} / ${heldLabel}`);
+      }
+    }
+    expect(differ).toEqual([]);
+  });
+
   it("ranks every chord type of the catalogue, each once", () => {
     expect([...CHORD_COMMONNESS].sort()).toEqual([...chords.structures.keys()].sort());
   });
 });
+
+// the finder's label for a chord named by heldChordName
+function searchLabel(shown: readonly string[], name: string, root: number, bass: number | undefined): string {
+  const symbol = chordSymbol(shown[root], name);
+  return bass === undefined ? symbol : `${symbol}/${shown[bass]}`;
+}
 
 describe("result records", () => {
   it("adds the names of the root and of the added note", () => {

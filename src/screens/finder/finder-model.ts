@@ -2,8 +2,7 @@
 // four result lists, named and ranked as chord charts would. Pure, so that a whole tap can be tested and timed
 // in Node.
 import type { NoteNumber, NotesService, PitchClass } from "../../theory";
-import { chordSymbol, pc } from "../../theory";
-import { CHORD_COMMONNESS, SLASH_COST } from "./chord-rank-data";
+import { chordChartRank, chordSymbol, pc } from "../../theory";
 import type { FindChordScaleService, FinderKind, FinderMatch, FinderMoreMatch } from "./find-chord-scale";
 
 /** Frets read per string: the open string (0) to fret 14. */
@@ -90,23 +89,15 @@ function nameOf(shown: readonly string[], note12: PitchClass): string {
   return shown[note12] ?? shown[pc(note12)];
 }
 
-const COMMONNESS: ReadonlyMap<string, number> = new Map(CHORD_COMMONNESS.map((name, i) => [name, i]));
-
-// chartRank("major", 0, 4) === SLASH_COST: C major over E is C/E; a type the table does not hold comes last
-function chartRank(name: string, root: PitchClass, bass: PitchClass | undefined): number {
-  const place = COMMONNESS.get(name) ?? CHORD_COMMONNESS.length;
-  return bass === undefined || bass === root ? place : place + SLASH_COST;
-}
-
 // chordLabel(shown, "m7", 9, 0) === "Am7/C"; over its own root, or with no bass given, "Am7"
 function chordLabel(shown: readonly string[], name: string, root: PitchClass, bass: PitchClass | undefined): string {
   const symbol = chordSymbol(nameOf(shown, root), name);
   return bass === undefined || bass === root ? symbol : `${symbol}/${nameOf(shown, bass)}`;
 }
 
-/** Chords commonest first as charts name them (see chartRank); among equals the search's order stays. */
+/** Chords commonest first as charts name them (see chordChartRank); among equals the search's order stays. */
 function byChartRank<T extends FinderMatch>(results: T[], bass: PitchClass | undefined): T[] {
-  const ranked = results.map((r, i) => ({ r, i, rank: chartRank(r.name, r.note12, bass) }));
+  const ranked = results.map((r, i) => ({ r, i, rank: chordChartRank(r.name, r.note12, bass) }));
   ranked.sort((a, b) => a.rank - b.rank || a.i - b.i);
   return ranked.map((x) => x.r);
 }

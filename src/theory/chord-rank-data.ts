@@ -1,5 +1,6 @@
 // How common each of the 64 chord types is on lead sheets and chord charts, commonest first: the order in which
-// the finder lists the chords that marked notes make, and the "add a note" suggestions.
+// the finder lists the chords that marked notes make and the "add a note" suggestions, and the reading the MIDI
+// chord name picks (see chord-rank.ts).
 //
 // The order is in four tiers, each after what the sources below count or teach:
 // 1. The triads and the three common sevenths. Counts of popular songs (the Chordonomicon's 680,000 chord
