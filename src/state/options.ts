@@ -27,7 +27,7 @@ import {
 import type { InstrumentProfile } from "./profiles-data";
 import { PACKAGE_IDS } from "./settings";
 import { SharedService } from "./shared";
-import { errorReason, type KeyValueStore, MemoryStore, type StoredChanges, type StoredValue } from "./store";
+import { errorReason, type KeyValueStore, MemoryStore, type StoredChanges, type StoredValue, setAll } from "./store";
 import {
   canTune,
   clampStrings,
@@ -717,10 +717,7 @@ export class OptionsService {
       this.tell(STORE_NOTICES.notKept);
     };
     try {
-      const written = this.store.setMany
-        ? this.store.setMany(entries)
-        : Promise.all(entries.map(([k, v]) => this.store.set(k, v)));
-      written.catch(refused);
+      setAll(this.store, entries).catch(refused);
     } catch (e) {
       refused(e);
     }

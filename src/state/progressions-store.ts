@@ -4,7 +4,7 @@
 // list that can be read only in part loads the rest and says what was left out. Nothing is written before the
 // stored list has been read, so a slow store never loses what it holds.
 import { type ReadRecord, readRecord, type SavedProgression, writeRecord } from "./progression-record";
-import { errorReason, type KeyValueStore, type StoredChanges, type StoredValue } from "./store";
+import { errorReason, type KeyValueStore, type StoredChanges, type StoredValue, setAll } from "./store";
 
 export const PROGRESSIONS_KEY = "pprogressions";
 /** Where a stored list that could not be read at all is kept, once, before a new list takes its place. */
@@ -214,10 +214,7 @@ export class ProgressionsStore {
     if (this.unread !== undefined) entries.unshift([UNREAD_KEY, this.unread]);
     this.unread = undefined;
     try {
-      const written = this.store.setMany
-        ? this.store.setMany(entries)
-        : Promise.all(entries.map(([k, v]) => this.store.set(k, v)));
-      written.catch(refused);
+      setAll(this.store, entries).catch(refused);
     } catch (e) {
       refused(e);
     }

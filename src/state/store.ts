@@ -20,6 +20,12 @@ export interface KeyValueStore {
   onRunOnly?(listener: () => void): void;
 }
 
+// setAll(store, [["ptype", "chord"], ["pcs", "m7"]]) writes both together where the store can, else one by one
+/** Writes the pairs through the store's own write of several pairs, where it has one. May throw at once. */
+export function setAll(store: KeyValueStore, entries: readonly (readonly [string, StoredValue])[]): Promise<unknown> {
+  return store.setMany ? store.setMany(entries) : Promise.all(entries.map(([k, v]) => store.set(k, v)));
+}
+
 /** Keeps values for the run only: tests, and browsers where IndexedDB cannot be opened. */
 export class MemoryStore implements KeyValueStore {
   readonly values = new Map<string, unknown>();
