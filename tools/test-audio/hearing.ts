@@ -12,6 +12,7 @@ import {
   rms,
 } from "../../src/listen";
 import { FindChordScaleService } from "../../src/screens/finder/find-chord-scale";
+import { searchMoreResults, searchResults } from "../../src/screens/finder/finder-model";
 import { byLowest } from "../../src/screens/listening/heard-marks";
 import { readCase } from "./render.mjs";
 import { analyserMagnitudes } from "./spectrum.mjs";
@@ -197,12 +198,19 @@ export interface ChordRow {
   firstName: string;
 }
 
-/** The finder's names for heard notes, in the order its results list them: exact matches, then one note more. */
+const ROOT_NAMES = Array.from({ length: 12 }, (_, p) => String(p));
+
+/**
+ * The finder screen's names for heard notes, in the order it lists them: the exact matches, then those with one
+ * note more, each ranked as chord charts name them over the lowest heard note (finder-model.ts).
+ */
 export function finderNames(finder: FindChordScaleService, notes: readonly number[], pitchClasses: readonly number[]) {
   const order = byLowest(notes, pitchClasses);
-  return [...finder.search("chords", order), ...finder.searchOneMore("chords", order)].map(
-    (r) => `${r.note12} ${r.name}`,
-  );
+  const bass = order[0];
+  return [
+    ...searchResults(finder, "chords", order, false, ROOT_NAMES, bass),
+    ...searchMoreResults(finder, "chords", order, false, ROOT_NAMES, bass),
+  ].map((r) => `${r.note12} ${r.name}`);
 }
 
 /** Every chord listened to as the listen button does, with the piano's settings on the piano. */
