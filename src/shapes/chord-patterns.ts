@@ -64,7 +64,7 @@ export class ChordPatternsService {
   // a capo, the chord sounds as named and its shapes are placed above the capo, frets counted from the nut
   // (D major with a capo at 2 holds C major's shapes two frets up: x 3 2 0 1 0 is played x 5 4 2 3 2)
   getFretTabs(
-    note12: PitchClass,
+    root: PitchClass,
     chordName: string,
     doremi: boolean,
     nbStrings: number,
@@ -78,12 +78,12 @@ export class ChordPatternsService {
     const open = tuning ?? this.strings.getOpenNotes(instrument, nbStrings);
     const retuned = this.strings.retunedStrings(instrument, nbStrings, open);
     const shapes = this.getPatterns(instrument, nbStrings).get(chordName);
-    const c = capoOf({ tuning: open, root: note12, chordKey: chordName, instrument, capo });
+    const c = capoOf({ tuning: open, root, chordKey: chordName, instrument, capo });
     const tabs = this.#fromShapes(
       shapes,
       open,
       retuned,
-      note12 - c,
+      root - c,
       chordName,
       doremi,
       instrument,
@@ -91,7 +91,7 @@ export class ChordPatternsService {
       c ? "" : rootSpelling,
     );
     if (!c) return tabs;
-    const query = { tuning: open, root: note12, chordKey: chordName, instrument, doremi, rootSpelling };
+    const query = { tuning: open, root, chordKey: chordName, instrument, doremi, rootSpelling };
     return this.#aboveCapo(tabs, query, c);
   }
 
@@ -150,7 +150,7 @@ export class ChordPatternsService {
     shapes: readonly ChordPattern[] | undefined,
     open: readonly NoteNumber[],
     retuned: readonly boolean[],
-    note12: PitchClass,
+    givenRoot: PitchClass,
     chordName: string,
     doremi: boolean,
     instrument: Instrument,
@@ -158,9 +158,9 @@ export class ChordPatternsService {
     rootSpelling = "",
   ): Frettab[] {
     const structure = this.chords.getStructure(chordName);
-    if (!shapes || !structure || !Number.isInteger(note12)) return [];
+    if (!shapes || !structure || !Number.isInteger(givenRoot)) return [];
     const nbStrings = retuned.length;
-    const root = pc(note12);
+    const root = pc(givenRoot);
     const namer = new TabNamer(root, chordName, structure, doremi, this.notes, this.chords, rootSpelling);
     const excuseFifth = withFifthRule && structure.includes(7);
     const strummed = isStrummed(instrument, open);

@@ -71,7 +71,7 @@ it("plays an inverted position from the bass it names, string by string as drawn
     visiblePatternIndex: 0,
     arpeggio: true,
     bpm: 120,
-    note12: 0,
+    root: 0,
     octaveForCS: 4,
     noteDuration: 1,
     chordNotes: 3,

@@ -7,7 +7,7 @@ describe("route addresses", () => {
       selectedCS: " 7",
       selectedNote: "C#/Db",
       isScale: false,
-      note12: 1,
+      root: 1,
       numberOfPositions: 9,
     });
     const query = new URLSearchParams(path.split("?")[1]);

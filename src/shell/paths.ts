@@ -4,20 +4,20 @@ export interface StructureParams {
   selectedCS: string;
   selectedNote: string;
   isScale: boolean;
-  note12: number;
+  root: number;
   numberOfPositions: number;
   /** The root as the player chose to spell it ("D#"); left out of the address when "" or absent. */
   rootSpelling?: string;
 }
 
-// structurePath({ selectedCS: " 7", selectedNote: "C", isScale: false, note12: 0, numberOfPositions: 9 })
+// structurePath({ selectedCS: " 7", selectedNote: "C", isScale: false, root: 0, numberOfPositions: 9 })
 //   === "/structure?selectedCS=+7&selectedNote=C&isScale=false&note12=0&numberOfPositions=9"
 export function structurePath(params: StructureParams): string {
   const query = new URLSearchParams({
     selectedCS: params.selectedCS,
     selectedNote: params.selectedNote,
     isScale: String(params.isScale),
-    note12: String(params.note12),
+    note12: String(params.root),
     numberOfPositions: String(params.numberOfPositions),
   });
   if (params.rootSpelling) query.set("rootSpelling", params.rootSpelling);

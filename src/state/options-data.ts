@@ -15,7 +15,7 @@ export const STORAGE_KEYS = {
   limitFinder: "plimit",
   scaleFamilyIndex: "scale-family-index",
   type: "ptype",
-  note12: "pnote12",
+  root: "pnote12",
   /** The root's spelling as the player chose it ("Eb", "D#"); absent or "" for the usual spelling. */
   rootSpelling: "prootspelling",
   cs: "pcs",

@@ -38,7 +38,7 @@ describe("options hooks", () => {
       </OptionsContext.Provider>,
     );
     expect([draws.all, draws.dark]).toEqual([1, 1]);
-    act(() => options.setNote12(2));
+    act(() => options.previewRoot(2));
     expect(screen.getByText("D")).toBeTruthy();
     expect([draws.all, draws.dark]).toEqual([2, 1]);
     act(() => options.set("dark", false));
@@ -55,7 +55,7 @@ describe("options hooks", () => {
       </OptionsContext.Provider>,
     );
     act(() => options.set("lefty", true));
-    act(() => options.setNote12(5));
+    act(() => options.previewRoot(5));
     expect(draws.tuning).toBe(1);
     act(() => options.tuneString(0, 15));
     expect(screen.getByText("15 21 26 31")).toBeTruthy();

@@ -83,7 +83,7 @@ describe("creation", () => {
       baritoneTuning: false,
       dark: true,
       bpm: 120,
-      note12: 0,
+      root: 0,
       selectedNote: "C",
       type: "chord",
       CS: "major",
@@ -135,7 +135,7 @@ describe("loadStorage", () => {
   it("on a first run keeps every default and calls done once", async () => {
     const { options } = make({ instrument: "guitar" });
     expect(await load(options)).toBe(1);
-    expect(options).toMatchObject({ dark: true, bpm: 120, note12: 0, type: "chord", CS: "major", nbStrings: 6 });
+    expect(options).toMatchObject({ dark: true, bpm: 120, root: 0, type: "chord", CS: "major", nbStrings: 6 });
     expect(options.openNotes).toEqual([28, 33, 38, 43, 47, 52]);
     expect(errors).not.toHaveBeenCalled();
   });
@@ -181,7 +181,7 @@ describe("loadStorage", () => {
       limitFinder: true,
       doremi: true,
       scaleFamilyIndex: 4,
-      note12: 9,
+      root: 9,
       selectedNote: "La",
       type: "scale",
       CS: "dorian",
@@ -237,7 +237,7 @@ describe("loadStorage", () => {
     expect(patterns.calls.at(-1)).toEqual([0, " 7", false, 4, "baritone", true, [26, 31, 35, 40], 0, ""]);
   });
 
-  const defaults = { dark: true, bpm: 120, nbStrings: 4, note12: 0, type: "chord", CS: "major", scaleFamilyIndex: 0 };
+  const defaults = { dark: true, bpm: 120, nbStrings: 4, root: 0, type: "chord", CS: "major", scaleFamilyIndex: 0 };
   it.each<[string, unknown, Record<string, unknown>]>([
     ["pdark", "yes", { dark: true }],
     ["pdark", true, { dark: true }],
@@ -257,9 +257,9 @@ describe("loadStorage", () => {
     ["scale-family-index", "abc", { scaleFamilyIndex: 0 }],
     ["scale-family-index", -3, { scaleFamilyIndex: 0 }],
     ["ptype", "arpeggio", { type: "chord", CS: "major" }],
-    ["pnote12", 12, { note12: 0, selectedNote: "C" }],
-    ["pnote12", -1, { note12: 0 }],
-    ["pnote12", "abc", { note12: 0 }],
+    ["pnote12", 12, { root: 0, selectedNote: "C" }],
+    ["pnote12", -1, { root: 0 }],
+    ["pnote12", "abc", { root: 0 }],
     ["pcs", "no such chord", { CS: "major" }],
     ["pcs", "major ", { CS: "major" }],
     ["pcs", 7, { CS: "major" }],
@@ -389,7 +389,7 @@ describe("the stored forms of today's version", () => {
         limitFinder: true,
         scaleFamilyIndex: 4,
         type: "scale",
-        note12: 9,
+        root: 9,
         selectedNote: "La",
         CS: "dorian",
       },
@@ -400,7 +400,7 @@ describe("the stored forms of today's version", () => {
       "a root spelled as the player chose it",
       "guitar",
       { pnote12: "3", prootspelling: "D#", ptype: "chord", pcs: "m7" },
-      { note12: 3, rootSpelling: "D#", CS: "m7" },
+      { root: 3, rootSpelling: "D#", CS: "m7" },
       0,
     ],
     ["a spelling in syllables", "bass", { pnote12: "10", prootspelling: "La#" }, { rootSpelling: "La#" }, 0],
@@ -408,7 +408,7 @@ describe("the stored forms of today's version", () => {
       "a spelling that names another root than the stored one",
       "bass",
       { pnote12: "4", prootspelling: "Eb" },
-      { note12: 4, rootSpelling: "" },
+      { root: 4, rootSpelling: "" },
       1,
     ],
     [
@@ -427,7 +427,7 @@ describe("the stored forms of today's version", () => {
         pnote12: 12,
         pcs: 7,
       },
-      { dark: true, bpm: 120, nbStrings: 4, openNotes: [16, 21, 26, 31], lefty: false, note12: 0, CS: "major" },
+      { dark: true, bpm: 120, nbStrings: 4, openNotes: [16, 21, 26, 31], lefty: false, root: 0, CS: "major" },
       11,
     ],
   ])("%s on the %s edition loads unchanged", async (_case, instrument, stored, expected, errorLines) => {
@@ -454,7 +454,7 @@ describe("saving", () => {
     ["limitFinder", false, "plimit", "false"],
     ["scaleFamilyIndex", 3, "scale-family-index", 3],
     ["type", "scale", "ptype", "scale"],
-    ["note12", 11, "pnote12", 11],
+    ["root", 11, "pnote12", 11],
     ["CS", " 7", "pcs", " 7"],
     ["capo", 2, "pcapo", "2"],
     ["fingers", false, "pfingers", "false"],
@@ -518,7 +518,7 @@ describe("saving", () => {
     const listener = vi.fn();
     const unsubscribe = options.subscribe(listener);
     const start = options.version;
-    options.setNote12(2);
+    options.previewRoot(2);
     options.selectRoot(3);
     expect(options.version).toBeGreaterThanOrEqual(start + 2);
     expect(listener).toHaveBeenCalledTimes(options.version - start);
@@ -555,7 +555,7 @@ describe("selection", () => {
     [
       'select("scale", "dorian", 2)',
       (o) => o.select("scale", "dorian", 2),
-      { type: "scale", CS: "dorian", note12: 2, selectedNote: "D", inversionText: "" },
+      { type: "scale", CS: "dorian", root: 2, selectedNote: "D", inversionText: "" },
       [
         [
           ["pnote12", 2],
@@ -571,7 +571,7 @@ describe("selection", () => {
     [
       'select("chord", "m7", 3, "Eb")',
       (o) => o.select("chord", "m7", 3, "Eb"),
-      { type: "chord", CS: "m7", note12: 3, rootSpelling: "Eb" },
+      { type: "chord", CS: "m7", root: 3, rootSpelling: "Eb" },
       [
         [
           ["pnote12", 3],
@@ -587,7 +587,7 @@ describe("selection", () => {
     [
       'select("chord", " 7") on G',
       (o) => o.select("chord", " 7"),
-      { type: "chord", CS: " 7", note12: 7, visiblePatternIndex: 0, inversionText: "Root position" },
+      { type: "chord", CS: " 7", root: 7, visiblePatternIndex: 0, inversionText: "Root position" },
       [
         [
           ["ptype", "chord"],
@@ -599,7 +599,7 @@ describe("selection", () => {
     [
       "selectRoot(9)",
       (o) => o.selectRoot(9),
-      { type: "chord", CS: "m7", note12: 9, selectedNote: "A", visiblePatternIndex: 0 },
+      { type: "chord", CS: "m7", root: 9, selectedNote: "A", visiblePatternIndex: 0 },
       [
         [
           ["pnote12", 9],
@@ -611,7 +611,7 @@ describe("selection", () => {
     [
       'selectRoot(1, "C#")',
       (o) => o.selectRoot(1, "C#"),
-      { note12: 1, rootSpelling: "C#", visiblePatternIndex: 0 },
+      { root: 1, rootSpelling: "C#", visiblePatternIndex: 0 },
       [
         [
           ["pnote12", 1],
@@ -623,7 +623,7 @@ describe("selection", () => {
     [
       'selectRoot(2, "C#"), a spelling of another root',
       (o) => o.selectRoot(2, "C#"),
-      { note12: 2, rootSpelling: "" },
+      { root: 2, rootSpelling: "" },
       [
         [
           ["pnote12", 2],
@@ -637,7 +637,7 @@ describe("selection", () => {
     (_, act, shown, writes, generated) => {
       const store = new WriteLog();
       const { options, patterns } = make({ store });
-      options.preview({ note12: 7, CS: "m7" });
+      options.preview({ root: 7, CS: "m7" });
       options.showPosition(2);
       const before = patterns.calls.length;
       act(options);
@@ -652,15 +652,15 @@ describe("selection", () => {
     [13, 1, "C#/Db"],
     [-12, 0, "C"],
     [48, 0, "C"],
-  ])("setNote12(%i) gives pitch class %i, named %s", (n, note12, selectedNote) => {
+  ])("previewRoot(%i) gives pitch class %i, named %s", (n, root, selectedNote) => {
     const { options } = make();
-    options.setNote12(n);
-    expect(options).toMatchObject({ note12, selectedNote });
+    options.previewRoot(n);
+    expect(options).toMatchObject({ root, selectedNote });
   });
 
   it("the positions are found again when what they come from changes, with the tuning in use", () => {
     const { options, patterns } = make({ instrument: "bass" });
-    options.preview({ note12: 7, CS: " 7", doremi: true });
+    options.preview({ root: 7, CS: " 7", doremi: true });
     expect(patterns.calls).toEqual([[7, " 7", true, 4, "bass", true, [16, 21, 26, 31], 0, ""]]);
     expect(options.ftabs).toBe(patterns.result);
     options.set("lefty", true);
@@ -849,10 +849,10 @@ describe("loading, when the store is slow, broken or holds odd values", () => {
     // meanwhile the user turns the night view off and back on, and swipes to D
     options.set("dark", false);
     options.set("dark", true);
-    options.setNote12(2);
+    options.previewRoot(2);
     store.answer();
     await new Promise((r) => setTimeout(r, 0));
-    expect(options).toMatchObject({ dark: true, note12: 2, bpm: 90, type: "scale", CS: "dorian" });
+    expect(options).toMatchObject({ dark: true, root: 2, bpm: 90, type: "scale", CS: "dorian" });
     warn.mockRestore();
   });
 
@@ -865,7 +865,7 @@ describe("loading, when the store is slow, broken or holds odd values", () => {
     loop.self = loop;
     const { options } = make({ stored: { pdark: loop, pbpm: "90", pnote12: 5, pcs: "m7" } });
     expect(await load(options)).toBe(1);
-    expect(options).toMatchObject({ dark: true, bpm: 90, note12: 5, CS: "m7" });
+    expect(options).toMatchObject({ dark: true, bpm: 90, root: 5, CS: "m7" });
     expect(lines()).toEqual([expect.stringContaining('"pdark"')]);
   });
 

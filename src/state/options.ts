@@ -102,7 +102,7 @@ export interface OptionsState extends Settings {
 const POSITION_INPUTS: readonly SettingName[] = [
   "type",
   "CS",
-  "note12",
+  "root",
   "rootSpelling",
   "doremi",
   "nbStrings",
@@ -110,7 +110,7 @@ const POSITION_INPUTS: readonly SettingName[] = [
   "tunings",
   "capo",
 ];
-const SELECTION: readonly SettingName[] = ["type", "CS", "note12", "rootSpelling"];
+const SELECTION: readonly SettingName[] = ["type", "CS", "root", "rootSpelling"];
 
 /** Until the chord shapes are wired in, no positions. */
 const NO_POSITIONS: FretTabSource = { getFretTabs: () => [] };
@@ -245,8 +245,8 @@ export class OptionsService {
   get type(): SelectionType {
     return this.current.type;
   }
-  get note12(): number {
-    return this.current.note12;
+  get root(): number {
+    return this.current.root;
   }
   get CS(): string {
     return this.current.CS;
@@ -334,18 +334,18 @@ export class OptionsService {
     this.changed();
   }
 
-  // normalised({ note12: -1, nbStrings: 9, ... }) on a guitar -> { note12: 11, nbStrings: 6, ... }
+  // normalised({ root: -1, nbStrings: 9, ... }) on a guitar -> { root: 11, nbStrings: 6, ... }
   private normalised(s: Settings): Partial<Settings> {
-    const note12 = ((Math.trunc(s.note12) % 12) + 12) % 12;
+    const root = ((Math.trunc(s.root) % 12) + 12) % 12;
     const nbStrings = clampStrings(this.edition, s.nbStrings);
     // a chosen spelling belongs to its root: another root (a swipe) takes its usual spelling
-    const rootSpelling = s.rootSpelling && rootLetters(s.rootSpelling, note12) ? s.rootSpelling : "";
-    if (this.isKnown(s.type, s.CS)) return { note12, nbStrings, rootSpelling };
-    return { note12, nbStrings, rootSpelling, CS: s.type === "scale" ? DEFAULT_SCALE : DEFAULT_CHORD };
+    const rootSpelling = s.rootSpelling && rootLetters(s.rootSpelling, root) ? s.rootSpelling : "";
+    if (this.isKnown(s.type, s.CS)) return { root, nbStrings, rootSpelling };
+    return { root, nbStrings, rootSpelling, CS: s.type === "scale" ? DEFAULT_SCALE : DEFAULT_CHORD };
   }
 
   private derived(s: Settings): Pick<OptionsState, "openNotes" | "selectedNote"> {
-    return { openNotes: openNotesOf(s, this.edition), selectedNote: this.notes.dispDouble(s.note12, s.doremi) };
+    return { openNotes: openNotesOf(s, this.edition), selectedNote: this.notes.dispDouble(s.root, s.doremi) };
   }
 
   // ---- loading
@@ -469,9 +469,9 @@ export class OptionsService {
 
   // ---- selection
 
-  // setNote12(-1) shows B, setNote12(13) C#/Db, from the first position; not saved (a swipe)
-  setNote12(n: number): void {
-    this.preview({ note12: n });
+  // previewRoot(-1) shows B, previewRoot(13) C#/Db, from the first position; not saved (a swipe)
+  previewRoot(n: number): void {
+    this.preview({ root: n });
   }
 
   // from chord "m7", swapScalesOrChords() shows the last scale ("major " at first); once more brings back "m7"
@@ -492,8 +492,8 @@ export class OptionsService {
   // select("chord", "m7", 3, "Eb") shows Ebm7, its root spelled Eb as chosen
   select(type: SelectionType, name: string, root?: number, rootSpelling = ""): void {
     this.saving(() => {
-      this.preview({ type, CS: name, ...(root === undefined ? {} : { note12: root, rootSpelling }) });
-      if (root !== undefined) this.save("note12");
+      this.preview({ type, CS: name, ...(root === undefined ? {} : { root, rootSpelling }) });
+      if (root !== undefined) this.save("root");
       this.save("type", "CS");
     });
   }
@@ -502,8 +502,8 @@ export class OptionsService {
   // selectRoot(3, "D#") spells it D# (a spelling that does not name the root is dropped)
   selectRoot(root: number, rootSpelling = ""): void {
     this.saving(() => {
-      this.preview({ note12: root, rootSpelling });
-      this.save("note12");
+      this.preview({ root, rootSpelling });
+      this.save("root");
     });
   }
 
@@ -532,7 +532,7 @@ export class OptionsService {
         return [];
       }
       return this.chordPatterns.getFretTabs(
-        s.note12,
+        s.root,
         s.CS,
         s.doremi,
         s.nbStrings,
@@ -551,7 +551,7 @@ export class OptionsService {
   private positionQuery(s: OptionsState): PositionQuery {
     return {
       tuning: s.openNotes,
-      root: s.note12,
+      root: s.root,
       chordKey: s.CS,
       instrument: this.tuningInstrument(),
       capo: s.capo,

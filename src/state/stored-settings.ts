@@ -32,7 +32,7 @@ export interface Settings {
   readonly limitFinder: boolean;
   readonly scaleFamilyIndex: number;
   readonly type: SelectionType;
-  readonly note12: PitchClass;
+  readonly root: PitchClass;
   /** The root as the player chose to spell it ("Eb", "D#"), "" for the spelling the chord or scale takes. */
   readonly rootSpelling: string;
   /** The chord key or scale name shown, as the catalogue holds it. */
@@ -145,18 +145,18 @@ export const STORED_SETTINGS: readonly AnyStoredSetting[] = [
     write: (s) => s.type,
   },
   {
-    key: STORAGE_KEYS.note12,
-    setting: "note12",
+    key: STORAGE_KEYS.root,
+    setting: "root",
     initial: () => 0,
     read: (v) => inRange(readInteger(v), 0, 11),
-    write: (s) => s.note12,
+    write: (s) => s.root,
   },
   {
     // a spelling that does not name the stored root (a hand-edited or half-written store) is not taken
     key: STORAGE_KEYS.rootSpelling,
     setting: "rootSpelling",
     initial: () => "",
-    read: (v, sofar) => (typeof v === "string" && (v === "" || rootLetters(v, sofar.note12)) ? v : undefined),
+    read: (v, sofar) => (typeof v === "string" && (v === "" || rootLetters(v, sofar.root)) ? v : undefined),
     write: (s) => s.rootSpelling,
   },
   {
@@ -182,7 +182,7 @@ export const STORED_SETTINGS: readonly AnyStoredSetting[] = [
 export const SAVED_TOGETHER: readonly (readonly StorageKey[])[] = [
   [STORAGE_KEYS.tunings, STORAGE_KEYS.nbStrings, STORAGE_KEYS.openNotes, STORAGE_KEYS.baritone],
   [STORAGE_KEYS.type, STORAGE_KEYS.cs],
-  [STORAGE_KEYS.note12, STORAGE_KEYS.rootSpelling],
+  [STORAGE_KEYS.root, STORAGE_KEYS.rootSpelling],
 ];
 
 // canTune(ukulele edition) === true; canTune(piano edition) === false

@@ -37,8 +37,8 @@ export class ChordsService {
 
   // getIntervalName(0, "7 #9", 3) === "#9"; getIntervalName(0, "m7 sus4", 3) === "b3"; a pitch class outside the
   // chord takes its plain label: getIntervalName(0, "major", 1) === "b2"
-  getIntervalName(rootNote12: PitchClass, name: string, note12: PitchClass): string {
-    const distance = pc(note12 - rootNote12);
+  getIntervalName(root: PitchClass, name: string, pitchClass: PitchClass): string {
+    const distance = pc(pitchClass - root);
     return this.labelsOf(name)[distance] || PLAIN_LABELS[distance];
   }
 

@@ -21,37 +21,37 @@ export interface StructureLine {
 export interface SpelledSelection {
   selectedCS: string;
   isScale: boolean;
-  note12: PitchClass | undefined;
+  root: PitchClass | undefined;
   /** The root as the player chose to spell it ("D#", "Eb"); "" or left out for the usual spelling. */
   rootSpelling?: string;
 }
 
 type Namer = Pick<NotesService, "dispDouble">;
 
-// structureSpelling({ selectedCS: "major ", isScale: true, note12: 10 }, [0, 2, 4, 5, 7, 9, 11], false)
+// structureSpelling({ selectedCS: "major ", isScale: true, root: 10 }, [0, 2, 4, 5, 7, 9, 11], false)
 //   -> root "Bb", names Bb C D Eb F G A; undefined without a root or a known structure
 export function structureSpelling(
   params: SpelledSelection,
   structure: Structure | undefined,
   doremi: boolean,
 ): Spelling | undefined {
-  if (params.note12 === undefined || !structure) return undefined;
+  if (params.root === undefined || !structure) return undefined;
   const kind = params.isScale ? "scale" : "chord";
-  return spellChordScale(params.note12, kind, params.selectedCS, structure, doremi, params.rootSpelling);
+  return spellChordScale(params.root, kind, params.selectedCS, structure, doremi, params.rootSpelling);
 }
 
 // structureLines([0, 4, 7], 0, false, intervals, notes)[1] -> { note: "E", degree: "3", gap: "+4", name: "Major third" }
 // with a spelling each row takes its name: structureLines(..., spelling of Bb major)[3].note === "Eb"
 export function structureLines(
   structure: Structure,
-  note12: PitchClass | undefined,
+  root: PitchClass | undefined,
   doremi: boolean,
   intervals: readonly Interval[] | undefined,
   notes: Namer,
   spelling?: Spelling,
 ): StructureLine[] {
   return structure.map((n, i) => ({
-    note: note12 === undefined ? "" : (spelling?.names[i] ?? notes.dispDouble(pc(note12 + n), doremi)),
+    note: root === undefined ? "" : (spelling?.names[i] ?? notes.dispDouble(pc(root + n), doremi)),
     degree: intervals?.[i]?.label ?? "",
     gap: `+${n}`,
     name: intervals?.[i]?.name ?? "",
@@ -66,7 +66,7 @@ export function selectionIntervals(kind: "chord" | "scale", name: string, struct
 
 /** The selection as the root button names it. */
 export interface RootFacts {
-  note12: number;
+  root: number;
   type: string;
   CS: string;
   doremi: boolean;
@@ -78,11 +78,11 @@ export interface RootFacts {
 
 type StructureSource = { getStructure(name: string): Structure | undefined };
 
-// selectionRootName({ note12: 10, type: "scale", CS: "major ", doremi: false, selectedNote: "A#/Bb" }, theory) === "Bb";
+// selectionRootName({ root: 10, type: "scale", CS: "major ", doremi: false, selectedNote: "A#/Bb" }, theory) === "Bb";
 // with rootSpelling "A#": "A#"; an unknown chord or scale leaves "A#/Bb"
 export function selectionRootName(f: RootFacts, theory: { chords: StructureSource; scales: StructureSource }): string {
   const kind = f.type === "scale" ? "scale" : "chord";
   const structure = (kind === "scale" ? theory.scales : theory.chords).getStructure(f.CS);
-  if (!structure || !Number.isInteger(f.note12) || f.note12 < 0) return f.selectedNote;
-  return spellChordScale(f.note12, kind, f.CS, structure, f.doremi, f.rootSpelling).root || f.selectedNote;
+  if (!structure || !Number.isInteger(f.root) || f.root < 0) return f.selectedNote;
+  return spellChordScale(f.root, kind, f.CS, structure, f.doremi, f.rootSpelling).root || f.selectedNote;
 }

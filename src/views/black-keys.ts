@@ -4,6 +4,6 @@ import { type PitchClass, pc } from "../theory";
 const BLACK_KEYS: readonly PitchClass[] = [1, 3, 6, 8, 10];
 
 // isSharp(6) === true; isSharp(11) === false; isSharp(13) === true
-export function isSharp(note12: number): boolean {
-  return BLACK_KEYS.includes(pc(note12));
+export function isSharp(pitchClass: number): boolean {
+  return BLACK_KEYS.includes(pc(pitchClass));
 }

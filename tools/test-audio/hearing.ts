@@ -210,7 +210,7 @@ export function finderNames(finder: FindChordScaleService, notes: readonly numbe
   return [
     ...searchResults(finder, "chords", order, false, ROOT_NAMES, bass),
     ...searchMoreResults(finder, "chords", order, false, ROOT_NAMES, bass),
-  ].map((r) => `${r.note12} ${r.name}`);
+  ].map((r) => `${r.root} ${r.name}`);
 }
 
 /** Every chord listened to as the listen button does, with the piano's settings on the piano. */

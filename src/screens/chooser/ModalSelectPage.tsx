@@ -18,7 +18,7 @@ import { ScaleGroupPicker } from "./ScaleGroupPicker";
 import "./chooser.css";
 
 /** A row shown: a scale found by the search also names the group it stands in; a hit may bring its root. */
-type Row = Choice & { groupIndex?: number; root?: { note12: number; letters: string } };
+type Row = Choice & { groupIndex?: number; root?: { pitchClass: number; letters: string } };
 
 /** The list of roots, chord types or scales; a tap stores the choice and goes back to the home screen. */
 export function ModalSelectPage() {
@@ -30,10 +30,10 @@ export function ModalSelectPage() {
   return <ChooserLists list={list} />;
 }
 
-// typedLetters({ note12: 3, spelling: "Mib" }) -> { note12: 3, letters: "Eb" }
+// typedLetters({ pitchClass: 3, spelling: "Mib" }) -> { pitchClass: 3, letters: "Eb" }
 function typedLetters(root: TypedRoot | undefined): Row["root"] {
-  const letters = root && rootLetters(root.spelling, root.note12);
-  return root && letters ? { note12: root.note12, letters } : undefined;
+  const letters = root && rootLetters(root.spelling, root.pitchClass);
+  return root && letters ? { pitchClass: root.pitchClass, letters } : undefined;
 }
 
 function ChooserLists({ list }: { list: ChooserList }) {
@@ -44,12 +44,12 @@ function ChooserLists({ list }: { list: ChooserList }) {
   // is chosen.
   const [groupIndex, setGroupIndex] = useState(() => familyGroupIndex(options.scaleFamilyIndex));
 
-  const { doremi, instrument, nbStrings, note12, rootSpelling, selectedNote } = options;
+  const { doremi, instrument, nbStrings, root, rootSpelling, selectedNote } = options;
   const limit = options.shared.limitToChordsWithPattern;
   // the root each chord type is shown on: the one chosen, spelled as that chord spells it
   const rootName = (at: number, CS: string, spelling: string) =>
     selectionRootName(
-      { note12: at, type: "chord", CS, doremi, selectedNote, rootSpelling: spelling },
+      { root: at, type: "chord", CS, doremi, selectedNote, rootSpelling: spelling },
       { chords, scales },
     );
   const chordKeys = useMemo(
@@ -59,10 +59,10 @@ function ChooserLists({ list }: { list: ChooserList }) {
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: rootName reads the values listed
   const choices: Choice[] = useMemo(() => {
-    if (list === "chord") return chordChoices(chordKeys, chords, (CS) => rootName(note12, CS, rootSpelling));
+    if (list === "chord") return chordChoices(chordKeys, chords, (CS) => rootName(root, CS, rootSpelling));
     if (list === "scale") return scaleChoices(groupIndex, scales);
     return [];
-  }, [list, chordKeys, note12, rootSpelling, doremi, selectedNote, groupIndex, chords, scales]);
+  }, [list, chordKeys, root, rootSpelling, doremi, selectedNote, groupIndex, chords, scales]);
 
   // The search runs over the chord types listed, or over the scales of every group.
   const [query, setQuery] = useState("");
@@ -72,14 +72,16 @@ function ChooserLists({ list }: { list: ChooserList }) {
     if (list === "note" || query.trim() === "") return undefined;
     if (list === "chord") {
       return searchChords(query, chordKeys).map((hit) => {
-        const root = typedLetters(hit.root);
-        const shownOn = root ? rootName(root.note12, hit.name, root.letters) : rootName(note12, hit.name, rootSpelling);
+        const typed = typedLetters(hit.root);
+        const shownOn = typed
+          ? rootName(typed.pitchClass, hit.name, typed.letters)
+          : rootName(root, hit.name, rootSpelling);
         return {
           name: hit.name,
           label: chordSymbol(shownOn, hit.name),
           long: chordLongName("", hit.name),
           more: chords.getIntervals(hit.name).join(", "),
-          root,
+          root: typed,
         };
       });
     }
@@ -90,7 +92,7 @@ function ChooserLists({ list }: { list: ChooserList }) {
       groupIndex: hit.groupIndex,
       root: typedLetters(hit.root),
     }));
-  }, [list, query, chordKeys, allScales, note12, rootSpelling, doremi, selectedNote, chords]);
+  }, [list, query, chordKeys, allScales, root, rootSpelling, doremi, selectedNote, chords]);
   const rowsShown: readonly Row[] = hits ?? choices;
 
   const refreshScales = (index: number) => {
@@ -119,7 +121,7 @@ function ChooserLists({ list }: { list: ChooserList }) {
       options.set("scaleFamilyIndex", choice.groupIndex);
     }
     // a root typed with the name is chosen with it, spelled as typed
-    if (choice.root) options.select(options.type, choice.name, choice.root.note12, choice.root.letters);
+    if (choice.root) options.select(options.type, choice.name, choice.root.pitchClass, choice.root.letters);
     else options.select(options.type, choice.name);
     navigate("/home");
   };
@@ -131,10 +133,10 @@ function ChooserLists({ list }: { list: ChooserList }) {
   // the spelling shown on the home screen, in letters: the one marked in the root list
   const shownRoot = rootLetters(
     selectionRootName(
-      { note12, type: options.type, CS: options.CS, doremi, selectedNote, rootSpelling },
+      { root, type: options.type, CS: options.CS, doremi, selectedNote, rootSpelling },
       { chords, scales },
     ),
-    note12,
+    root,
   );
 
   return (
@@ -170,15 +172,15 @@ function ChooserLists({ list }: { list: ChooserList }) {
         {list === "note" ? (
           <ul className="chooser-list chooser-roots" ref={listRef}>
             {rootRows(doremi, notes).map((row) => (
-              <li key={row.note12} className="chooser-root-row">
+              <li key={row.pitchClass} className="chooser-root-row">
                 {row.spellings.map((s) => (
                   <button
                     type="button"
                     key={s.letters}
                     className="chooser-row"
                     data-name={s.letters}
-                    aria-current={row.note12 === note12 && s.letters === shownRoot ? "true" : undefined}
-                    onClick={() => chooseRoot(row.note12, s.letters)}
+                    aria-current={row.pitchClass === root && s.letters === shownRoot ? "true" : undefined}
+                    onClick={() => chooseRoot(row.pitchClass, s.letters)}
                   >
                     <span className="chooser-name">{s.label}</span>
                   </button>

@@ -67,7 +67,7 @@ describe("root list", () => {
   ])("in do-ré-mi %s offers each black key sharp and flat", (doremi, labels) => {
     const rows = rootRows(doremi, notes);
     expect(rows.map((r) => r.spellings.map((s) => s.label).join(" ")).join(" | ")).toBe(labels);
-    expect(rows.map((r) => r.note12)).toEqual([...Array(12).keys()]);
+    expect(rows.map((r) => r.pitchClass)).toEqual([...Array(12).keys()]);
     // what is chosen is kept in letters, whatever the naming
     expect(rows[3].spellings.map((s) => s.letters)).toEqual(["D#", "Eb"]);
   });

@@ -35,22 +35,22 @@ export function setChoices(names: readonly string[]): Choice[] {
 
 /** One root of the root list: its pitch class and its spellings, a black key's sharp one first. */
 export interface RootRow {
-  note12: number;
+  pitchClass: number;
   /** What each button reads ("Do#") and the spelling it chooses, in letters ("C#"). */
   spellings: readonly { label: string; letters: string }[];
 }
 
 type RootNames = Pick<NotesService, "allSharp" | "allFlat" | "allSharpDo" | "allFlatDo">;
 
-// rootRows(false, notes)[1] -> { note12: 1, spellings: [{ label: "C#", letters: "C#" }, { label: "Db", letters: "Db" }] };
+// rootRows(false, notes)[1] -> { pitchClass: 1, spellings: [{ label: "C#", letters: "C#" }, { label: "Db", letters: "Db" }] };
 // rootRows(true, notes)[0].spellings -> [{ label: "Do", letters: "C" }]: a white key has one
 export function rootRows(doremi: boolean, notes: RootNames): RootRow[] {
-  return notes.allSharp.map((sharp, note12) => {
-    const flat = notes.allFlat[note12];
+  return notes.allSharp.map((sharp, pitchClass) => {
+    const flat = notes.allFlat[pitchClass];
     const label = (letters: string, i: number) =>
       doremi ? (letters === sharp ? notes.allSharpDo[i] : notes.allFlatDo[i]) : letters;
     const letters = sharp === flat ? [sharp] : [sharp, flat];
-    return { note12, spellings: letters.map((l) => ({ label: label(l, note12), letters: l })) };
+    return { pitchClass, spellings: letters.map((l) => ({ label: label(l, pitchClass), letters: l })) };
   });
 }
 

@@ -75,7 +75,7 @@ export type MatchRank = 3 | 2 | 1;
 
 /** A root typed before a chord or scale name: its pitch class and the spelling typed ("Eb", "D#", "Mib"). */
 export interface TypedRoot {
-  note12: PitchClass;
+  pitchClass: PitchClass;
   spelling: string;
 }
 
@@ -104,7 +104,7 @@ function typedRoots(text: string): { root: TypedRoot; rest: string }[] {
       const letters = rootLettersAnyPitch(spelling);
       if (!letters) continue;
       ways.push({
-        root: { note12: letters.note12, spelling },
+        root: { pitchClass: letters.pitchClass, spelling },
         rest: plain.slice(m[1].length + signs),
       });
     }
@@ -117,9 +117,9 @@ function capitalSyllable(s: string): string {
   return lower === "re" ? "Ré" : lower.charAt(0).toUpperCase() + lower.slice(1);
 }
 
-// rootLettersAnyPitch("Eb") -> { note12: 3 }: the pitch class a typed root names
-function rootLettersAnyPitch(spelling: string): { note12: PitchClass } | undefined {
-  for (let p = 0; p < 12; p++) if (rootLetters(spelling, p)) return { note12: pc(p) };
+// rootLettersAnyPitch("Eb") -> { pitchClass: 3 }: the pitch class a typed root names
+function rootLettersAnyPitch(spelling: string): { pitchClass: PitchClass } | undefined {
+  for (let p = 0; p < 12; p++) if (rootLetters(spelling, p)) return { pitchClass: pc(p) };
   return undefined;
 }
 
@@ -220,7 +220,7 @@ export function searchChords(query: string, keys: readonly string[]): SearchHit[
         length: reading.rest.length,
         bySymbol,
       };
-      const id = `${key}|${reading.root?.note12 ?? ""}`;
+      const id = `${key}|${reading.root?.pitchClass ?? ""}`;
       const known = best.get(id);
       if (!known || better(hit, known)) best.set(id, hit);
     }

@@ -97,8 +97,8 @@ export function FinderPage() {
 
   const reset = () => mark({ fretboard: [], keyboard: [] });
 
-  const backHome = (name: string, note12: PitchClass, isScale: boolean) => {
-    options.select(isScale ? "scale" : "chord", name, note12);
+  const backHome = (name: string, root: PitchClass, isScale: boolean) => {
+    options.select(isScale ? "scale" : "chord", name, root);
     navigate("/home");
   };
 
@@ -186,7 +186,7 @@ function RefreshButton({ onClick }: { onClick: () => void }) {
   return <HeaderButton label="Clear the marked notes" icon="refresh" onClick={onClick} />;
 }
 
-type OnPick = (name: string, note12: PitchClass, isScale: boolean) => void;
+type OnPick = (name: string, root: PitchClass, isScale: boolean) => void;
 type Result = FinderResult | FinderMoreResult;
 
 /**
@@ -343,7 +343,7 @@ function ResultButton({
       type="button"
       className="finder-result"
       style={{ background: isScale ? SCALE_BUTTON : CHORD_BUTTON }}
-      onClick={() => onPick(r.name, r.note12, isScale)}
+      onClick={() => onPick(r.name, r.root, isScale)}
     >
       {(added ?? caption) && <span className="finder-added">{added ?? caption}</span>}
       <span className="finder-name">{r.label}</span>

@@ -30,12 +30,12 @@ function literalDoSearch(catalogue: ReadonlyMap<string, Structure>, root: number
 }
 
 function literalSearch(catalogue: ReadonlyMap<string, Structure>, notes: readonly number[]) {
-  return notes.flatMap((root) => literalDoSearch(catalogue, root, notes).map((name) => ({ name, note12: root })));
+  return notes.flatMap((root) => literalDoSearch(catalogue, root, notes).map((name) => ({ name, root })));
 }
 
-const show = (records: { name: string; note12: PitchClass; note12Added?: PitchClass }[]) =>
+const show = (records: { name: string; root: PitchClass; addedPitchClass?: PitchClass }[]) =>
   records.map((r) =>
-    r.note12Added === undefined ? `${r.note12} ${r.name}` : `+${r.note12Added} ${r.note12} ${r.name}`,
+    r.addedPitchClass === undefined ? `${r.root} ${r.name}` : `+${r.addedPitchClass} ${r.root} ${r.name}`,
   );
 
 /** Every set of pitch classes, ascending, as bit masks 1 to 4095. */
@@ -143,8 +143,8 @@ describe("FindChordScaleService", () => {
 
 describe("FindChordScaleService over the real scale catalogue", () => {
   const real = new FindChordScaleService(chords, new ScalesService());
-  const names = (records: { name: string; note12: PitchClass }[]) =>
-    records.map((r) => `${notes.disp(r.note12)} ${r.name}`);
+  const names = (records: { name: string; root: PitchClass }[]) =>
+    records.map((r) => `${notes.disp(r.root)} ${r.name}`);
 
   it("finds two scales for C E G, none of them main", () => {
     expect(names(real.search("scales", [0, 4, 7]))).toEqual(["C peruvian tritonic 1", "C malashri 2"]);

@@ -22,12 +22,12 @@ export type FinderKind = "chords" | "scales";
 /** A chord or scale found on a root among the marked notes. */
 export interface FinderMatch {
   name: string;
-  note12: PitchClass;
+  root: PitchClass;
 }
 
-/** A chord or scale found once `note12Added` is added to the marked notes. */
+/** A chord or scale found once `addedPitchClass` is added to the marked notes. */
 export interface FinderMoreMatch extends FinderMatch {
-  note12Added: PitchClass;
+  addedPitchClass: PitchClass;
 }
 
 /** Names by mask (0 to 4095), each bucket in catalogue order; no entry where no name has that set. */
@@ -61,12 +61,16 @@ export class FindChordScaleService {
 
   // search("chords", [0, 4, 8]) -> augm. on 0, on 4 and on 8, in that order
   search(kind: string, notes: readonly PitchClass[], limit = false): FinderMatch[] {
-    return this.searchMap(kind, notes, limit, (name, note12) => ({ name, note12 }));
+    return this.searchMap(kind, notes, limit, (name, root) => ({ name, root }));
   }
 
-  // searchOneMore("chords", [0, 4]) begins { name: "b5", note12: 0, note12Added: 6 }, then C major with 7 added
+  // searchOneMore("chords", [0, 4]) begins { name: "b5", root: 0, addedPitchClass: 6 }, then C major with 7 added
   searchOneMore(kind: string, notes: readonly PitchClass[], limit = false): FinderMoreMatch[] {
-    return this.searchOneMoreMap(kind, notes, limit, (name, note12, note12Added) => ({ name, note12, note12Added }));
+    return this.searchOneMoreMap(kind, notes, limit, (name, root, addedPitchClass) => ({
+      name,
+      root,
+      addedPitchClass,
+    }));
   }
 
   // searchMap("chords", [0, 4, 7], false, (name, root) => `${root}${name}`) -> ["0major"]: search, one record per match
@@ -74,7 +78,7 @@ export class FindChordScaleService {
     kind: string,
     notes: readonly PitchClass[],
     limit: boolean,
-    record: (name: string, note12: PitchClass) => T,
+    record: (name: string, root: PitchClass) => T,
   ): T[] {
     const found: T[] = [];
     const index = this.#index(kind, limit);
@@ -92,7 +96,7 @@ export class FindChordScaleService {
     kind: string,
     notes: readonly PitchClass[],
     limit: boolean,
-    record: (name: string, note12: PitchClass, note12Added: PitchClass) => T,
+    record: (name: string, root: PitchClass, addedPitchClass: PitchClass) => T,
   ): T[] {
     const found: T[] = [];
     const index = this.#index(kind, limit);

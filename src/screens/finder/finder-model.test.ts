@@ -188,8 +188,8 @@ describe("result records", () => {
   it("adds the names of the root and of the added note", () => {
     expect(searchMoreResults(finder, "chords", [0, 4], false, rootNames(notes, true))[0]).toEqual({
       name: "major",
-      note12: 0,
-      note12Added: 7,
+      root: 0,
+      addedPitchClass: 7,
       displayNote: "Do",
       displayNoteAdded: "Sol",
       label: "Do",

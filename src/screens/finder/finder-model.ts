@@ -85,8 +85,8 @@ export function rootNames(names: NoteNamer, doremi: boolean): string[] {
 }
 
 // nameOf(rootNames(notes, false), 13) === "C#"; a pitch class 0 to 11, the usual case, is read directly
-function nameOf(shown: readonly string[], note12: PitchClass): string {
-  return shown[note12] ?? shown[pc(note12)];
+function nameOf(shown: readonly string[], pitchClass: PitchClass): string {
+  return shown[pitchClass] ?? shown[pc(pitchClass)];
 }
 
 // chordLabel(shown, "m7", 9, 0) === "Am7/C"; over its own root, or with no bass given, "Am7"
@@ -97,7 +97,7 @@ function chordLabel(shown: readonly string[], name: string, root: PitchClass, ba
 
 /** Chords commonest first as charts name them (see chordChartRank); among equals the search's order stays. */
 function byChartRank<T extends FinderMatch>(results: T[], bass: PitchClass | undefined): T[] {
-  const ranked = results.map((r, i) => ({ r, i, rank: chordChartRank(r.name, r.note12, bass) }));
+  const ranked = results.map((r, i) => ({ r, i, rank: chordChartRank(r.name, r.root, bass) }));
   ranked.sort((a, b) => a.rank - b.rank || a.i - b.i);
   return ranked.map((x) => x.r);
 }
@@ -112,11 +112,11 @@ export function searchResults(
   shown: readonly string[],
   bass?: PitchClass,
 ): FinderResult[] {
-  const found = finder.searchMap(kind, notes, limit, (name, note12) => ({
+  const found = finder.searchMap(kind, notes, limit, (name, root) => ({
     name,
-    note12,
-    displayNote: nameOf(shown, note12),
-    label: kind === "chords" ? chordLabel(shown, name, note12, bass) : `${nameOf(shown, note12)} ${name}`,
+    root,
+    displayNote: nameOf(shown, root),
+    label: kind === "chords" ? chordLabel(shown, name, root, bass) : `${nameOf(shown, root)} ${name}`,
   }));
   return kind === "chords" ? byChartRank(found, bass) : found;
 }
@@ -131,13 +131,13 @@ export function searchMoreResults(
   shown: readonly string[],
   bass?: PitchClass,
 ): FinderMoreResult[] {
-  const found = finder.searchOneMoreMap(kind, notes, limit, (name, note12, note12Added) => ({
+  const found = finder.searchOneMoreMap(kind, notes, limit, (name, root, addedPitchClass) => ({
     name,
-    note12,
-    note12Added,
-    displayNote: nameOf(shown, note12),
-    displayNoteAdded: nameOf(shown, note12Added),
-    label: kind === "chords" ? chordLabel(shown, name, note12, bass) : `${nameOf(shown, note12)} ${name}`,
+    root,
+    addedPitchClass,
+    displayNote: nameOf(shown, root),
+    displayNoteAdded: nameOf(shown, addedPitchClass),
+    label: kind === "chords" ? chordLabel(shown, name, root, bass) : `${nameOf(shown, root)} ${name}`,
   }));
   return kind === "chords" ? byChartRank(found, bass) : found;
 }
@@ -159,7 +159,7 @@ export function heldMainScale(
     if (root === undefined) continue;
     const name = finder.mainScalesHolding(root, notes)[0];
     if (name !== undefined)
-      return { name, note12: root, displayNote: nameOf(shown, root), label: `${nameOf(shown, root)} ${name}` };
+      return { name, root, displayNote: nameOf(shown, root), label: `${nameOf(shown, root)} ${name}` };
   }
   return undefined;
 }
@@ -177,7 +177,7 @@ export function findAll(
   const { notes, bass } = marked;
   const matchingchords = searchResults(finder, "chords", notes, limit, shown, bass);
   const morechords = searchMoreResults(finder, "chords", notes, limit, shown, bass);
-  const chordRoot = (matchingchords[0] ?? morechords[0])?.note12;
+  const chordRoot = (matchingchords[0] ?? morechords[0])?.root;
   return {
     matchingchords,
     morechords,

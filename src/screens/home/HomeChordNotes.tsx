@@ -10,12 +10,12 @@ import { selectionIntervals, structureLines, structureSpelling } from "../../the
 export function HomeChordNotes() {
   const options = useOptions();
   const { notes, chords } = useServices();
-  const { note12, CS, doremi, rootSpelling } = options;
+  const { root, CS, doremi, rootSpelling } = options;
   const structure = chords.getStructure(CS);
   if (!structure) return null;
-  const spelling = structureSpelling({ selectedCS: CS, isScale: false, note12, rootSpelling }, structure, doremi);
+  const spelling = structureSpelling({ selectedCS: CS, isScale: false, root, rootSpelling }, structure, doremi);
   const intervals = spelling?.intervals ?? selectionIntervals("chord", CS, structure);
-  const lines = structureLines(structure, note12, doremi, intervals, notes, spelling);
+  const lines = structureLines(structure, root, doremi, intervals, notes, spelling);
   return (
     <ul className="home-chord-notes" aria-label="Notes of the chord">
       {lines.map((line, i) => (

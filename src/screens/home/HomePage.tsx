@@ -23,12 +23,12 @@ export function HomePage({ model: home }: { model: HomeModel }) {
   useEffect(() => home.firstDisplay(), [home]);
   const layout = homeLayout(home.facts());
   const { isScale } = layout;
-  const { note12, type, CS, doremi } = options;
+  const { root, type, CS, doremi } = options;
   const colour = isScale ? "scale" : "chord";
   // the root as the chosen chord or scale names it: Bb major, F# major
   const nameText = nameButtonText(type, CS);
   const rootName = rootButtonName(
-    { note12, type, CS, doremi, selectedNote: options.selectedNote, rootSpelling: options.rootSpelling },
+    { root, type, CS, doremi, selectedNote: options.selectedNote, rootSpelling: options.rootSpelling },
     theory,
   );
   // a diagram over another bass note than its root names it beside the counter (C/G, Am/E), once it is drawn
@@ -42,7 +42,7 @@ export function HomePage({ model: home }: { model: HomeModel }) {
         selectedCS: CS,
         selectedNote: options.selectedNote,
         isScale,
-        note12,
+        root,
         numberOfPositions: options.ftabs.length,
         rootSpelling: options.rootSpelling,
       }),

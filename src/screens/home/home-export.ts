@@ -14,7 +14,7 @@ export function exportRequest(
 ): ExportRequest {
   const { INVERSION_WORDS, instrumentWord, selectionTitle } = d;
   const selection = viewSelection(options);
-  const { note12, type, CS, nbStrings, doremi, lefty, openNotes, rootSpelling } = options;
+  const { root, type, CS, nbStrings, doremi, lefty, openNotes, rootSpelling } = options;
   const piano = options.instrument === "piano";
   const displayParams: DisplayParams = {
     nbStrings,
@@ -23,15 +23,12 @@ export function exportRequest(
     tuning: [...openNotes],
     capo: piano ? 0 : options.capo,
   };
-  const chordScale: DisplayChordScale = { kind: type, root: note12, name: CS, rootSpelling };
+  const chordScale: DisplayChordScale = { kind: type, root, name: CS, rootSpelling };
   const inversion = options.visiblePatternIndex;
   const pianoChordScale: DisplayChordScale =
-    type === "scale" ? chordScale : { kind: "voicing", root: note12, name: CS, inversion, rootSpelling };
+    type === "scale" ? chordScale : { kind: "voicing", root, name: CS, inversion, rootSpelling };
   // each position named over its bass as the screen names the one it shows (C/E)
-  const rootName = rootButtonName(
-    { note12, type, CS, doremi, selectedNote: options.selectedNote, rootSpelling },
-    theory,
-  );
+  const rootName = rootButtonName({ root, type, CS, doremi, selectedNote: options.selectedNote, rootSpelling }, theory);
   const reentrant = isReentrant(openNotes);
   return {
     area: layout.area,

@@ -175,7 +175,7 @@ const chordFacts: ListenFacts = {
   visiblePatternIndex: 0,
   arpeggio: false,
   bpm: 120,
-  note12: 0,
+  root: 0,
   octaveForCS: 1,
   noteDuration: 0.16,
   chordNotes: 3,
@@ -218,7 +218,7 @@ describe("listenPlan", () => {
   });
 
   it("plays a scale from its structure with its octave", () => {
-    expect(listenPlan({ ...chordFacts, type: "scale", CS: "major ", note12: 2 })).toEqual({
+    expect(listenPlan({ ...chordFacts, type: "scale", CS: "major ", root: 2 })).toEqual({
       kind: "scale",
       name: "major ",
       root: 14,
@@ -241,8 +241,8 @@ describe("listenPlan", () => {
     expect(plan).toMatchObject({ kind: "chord", inversion, gain, bpm: 120, duration: 0.16 });
   });
 
-  it("puts the root of a chord at note12 + 12 x octaveForCS", () => {
-    const plan = listenPlan({ ...chordFacts, withPositions: false, piano: true, note12: 11, octaveForCS: 3 });
+  it("puts the root of a chord at root + 12 x octaveForCS", () => {
+    const plan = listenPlan({ ...chordFacts, withPositions: false, piano: true, root: 11, octaveForCS: 3 });
     expect(plan).toMatchObject({ kind: "chord", root: 47, name: "major" });
   });
 });
@@ -277,7 +277,7 @@ describe("rootButtonName", () => {
     // nothing decides: the name with both spellings stays
     [10, "scale", "nonesuch", false, "A#/Bb", "A#/Bb"],
     [-1, "chord", "major", false, "", ""],
-  ])("root %i of %s %s (do-ré-mi %s): %s is shown as %s", (note12, type, CS, doremi, selectedNote, shown) => {
-    expect(rootButtonName({ note12, type, CS, doremi, selectedNote }, theory)).toBe(shown);
+  ])("root %i of %s %s (do-ré-mi %s): %s is shown as %s", (root, type, CS, doremi, selectedNote, shown) => {
+    expect(rootButtonName({ root, type, CS, doremi, selectedNote }, theory)).toBe(shown);
   });
 });

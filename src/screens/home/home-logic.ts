@@ -147,7 +147,7 @@ export interface ListenFacts {
   visiblePatternIndex: number;
   arpeggio: boolean;
   bpm: number;
-  note12: number;
+  root: number;
   octaveForCS: number;
   noteDuration: number;
   /** The number of notes of the chord type. */
@@ -188,7 +188,7 @@ function chordGain(count: number): number {
 
 // listenPlan(C "major" on the 4-string bass, position 0 3 2 0, arpeggio off).notes -> gain 0.6, delays 0
 export function listenPlan(f: ListenFacts): ListenPlan {
-  const root = f.note12 + 12 * f.octaveForCS;
+  const root = f.root + 12 * f.octaveForCS;
   if (f.type === "scale") {
     return { kind: "scale", name: f.CS, root, bpm: f.bpm, gain: 1, duration: f.noteDuration, withOctave: true };
   }

@@ -20,7 +20,7 @@ function fakeOptions(
     nbStrings: 4,
     type: "chord",
     CS: "major",
-    note12: 0,
+    root: 0,
     selectedNote: "C",
     ftabs: [] as readonly Position[],
     visiblePatternIndex: 0,
@@ -33,9 +33,9 @@ function fakeOptions(
       queueMicrotask(done);
     },
     // as the options state does: a new root from its first position, the positions found for it
-    setNote12: (n: number) => {
-      calls.push(`setNote12(${n})`);
-      o.note12 = (n + 12) % 12;
+    previewRoot: (n: number) => {
+      calls.push(`previewRoot(${n})`);
+      o.root = (n + 12) % 12;
       o.visiblePatternIndex = 0;
       o.inversionText = o.type === "scale" ? "" : (o.getInversionTexts()[0] ?? "");
       o.ftabs = positionsOf(o);
@@ -63,7 +63,7 @@ function fakeOptions(
   };
   const positionsOf = (p: typeof o): readonly Position[] => {
     if (instrument === "piano" || p.type === "scale") return p.ftabs;
-    return p.note12 === 0
+    return p.root === 0
       ? [pos([0, 3, 2, 0]), pos([-1, 3, 2, 0]), pos([8, 7, 5, 5]), pos([8, 10, 10, 9]), pos([-1, 10, 10, 9])]
       : [pos([1, 4, 3, 1]), pos([-1, 4, 3, 1])];
   };
@@ -208,14 +208,14 @@ describe("positions and roots", () => {
     const { model, options } = await loaded();
     model.nextChord(1);
     model.nextNote(step);
-    expect([options.note12, options.visiblePatternIndex, options.ftabs.length]).toEqual([root, 0, 2]);
-    expect(options.calls.at(-1)).toBe(`setNote12(${step})`);
+    expect([options.root, options.visiblePatternIndex, options.ftabs.length]).toEqual([root, 0, 2]);
+    expect(options.calls.at(-1)).toBe(`previewRoot(${step})`);
   });
 
   it("a fretboard tap makes the tapped note's pitch class the root", async () => {
     const { model, options } = await loaded();
     model.selectNewNote({ note: 31 });
-    expect(options.note12).toBe(7);
+    expect(options.root).toBe(7);
   });
 
   it("on the piano steps through the inversions of a four-note chord and back", async () => {
@@ -236,7 +236,7 @@ describe("positions and roots", () => {
     model.nextChord(1);
     expect(options.inversionText).toBe("2nd inversion");
     model.nextNote(1);
-    expect([options.note12, options.visiblePatternIndex, options.inversionText]).toEqual([1, 0, "Root position"]);
+    expect([options.root, options.visiblePatternIndex, options.inversionText]).toEqual([1, 0, "Root position"]);
   });
 
   it("the label mode and the fretboard toggle take turns", async () => {

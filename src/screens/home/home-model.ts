@@ -25,7 +25,7 @@ export interface HomeOptions {
   nbStrings: number;
   type: string;
   CS: string;
-  note12: number;
+  root: number;
   selectedNote: string;
   ftabs: readonly Position[];
   visiblePatternIndex: number;
@@ -34,7 +34,7 @@ export interface HomeOptions {
   bpm: number;
   stringedInstrument(): boolean;
   loadStorage(done: () => void): void;
-  setNote12(n: number): void;
+  previewRoot(n: number): void;
   initInversion(): void;
   frettabsGenerate(): void;
   getInversionTexts(): readonly string[];
@@ -177,7 +177,7 @@ export class HomeModel {
 
   /** A swipe: the root one semitone up (1) or down (-1), shown from its first position; not saved. */
   nextNote(step: number): void {
-    this.changeRoot(this.deps.options.note12 + step);
+    this.changeRoot(this.deps.options.root + step);
   }
 
   /** A tap on a fretboard note makes its pitch class the root; not saved. */
@@ -188,7 +188,7 @@ export class HomeModel {
   private changeRoot(n: number): void {
     const { options } = this.deps;
     // a new root shows its first position, found again for it
-    options.setNote12(n);
+    options.previewRoot(n);
     this.changed();
   }
 
@@ -272,7 +272,7 @@ export class HomeModel {
       visiblePatternIndex: options.visiblePatternIndex,
       arpeggio: options.arpeggio,
       bpm: options.bpm,
-      note12: options.note12,
+      root: options.root,
       octaveForCS: options.shared.octaveForCS,
       noteDuration: options.shared.noteDuration,
       chordNotes: chords.getStructure(options.CS)?.length ?? 0,

@@ -36,10 +36,10 @@ export function useInstrumentFacts(): InstrumentFacts {
   const homeChord: ProgressionChord | undefined =
     options.type === "chord" && chords.getStructure(options.CS)
       ? {
-          root: options.note12,
+          root: options.root,
           rootName: selectionRootName(
             {
-              note12: options.note12,
+              root: options.root,
               type: "chord",
               CS: options.CS,
               doremi: false,

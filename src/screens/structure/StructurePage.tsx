@@ -41,7 +41,7 @@ function StructureView() {
   // computed once, when the screen opens, in the naming style of that moment
   const [view] = useState(() => {
     const params = readStructureParams(searchParams, notes);
-    const { selectedCS, isScale, note12 } = params;
+    const { selectedCS, isScale, root } = params;
     const structure = isScale ? scales.getStructure(selectedCS) : chords.getStructure(selectedCS);
     const spelling = structureSpelling(params, structure, options.doremi);
     const kind = isScale ? "scale" : "chord";
@@ -50,7 +50,7 @@ function StructureView() {
       params,
       known: structure !== undefined,
       heading: structureHeading(params, spelling),
-      lines: structureLines(structure ?? [], note12, options.doremi, intervals, notes, spelling),
+      lines: structureLines(structure ?? [], root, options.doremi, intervals, notes, spelling),
       schema: isScale && structure ? scaleSchema(structure, (step) => scales.delta(step)) : "",
       displayParams: {
         nbStrings: options.nbStrings,
@@ -60,11 +60,11 @@ function StructureView() {
         capo: 0,
       } satisfies DisplayParams,
       displayChordScale:
-        note12 === undefined
+        root === undefined
           ? undefined
           : ({
               kind: isScale ? "scale" : "chord",
-              root: note12,
+              root,
               name: selectedCS,
               rootSpelling: params.rootSpelling,
             } satisfies DisplayChordScale),
@@ -85,7 +85,7 @@ function StructureView() {
     instrument: options.instrument,
     type: params.isScale ? ("scale" as const) : ("chord" as const),
     name: params.selectedCS,
-    root: params.note12 ?? -1,
+    root: params.root ?? -1,
     doremi: options.doremi,
     rootSpelling: params.rootSpelling,
   };
@@ -136,7 +136,7 @@ function StructureView() {
             ))}
           </tbody>
         </table>
-        {params.isScale && <KeyChords scaleName={params.selectedCS} root={params.note12} />}
+        {params.isScale && <KeyChords scaleName={params.selectedCS} root={params.root} />}
         {showFretboard && (
           <>
             <h2 className="structure-section">Fretboard view</h2>

@@ -23,7 +23,7 @@ describe("route parameters", () => {
       selectedCS: " 7",
       selectedNote: "C#/Db",
       isScale: false,
-      note12: 1,
+      root: 1,
       numberOfPositions: 5,
       rootSpelling: "",
     });
@@ -33,13 +33,13 @@ describe("route parameters", () => {
     ["isScale only for the text true", "isScale=TRUE", { isScale: false }],
     ["no positions when the count is missing", "note12=0", { numberOfPositions: 0 }],
     ["no positions when the count is not a number", "numberOfPositions=abc", { numberOfPositions: 0 }],
-    ["the root from its name when note12 is missing", "selectedNote=D%23%2FEb", { note12: 3 }],
-    ["the root from its syllable name", "selectedNote=R%C3%A9", { note12: 2 }],
+    ["the root from its name when note12 is missing", "selectedNote=D%23%2FEb", { root: 3 }],
+    ["the root from its syllable name", "selectedNote=R%C3%A9", { root: 2 }],
     ["the root's name from note12 when the name is missing", "note12=10", { selectedNote: "A#/Bb" }],
-    ["a note12 above 11 reduced to its pitch class", "note12=13", { note12: 1 }],
-    ["no root at all", "note12=x&selectedNote=%3Cb%3E", { note12: undefined, selectedNote: "<b>" }],
-    ["nothing", "", { selectedCS: "", selectedNote: "", note12: undefined, isScale: false }],
-    ["the root's chosen spelling", "note12=3&rootSpelling=D%23", { note12: 3, rootSpelling: "D#" }],
+    ["a note12 above 11 reduced to its pitch class", "note12=13", { root: 1 }],
+    ["no root at all", "note12=x&selectedNote=%3Cb%3E", { root: undefined, selectedNote: "<b>" }],
+    ["nothing", "", { selectedCS: "", selectedNote: "", root: undefined, isScale: false }],
+    ["the root's chosen spelling", "note12=3&rootSpelling=D%23", { root: 3, rootSpelling: "D#" }],
     ["no spelling that names another root", "note12=3&rootSpelling=E", { rootSpelling: "" }],
     ["no spelling without a root", "rootSpelling=Eb", { rootSpelling: "" }],
   ])("%s", (_, query, expected) => {
@@ -113,7 +113,7 @@ describe("spelling of the selection", () => {
     const structure = params.isScale ? scales.getStructure(params.selectedCS) : chords.getStructure(params.selectedCS);
     const spelling = structureSpelling(params, structure, doremi);
     expect(structureHeading(params, spelling)).toEqual({ title: heading[0], longName: heading[1] });
-    const lines = structureLines(structure ?? [], params.note12, doremi, undefined, notes, spelling);
+    const lines = structureLines(structure ?? [], params.root, doremi, undefined, notes, spelling);
     expect(lines.map((l) => l.note).join(" ")).toBe(notesText);
   });
 

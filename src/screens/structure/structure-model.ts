@@ -15,8 +15,8 @@ export interface StructureParams {
   /** The root's display name, e.g. "C#/Db"; "" when missing. */
   selectedNote: string;
   isScale: boolean;
-  /** The root's pitch class, or undefined when neither `note12` nor `selectedNote` names one. */
-  note12: PitchClass | undefined;
+  /** The root's pitch class, or undefined when neither the address's `note12` nor `selectedNote` names one. */
+  root: PitchClass | undefined;
   numberOfPositions: number;
   /** The root as the player chose to spell it; "" when missing or when it does not name the root. */
   rootSpelling: string;
@@ -31,22 +31,22 @@ function readDecimal(text: string | null): number | undefined {
   return Number.parseInt(text, 10);
 }
 
-// readStructureParams(new URLSearchParams("selectedCS=m7&note12=1&isScale=false")).note12 === 1
+// readStructureParams(new URLSearchParams("selectedCS=m7&note12=1&isScale=false")).root === 1
 export function readStructureParams(params: ParamReader, notes: Namer): StructureParams {
   const selectedNote = params.get("selectedNote") ?? "";
   const decimal = readDecimal(params.get("note12"));
-  // without a usable note12, the root's own name may still tell it ("C#/Db" -> 1)
+  // without a usable `note12`, the root's own name may still tell it ("C#/Db" -> 1)
   const fromName = notes.noteToIndex(selectedNote.split("/")[0] ?? "");
-  const note12 = decimal !== undefined ? pc(decimal) : fromName >= 0 ? fromName : undefined;
+  const root = decimal !== undefined ? pc(decimal) : fromName >= 0 ? fromName : undefined;
   const positions = readDecimal(params.get("numberOfPositions"));
   const spelling = params.get("rootSpelling") ?? "";
   return {
     selectedCS: params.get("selectedCS") ?? "",
-    selectedNote: selectedNote || (note12 !== undefined ? notes.dispDouble(note12) : ""),
+    selectedNote: selectedNote || (root !== undefined ? notes.dispDouble(root) : ""),
     isScale: params.get("isScale") === "true",
-    note12,
+    root,
     numberOfPositions: positions !== undefined && positions > 0 ? positions : 0,
-    rootSpelling: note12 !== undefined && rootLetters(spelling, note12) ? spelling : "",
+    rootSpelling: root !== undefined && rootLetters(spelling, root) ? spelling : "",
   };
 }
 

@@ -126,15 +126,15 @@ export function describeFretboard(layout: FretboardLayout, selection: ViewSelect
   const nbStrings = layout.frets.length;
   const rows = layout.frets.map((row, s) => {
     const cells = row.flatMap((cell, fret) =>
-      layout.note12Display[cell.note12]
-        ? [`${fret} ${cell.display}${cell.note12 === layout.root ? ` ${ROOT_WORD}` : ""}`]
+      layout.shownPitchClasses[cell.pitchClass]
+        ? [`${fret} ${cell.display}${cell.pitchClass === layout.root ? ` ${ROOT_WORD}` : ""}`]
         : [],
     );
     const open = row[0]?.display ?? "";
     return `${ordinal(stringNumber(s, nbStrings))} string ${open}: ${cells.length ? cells.join(", ") : "no notes"}`;
   });
   const name = (p: PitchClass) => layout.spelledNotes[p] || theory.notes.disp(p, layout.settings.doremi);
-  const shown = layout.root < 0 ? "" : ` Notes: ${noteList(layout.root, layout.note12Display, name)}.`;
+  const shown = layout.root < 0 ? "" : ` Notes: ${noteList(layout.root, layout.shownPitchClasses, name)}.`;
   return `${subject} ${where}.${shown} ${rows.join("; ")}.`;
 }
 
@@ -169,12 +169,12 @@ export function describeKeyboard(
   const name = (p: PitchClass) => spelling?.byPitchClass[p] || notes.disp(p, selection.doremi);
   if (chordScale.kind === "voicing") {
     const inversion = INVERSION_WORDS[chordScale.inversion] ?? INVERSION_WORDS[0];
-    const named = coloured.map((k) => `${withOctave(name(k.note12), k.note)}${k.root ? ` ${ROOT_WORD}` : ""}`);
+    const named = coloured.map((k) => `${withOctave(name(k.pitchClass), k.note)}${k.root ? ` ${ROOT_WORD}` : ""}`);
     return `${spokenTitle(selection, theory, spelling)}, ${inversion}, on the piano: ${named.join(", ")}.`;
   }
   const root = pc(chordScale.kind === "none" ? 0 : chordScale.root);
   const shown = new Array<boolean>(12).fill(false);
-  for (const k of coloured) shown[k.note12] = true;
+  for (const k of coloured) shown[k.pitchClass] = true;
   const subject = selectionSubject(root, selection, theory, spelling);
   return `${subject} on the piano, ${range}: ${noteList(root, shown, name)}.`;
 }

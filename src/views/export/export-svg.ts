@@ -112,7 +112,7 @@ export function fretboardSvg(layout: FretboardLayout, header: PictureHeader, dis
       const c = cell.cssNote;
       const x = mirror(c.x, c.width);
       const text = label.kind === "single" ? label.text : `${label.sharp}/${label.flat}`;
-      const root = cell.note12 === layout.root;
+      const root = cell.pitchClass === layout.root;
       parts.push(
         `<g class="cell" data-string="${s}" data-fret="${f}"><rect x="${n(x)}" y="${n(c.top)}" width="${c.width}" height="${CELL.height}" rx="${CELL.radius}" fill="${root ? DAY.root : DAY.cell}"/>` +
           `<text x="${n(x + c.width / 2)}" y="${n(c.top + CELL.height * 0.7)}" font-size="${text.length > 3 ? 9 : 13}" text-anchor="middle" fill="${DAY.onDot}">${escapeXml(text)}</text></g>`,

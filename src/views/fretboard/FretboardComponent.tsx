@@ -131,7 +131,7 @@ export function FretboardComponent({
       number: stringNumber(string, settings.nbStrings),
       fret,
       note: cell.note,
-      cls: classForNoteByString(selection, string, fret, cell.note12, layout.root),
+      cls: classForNoteByString(selection, string, fret, cell.pitchClass, layout.root),
       text: label.kind === "single" ? label.text : undefined,
       sharp: label.kind === "double" ? label.sharp : undefined,
       flat: label.kind === "double" ? label.flat : undefined,

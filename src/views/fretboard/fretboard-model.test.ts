@@ -179,8 +179,8 @@ describe("which notes are shown and what they say", () => {
     ]);
     expect(layout.root).toBe(0);
     const none = initStringTabs(6);
-    expect(classForNoteByString(none, 0, 8, layout.frets[0][8].note12, layout.root)).toBe("root");
-    expect(classForNoteByString(none, 0, 3, layout.frets[0][3].note12, layout.root)).toBe("");
+    expect(classForNoteByString(none, 0, 8, layout.frets[0][8].pitchClass, layout.root)).toBe("root");
+    expect(classForNoteByString(none, 0, 3, layout.frets[0][3].pitchClass, layout.root)).toBe("");
     // the A string: open A is hidden, C at fret 3 is a root
     expect(shownCells(layout, 1).map(([f]) => f)).toEqual([3, 7, 10]);
   });
@@ -189,13 +189,13 @@ describe("which notes are shown and what they say", () => {
     const layout = buildFretboard(INITIAL_SETTINGS, chord(" 13", 0), theory);
     expect(layout.intervalsDisplay[2]).toBe("9");
     expect(layout.intervalsDisplay[9]).toBe("13");
-    expect(layout.note12Display.filter(Boolean)).toHaveLength(6);
+    expect(layout.shownPitchClasses.filter(Boolean)).toHaveLength(6);
   });
 
   it("spells the chosen scale: F# major with E# on every F and one name on each of its black keys", () => {
     const layout = buildFretboard(INITIAL_SETTINGS, scale("major ", 6), theory);
     expect(layout.diatonicScale).toBe(true);
-    const fCells = layout.frets.flat().filter((c) => c.note12 === 5);
+    const fCells = layout.frets.flat().filter((c) => c.pitchClass === 5);
     expect(fCells.length).toBeGreaterThan(0);
     expect(fCells.every((c) => c.display === "E#" && c.cssNote.fontPercent === 90)).toBe(true);
     // the E string: E# at fret 1, F# at 2, G# at 4, then A#, B, C#, D#
@@ -245,7 +245,7 @@ describe("which notes are shown and what they say", () => {
   ])("names an unknown chord or scale in the error line and shows no note", (cs, line) => {
     const layout = buildFretboard(INITIAL_SETTINGS, cs, theory);
     expect(layout.error).toBe(line);
-    expect(layout.note12Display.some(Boolean)).toBe(false);
+    expect(layout.shownPitchClasses.some(Boolean)).toBe(false);
     expect(layout.fretNumbers).toHaveLength(14);
   });
 
@@ -255,7 +255,7 @@ describe("which notes are shown and what they say", () => {
     [{ kind: "chord", root: -1, name: "major" }],
   ])("shows every note when the record selects nothing: %o", (cs) => {
     const layout = buildFretboard(INITIAL_SETTINGS, cs, theory);
-    expect(layout.note12Display.every(Boolean)).toBe(true);
+    expect(layout.shownPitchClasses.every(Boolean)).toBe(true);
     expect(layout.root).toBe(-1);
     expect(layout.error).toBeUndefined();
   });

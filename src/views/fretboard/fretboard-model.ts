@@ -47,7 +47,7 @@ export interface CellBox {
 /** One string and fret position. */
 export interface FretCell {
   note: NoteNumber;
-  note12: PitchClass;
+  pitchClass: PitchClass;
   /** The note's name on this fretboard. */
   display: string;
   /**
@@ -71,7 +71,7 @@ export interface FretboardLayout {
   numberOfFrets: number;
   /** Root pitch class of the chord or scale, -1 when nothing is selected. */
   root: number;
-  note12Display: readonly boolean[];
+  shownPitchClasses: readonly boolean[];
   intervalsDisplay: readonly string[];
   diatonicScale: boolean;
   diatonicNotes: readonly string[];
@@ -184,7 +184,7 @@ export function buildFretboard(
   const hasSelection = chosen !== undefined && name !== "" && Number.isInteger(chosen.root) && chosen.root >= 0;
   const root = hasSelection ? pc(chosen.root) : -1;
 
-  let note12Display = new Array<boolean>(12).fill(true);
+  let shownPitchClasses = new Array<boolean>(12).fill(true);
   const intervalsDisplay = new Array<string>(12).fill("");
   let diatonicScale = false;
   let diatonicNotes: readonly string[] = new Array<string>(12).fill("");
@@ -192,7 +192,7 @@ export function buildFretboard(
   let error: string | undefined;
 
   if (chosen && hasSelection) {
-    note12Display = new Array<boolean>(12).fill(false);
+    shownPitchClasses = new Array<boolean>(12).fill(false);
     const isScale = chosen.kind === "scale";
     const structure = isScale ? scales.getStructure(name) : chords.getStructure(name);
     if (!structure) {
@@ -210,7 +210,7 @@ export function buildFretboard(
       ).byPitchClass;
       for (const i of structure) {
         const p = pc(root + i);
-        note12Display[p] = true;
+        shownPitchClasses[p] = true;
         if (!isScale) intervalsDisplay[p] = chords.getIntervalName(root, name, p);
       }
     }
@@ -231,7 +231,7 @@ export function buildFretboard(
         const sharp = isSharp(p) && !spelledNotes[p];
         row.push({
           note,
-          note12: p,
+          pitchClass: p,
           display,
           sharpName: sharp ? notes.dispSharp(p, doremi) : "",
           flatName: sharp ? notes.dispFlat(p, doremi) : "",
@@ -257,7 +257,7 @@ export function buildFretboard(
     settings,
     numberOfFrets: NUMBER_OF_FRETS,
     root,
-    note12Display,
+    shownPitchClasses,
     intervalsDisplay,
     diatonicScale,
     diatonicNotes,
@@ -280,8 +280,8 @@ export function buildFretboard(
 
 // cellLabel(layout, cell, "notes") -> { kind: "double", sharp: "C#", flat: "Db" } on a C# cell
 export function cellLabel(layout: FretboardLayout, cell: FretCell, mode: NoteLabels): CellLabel {
-  if (!layout.note12Display[cell.note12]) return null;
-  if (mode === "intervals") return { kind: "single", text: layout.intervalsDisplay[cell.note12] };
+  if (!layout.shownPitchClasses[cell.pitchClass]) return null;
+  if (mode === "intervals") return { kind: "single", text: layout.intervalsDisplay[cell.pitchClass] };
   if (mode !== "notes") return null;
   if (cell.sharpName) return { kind: "double", sharp: cell.sharpName, flat: cell.flatName };
   return { kind: "single", text: cell.display };
@@ -323,12 +323,12 @@ export function classForNoteByString(
   selection: NoteSelection,
   string: number,
   fret: number,
-  note12: PitchClass,
+  pitchClass: PitchClass,
   root: number,
 ): "selected" | "root" | "" {
   const selected = selection[string]?.[fret];
   if (selected !== undefined && selected !== -1) return "selected";
-  if (note12 === root) return "root";
+  if (pitchClass === root) return "root";
   return "";
 }
 

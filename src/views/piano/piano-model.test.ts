@@ -122,8 +122,8 @@ describe("colouring", () => {
     ["B 13, the thirteenth comes down an octave", 11, " 13", 0, ["11R", "15c", "18c", "20c", "21c", "25c"]],
     ["F 7, four notes lifted below G", 5, " 7", 0, ["17R", "21c", "24c", "27c"]],
     ["G 7, four notes not lifted on G", 7, " 7", 0, ["7R", "11c", "14c", "17c"]],
-  ])("colours one voicing of %s", (_, note12, name, inversion, expected) => {
-    expect(coloured({ kind: "voicing", root: note12, name, inversion })).toEqual(expected);
+  ])("colours one voicing of %s", (_, root, name, inversion, expected) => {
+    expect(coloured({ kind: "voicing", root, name, inversion })).toEqual(expected);
   });
 
   it("never lifts a voicing on a keyboard of more than 29 keys", () => {
@@ -149,15 +149,15 @@ describe("colouring", () => {
     // inversion n puts the structure's note n in the bass; the fourth note of add9 and its like is a ninth or more,
     // so an octave down it is still above the root, which then stays in the bass
     const bass = c.inversion > 0 && c.structure[c.inversion] < 12 ? c.structure[c.inversion] : 0;
-    for (let note12 = 0; note12 < 12; note12++) {
-      const { keys } = refreshKeyboard(HOME, { kind: "voicing", ...c, root: note12 }, theory, 390);
+    for (let root = 0; root < 12; root++) {
+      const { keys } = refreshKeyboard(HOME, { kind: "voicing", ...c, root }, theory, 390);
       const lit = keys.filter((k) => k.root || k.chord);
       const names = (pcs: number[]) => [...new Set(pcs)].sort((a, b) => a - b);
-      expect({ note12, count: lit.length, pcs: names(lit.map((k) => k.note12)), bass: lit[0]?.note12 }).toEqual({
-        note12,
+      expect({ root, count: lit.length, pcs: names(lit.map((k) => k.pitchClass)), bass: lit[0]?.pitchClass }).toEqual({
+        root,
         count: c.structure.length,
-        pcs: names(c.structure.map((d) => (note12 + d) % 12)),
-        bass: (note12 + bass) % 12,
+        pcs: names(c.structure.map((d) => (root + d) % 12)),
+        bass: (root + bass) % 12,
       });
     }
   });
@@ -173,11 +173,11 @@ describe("colouring", () => {
   it.each([
     ["Major", 2, ["D", "E", "F#", "G", "A", "B", "C#"]],
     ["MINOR", 9, ["A", "B", "C", "D", "E", "F", "G"]],
-  ])("colours the scale %s on root %i in every octave", (name, note12, expected) => {
-    const { keys } = refreshKeyboard(HOME, { kind: "scale", root: note12, name }, theory, 390);
+  ])("colours the scale %s on root %i in every octave", (name, root, expected) => {
+    const { keys } = refreshKeyboard(HOME, { kind: "scale", root, name }, theory, 390);
     const names = new Set(keys.filter((k) => k.root || k.scale).map((k) => k.sharpName));
     expect([...names].sort()).toEqual([...expected].sort());
-    expect(keys.filter((k) => k.root).every((k) => k.note12 === note12)).toBe(true);
+    expect(keys.filter((k) => k.root).every((k) => k.pitchClass === root)).toBe(true);
   });
 
   it.each([

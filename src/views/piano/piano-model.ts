@@ -36,7 +36,7 @@ export interface KeyboardSettings extends KeyRange {
 export interface PianoKey {
   index: number;
   note: NoteNumber;
-  note12: PitchClass;
+  pitchClass: PitchClass;
   isSharp: boolean;
   class: "black" | "white";
   /** Units. */
@@ -121,12 +121,12 @@ export function generateTab(
   let posX = 0;
   for (let index = 0; index < count; index++) {
     const t = start + index;
-    const note12 = pc(t);
-    const black = isSharp(note12);
+    const pitchClass = pc(t);
+    const black = isSharp(pitchClass);
     keys.push({
       index,
       note: t,
-      note12,
+      pitchClass,
       isSharp: black,
       class: black ? "black" : "white",
       width: black ? (t === last ? BLACK_KEY.lastWidth : BLACK_KEY.width) : WHITE_KEY.width,
@@ -135,13 +135,13 @@ export function generateTab(
       root: false,
       chord: false,
       scale: false,
-      sharpName: notes.dispSharp(note12),
-      flatName: black ? notes.dispFlat(note12) : "",
+      sharpName: notes.dispSharp(pitchClass),
+      flatName: black ? notes.dispFlat(pitchClass) : "",
       spelled: "",
-      labelPush: black ? 0 : (LABEL_PUSH[note12] ?? 0),
+      labelPush: black ? 0 : (LABEL_PUSH[pitchClass] ?? 0),
     });
     if (!black) {
-      whiteNames.push(`${notes.dispSharp(note12)}${Math.floor(t / 12)}`);
+      whiteNames.push(`${notes.dispSharp(pitchClass)}${Math.floor(t / 12)}`);
       posX += WHITE_KEY.step;
     }
   }
@@ -173,13 +173,13 @@ function paintKeys(
   // the coloured keys carry the names the chord or scale spells them with
   const spell = (kind: "chord" | "scale", key: string, structure: Structure) => {
     const names = spellChordScale(root, kind, key, structure, false, chordScale.rootSpelling).byPitchClass;
-    for (const k of out) if (k.root || k.chord || k.scale) k.spelled = names[k.note12];
+    for (const k of out) if (k.root || k.chord || k.scale) k.spelled = names[k.pitchClass];
   };
   const byInterval = (structure: readonly number[] | undefined, flag: "chord" | "scale", key: string) => {
     if (!structure) return;
     const intervals = new Set(structure.map(pc));
     for (const k of out) {
-      const interval = (k.note12 - root + 36) % 12;
+      const interval = (k.pitchClass - root + 36) % 12;
       if (!intervals.has(interval)) continue;
       if (interval === 0) k.root = true;
       else k[flag] = true;
