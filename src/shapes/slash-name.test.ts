@@ -64,7 +64,7 @@ it("plays an inverted position from the bass it names, string by string as drawn
   const tab = position("guitar", 6, 0, "minor", "3 3 5 5 4 3");
   const plan = listenPlan({
     type: "chord",
-    CS: "minor",
+    chordOrScale: "minor",
     withPositions: true,
     piano: false,
     ftabs: [tab],
@@ -72,7 +72,7 @@ it("plays an inverted position from the bass it names, string by string as drawn
     arpeggio: true,
     bpm: 120,
     root: 0,
-    octaveForCS: 4,
+    selectionOctave: 4,
     noteDuration: 1,
     chordNotes: 3,
   });

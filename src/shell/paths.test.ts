@@ -4,7 +4,7 @@ import { isHomePath, modalSelectPath, structurePath } from "./paths";
 describe("route addresses", () => {
   it("keeps the blanks and slashes of the selection through the query", () => {
     const path = structurePath({
-      selectedCS: " 7",
+      name: " 7",
       selectedNote: "C#/Db",
       isScale: false,
       root: 1,

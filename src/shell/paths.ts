@@ -1,7 +1,7 @@
 // Addresses of the routes that take parameters: the parameters go in the query, as texts.
 
 export interface StructureParams {
-  selectedCS: string;
+  name: string;
   selectedNote: string;
   isScale: boolean;
   root: number;
@@ -10,11 +10,11 @@ export interface StructureParams {
   rootSpelling?: string;
 }
 
-// structurePath({ selectedCS: " 7", selectedNote: "C", isScale: false, root: 0, numberOfPositions: 9 })
+// structurePath({ name: " 7", selectedNote: "C", isScale: false, root: 0, numberOfPositions: 9 })
 //   === "/structure?selectedCS=+7&selectedNote=C&isScale=false&note12=0&numberOfPositions=9"
 export function structurePath(params: StructureParams): string {
   const query = new URLSearchParams({
-    selectedCS: params.selectedCS,
+    selectedCS: params.name,
     selectedNote: params.selectedNote,
     isScale: String(params.isScale),
     note12: String(params.root),

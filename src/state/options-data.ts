@@ -18,7 +18,7 @@ export const STORAGE_KEYS = {
   root: "pnote12",
   /** The root's spelling as the player chose it ("Eb", "D#"); absent or "" for the usual spelling. */
   rootSpelling: "prootspelling",
-  cs: "pcs",
+  chordOrScale: "pcs",
   capo: "pcapo",
   fingers: "pfingers",
 } as const;

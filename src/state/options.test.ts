@@ -86,7 +86,7 @@ describe("creation", () => {
       root: 0,
       selectedNote: "C",
       type: "chord",
-      CS: "major",
+      chordOrScale: "major",
       lastChord: "major",
       lastScale: "major ",
       scaleFamilyIndex: 0,
@@ -135,7 +135,14 @@ describe("loadStorage", () => {
   it("on a first run keeps every default and calls done once", async () => {
     const { options } = make({ instrument: "guitar" });
     expect(await load(options)).toBe(1);
-    expect(options).toMatchObject({ dark: true, bpm: 120, root: 0, type: "chord", CS: "major", nbStrings: 6 });
+    expect(options).toMatchObject({
+      dark: true,
+      bpm: 120,
+      root: 0,
+      type: "chord",
+      chordOrScale: "major",
+      nbStrings: 6,
+    });
     expect(options.openNotes).toEqual([28, 33, 38, 43, 47, 52]);
     expect(errors).not.toHaveBeenCalled();
   });
@@ -184,7 +191,7 @@ describe("loadStorage", () => {
       root: 9,
       selectedNote: "La",
       type: "scale",
-      CS: "dorian",
+      chordOrScale: "dorian",
       capo: 3,
       fingers: false,
     });
@@ -237,7 +244,15 @@ describe("loadStorage", () => {
     expect(patterns.calls.at(-1)).toEqual([0, " 7", false, 4, "baritone", true, [26, 31, 35, 40], 0, ""]);
   });
 
-  const defaults = { dark: true, bpm: 120, nbStrings: 4, root: 0, type: "chord", CS: "major", scaleFamilyIndex: 0 };
+  const defaults = {
+    dark: true,
+    bpm: 120,
+    nbStrings: 4,
+    root: 0,
+    type: "chord",
+    chordOrScale: "major",
+    scaleFamilyIndex: 0,
+  };
   it.each<[string, unknown, Record<string, unknown>]>([
     ["pdark", "yes", { dark: true }],
     ["pdark", true, { dark: true }],
@@ -256,13 +271,13 @@ describe("loadStorage", () => {
     ["plefty", "1", { lefty: false }],
     ["scale-family-index", "abc", { scaleFamilyIndex: 0 }],
     ["scale-family-index", -3, { scaleFamilyIndex: 0 }],
-    ["ptype", "arpeggio", { type: "chord", CS: "major" }],
+    ["ptype", "arpeggio", { type: "chord", chordOrScale: "major" }],
     ["pnote12", 12, { root: 0, selectedNote: "C" }],
     ["pnote12", -1, { root: 0 }],
     ["pnote12", "abc", { root: 0 }],
-    ["pcs", "no such chord", { CS: "major" }],
-    ["pcs", "major ", { CS: "major" }],
-    ["pcs", 7, { CS: "major" }],
+    ["pcs", "no such chord", { chordOrScale: "major" }],
+    ["pcs", "major ", { chordOrScale: "major" }],
+    ["pcs", 7, { chordOrScale: "major" }],
     ["pcapo", "8", { capo: 0 }],
     ["pcapo", "-1", { capo: 0 }],
     ["pfingers", "0", { fingers: true }],
@@ -281,17 +296,17 @@ describe("loadStorage", () => {
     ["scale", "no such scale", "major "],
     ["scale", "major", "major "],
     ["chord", "dorian", "major"],
-  ])("an unknown pcs under ptype %s falls back to %j", async (ptype, pcs, CS) => {
+  ])("an unknown pcs under ptype %s falls back to %j", async (ptype, pcs, chordOrScale) => {
     const { options } = make({ stored: { ptype, pcs } });
     await load(options);
-    expect(options).toMatchObject({ type: ptype, CS });
+    expect(options).toMatchObject({ type: ptype, chordOrScale });
     expect(lines()).toEqual([expect.stringContaining('"pcs"')]);
   });
 
   it("a stored scale type without its key shows the major scale", async () => {
     const { options } = make({ stored: { ptype: "scale" } });
     await load(options);
-    expect(options).toMatchObject({ type: "scale", CS: "major " });
+    expect(options).toMatchObject({ type: "scale", chordOrScale: "major " });
   });
 
   it("a store that cannot be read leaves every default and still calls done once", async () => {
@@ -303,7 +318,7 @@ describe("loadStorage", () => {
     expect(options.storageLoaded).toBe(false);
     expect(await load(options)).toBe(1);
     expect(options.storageLoaded).toBe(true);
-    expect(options).toMatchObject({ dark: true, bpm: 120, CS: "major" });
+    expect(options).toMatchObject({ dark: true, bpm: 120, chordOrScale: "major" });
     expect(lines()).toHaveLength(Object.keys(STORAGE_KEYS).length);
     expect(lines().every((l) => l.includes("cannot be read"))).toBe(true);
   });
@@ -391,7 +406,7 @@ describe("the stored forms of today's version", () => {
         type: "scale",
         root: 9,
         selectedNote: "La",
-        CS: "dorian",
+        chordOrScale: "dorian",
       },
       0,
     ],
@@ -400,7 +415,7 @@ describe("the stored forms of today's version", () => {
       "a root spelled as the player chose it",
       "guitar",
       { pnote12: "3", prootspelling: "D#", ptype: "chord", pcs: "m7" },
-      { root: 3, rootSpelling: "D#", CS: "m7" },
+      { root: 3, rootSpelling: "D#", chordOrScale: "m7" },
       0,
     ],
     ["a spelling in syllables", "bass", { pnote12: "10", prootspelling: "La#" }, { rootSpelling: "La#" }, 0],
@@ -427,7 +442,7 @@ describe("the stored forms of today's version", () => {
         pnote12: 12,
         pcs: 7,
       },
-      { dark: true, bpm: 120, nbStrings: 4, openNotes: [16, 21, 26, 31], lefty: false, root: 0, CS: "major" },
+      { dark: true, bpm: 120, nbStrings: 4, openNotes: [16, 21, 26, 31], lefty: false, root: 0, chordOrScale: "major" },
       11,
     ],
   ])("%s on the %s edition loads unchanged", async (_case, instrument, stored, expected, errorLines) => {
@@ -455,7 +470,7 @@ describe("saving", () => {
     ["scaleFamilyIndex", 3, "scale-family-index", 3],
     ["type", "scale", "ptype", "scale"],
     ["root", 11, "pnote12", 11],
-    ["CS", " 7", "pcs", " 7"],
+    ["chordOrScale", " 7", "pcs", " 7"],
     ["capo", 2, "pcapo", "2"],
     ["fingers", false, "pfingers", "false"],
   ])("set(%j, %j) writes %s in the stored form", (name, value, key, stored) => {
@@ -532,13 +547,13 @@ describe("selection", () => {
   it("swapping from chord m7 to scales and back returns to m7, saving type and key", () => {
     const store = new MemoryStore();
     const { options } = make({ store });
-    options.preview({ CS: "m7" });
+    options.preview({ chordOrScale: "m7" });
     options.swapScalesOrChords();
-    expect(options).toMatchObject({ type: "scale", CS: "major ", lastChord: "m7" });
+    expect(options).toMatchObject({ type: "scale", chordOrScale: "major ", lastChord: "m7" });
     expect(Object.fromEntries(store.values)).toEqual({ ptype: "scale", pcs: "major " });
-    options.preview({ CS: "dorian" });
+    options.preview({ chordOrScale: "dorian" });
     options.swapScalesOrChords();
-    expect(options).toMatchObject({ type: "chord", CS: "m7", lastScale: "dorian" });
+    expect(options).toMatchObject({ type: "chord", chordOrScale: "m7", lastScale: "dorian" });
     expect(Object.fromEntries(store.values)).toEqual({ ptype: "chord", pcs: "m7" });
   });
 
@@ -555,7 +570,7 @@ describe("selection", () => {
     [
       'select("scale", "dorian", 2)',
       (o) => o.select("scale", "dorian", 2),
-      { type: "scale", CS: "dorian", root: 2, selectedNote: "D", inversionText: "" },
+      { type: "scale", chordOrScale: "dorian", root: 2, selectedNote: "D", inversionText: "" },
       [
         [
           ["pnote12", 2],
@@ -571,7 +586,7 @@ describe("selection", () => {
     [
       'select("chord", "m7", 3, "Eb")',
       (o) => o.select("chord", "m7", 3, "Eb"),
-      { type: "chord", CS: "m7", root: 3, rootSpelling: "Eb" },
+      { type: "chord", chordOrScale: "m7", root: 3, rootSpelling: "Eb" },
       [
         [
           ["pnote12", 3],
@@ -587,7 +602,7 @@ describe("selection", () => {
     [
       'select("chord", " 7") on G',
       (o) => o.select("chord", " 7"),
-      { type: "chord", CS: " 7", root: 7, visiblePatternIndex: 0, inversionText: "Root position" },
+      { type: "chord", chordOrScale: " 7", root: 7, visiblePatternIndex: 0, inversionText: "Root position" },
       [
         [
           ["ptype", "chord"],
@@ -599,7 +614,7 @@ describe("selection", () => {
     [
       "selectRoot(9)",
       (o) => o.selectRoot(9),
-      { type: "chord", CS: "m7", root: 9, selectedNote: "A", visiblePatternIndex: 0 },
+      { type: "chord", chordOrScale: "m7", root: 9, selectedNote: "A", visiblePatternIndex: 0 },
       [
         [
           ["pnote12", 9],
@@ -637,7 +652,7 @@ describe("selection", () => {
     (_, act, shown, writes, generated) => {
       const store = new WriteLog();
       const { options, patterns } = make({ store });
-      options.preview({ root: 7, CS: "m7" });
+      options.preview({ root: 7, chordOrScale: "m7" });
       options.showPosition(2);
       const before = patterns.calls.length;
       act(options);
@@ -660,7 +675,7 @@ describe("selection", () => {
 
   it("the positions are found again when what they come from changes, with the tuning in use", () => {
     const { options, patterns } = make({ instrument: "bass" });
-    options.preview({ root: 7, CS: " 7", doremi: true });
+    options.preview({ root: 7, chordOrScale: " 7", doremi: true });
     expect(patterns.calls).toEqual([[7, " 7", true, 4, "bass", true, [16, 21, 26, 31], 0, ""]]);
     expect(options.ftabs).toBe(patterns.result);
     options.set("lefty", true);
@@ -700,9 +715,9 @@ describe("inversions", () => {
     [" 5", ["Root position", "1st inversion", "2nd inversion"]],
     ["major", ["Root position", "1st inversion", "2nd inversion"]],
     [" 9", []],
-  ])("getInversionTexts for %j", (CS, texts) => {
+  ])("getInversionTexts for %j", (chordOrScale, texts) => {
     const { options } = make({ instrument: "piano" });
-    options.preview({ CS });
+    options.preview({ chordOrScale });
     expect(options.getInversionTexts()).toEqual(texts);
   });
 
@@ -710,9 +725,9 @@ describe("inversions", () => {
     [" 7", 3, "3rd inversion"],
     ["major", 3, ""],
     ["major", 1, "1st inversion"],
-  ])("showPosition for %j at index %i", (CS, index, text) => {
+  ])("showPosition for %j at index %i", (chordOrScale, index, text) => {
     const { options } = make({ instrument: "piano" });
-    options.preview({ CS });
+    options.preview({ chordOrScale });
     options.showPosition(index);
     expect(options.inversionText).toBe(text);
   });
@@ -852,7 +867,7 @@ describe("loading, when the store is slow, broken or holds odd values", () => {
     options.previewRoot(2);
     store.answer();
     await new Promise((r) => setTimeout(r, 0));
-    expect(options).toMatchObject({ dark: true, root: 2, bpm: 90, type: "scale", CS: "dorian" });
+    expect(options).toMatchObject({ dark: true, root: 2, bpm: 90, type: "scale", chordOrScale: "dorian" });
     warn.mockRestore();
   });
 
@@ -865,14 +880,14 @@ describe("loading, when the store is slow, broken or holds odd values", () => {
     loop.self = loop;
     const { options } = make({ stored: { pdark: loop, pbpm: "90", pnote12: 5, pcs: "m7" } });
     expect(await load(options)).toBe(1);
-    expect(options).toMatchObject({ dark: true, bpm: 90, root: 5, CS: "m7" });
+    expect(options).toMatchObject({ dark: true, bpm: 90, root: 5, chordOrScale: "m7" });
     expect(lines()).toEqual([expect.stringContaining('"pdark"')]);
   });
 
   it("the screens never see a scale type with a chord name while the selection is restored", async () => {
     const { options } = make({ stored: { pnote12: 2, ptype: "scale", pcs: "dorian", pdoremi: "true" } });
     const seen: string[] = [];
-    options.subscribe(() => seen.push(`${options.type} ${options.CS}`));
+    options.subscribe(() => seen.push(`${options.type} ${options.chordOrScale}`));
     await load(options);
     expect(new Set(seen)).toEqual(new Set(["scale dorian"]));
   });
@@ -898,7 +913,7 @@ describe("two tabs of one edition", () => {
     const setMany = vi.spyOn(store, "setMany");
     await load(options);
     store.otherTabWrote({ ptype: "chord", pcs: "m7", pnbstrings: "5", popennotes: "[11,16,21,26,32]" });
-    expect(options).toMatchObject({ CS: "m7", nbStrings: 5, openNotes: [11, 16, 21, 26, 32] });
+    expect(options).toMatchObject({ chordOrScale: "m7", nbStrings: 5, openNotes: [11, 16, 21, 26, 32] });
     expect(patterns.calls.at(-1)).toEqual([0, "m7", false, 5, "bass", true, [11, 16, 21, 26, 32], 0, ""]);
     expect(setMany).not.toHaveBeenCalled();
   });

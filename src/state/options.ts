@@ -101,7 +101,7 @@ export interface OptionsState extends Settings {
 /** The settings that the chord positions are found from. */
 const POSITION_INPUTS: readonly SettingName[] = [
   "type",
-  "CS",
+  "chordOrScale",
   "root",
   "rootSpelling",
   "doremi",
@@ -110,7 +110,7 @@ const POSITION_INPUTS: readonly SettingName[] = [
   "tunings",
   "capo",
 ];
-const SELECTION: readonly SettingName[] = ["type", "CS", "root", "rootSpelling"];
+const SELECTION: readonly SettingName[] = ["type", "chordOrScale", "root", "rootSpelling"];
 
 /** Until the chord shapes are wired in, no positions. */
 const NO_POSITIONS: FretTabSource = { getFretTabs: () => [] };
@@ -248,8 +248,8 @@ export class OptionsService {
   get root(): number {
     return this.current.root;
   }
-  get CS(): string {
-    return this.current.CS;
+  get chordOrScale(): string {
+    return this.current.chordOrScale;
   }
   get rootSpelling(): string {
     return this.current.rootSpelling;
@@ -340,8 +340,8 @@ export class OptionsService {
     const nbStrings = clampStrings(this.edition, s.nbStrings);
     // a chosen spelling belongs to its root: another root (a swipe) takes its usual spelling
     const rootSpelling = s.rootSpelling && rootLetters(s.rootSpelling, root) ? s.rootSpelling : "";
-    if (this.isKnown(s.type, s.CS)) return { root, nbStrings, rootSpelling };
-    return { root, nbStrings, rootSpelling, CS: s.type === "scale" ? DEFAULT_SCALE : DEFAULT_CHORD };
+    if (this.isKnown(s.type, s.chordOrScale)) return { root, nbStrings, rootSpelling };
+    return { root, nbStrings, rootSpelling, chordOrScale: s.type === "scale" ? DEFAULT_SCALE : DEFAULT_CHORD };
   }
 
   private derived(s: Settings): Pick<OptionsState, "openNotes" | "selectedNote"> {
@@ -441,7 +441,8 @@ export class OptionsService {
         console.error(`Error OptionsService.loadStorage: "${row.key}" ${errorReason(e)}`);
       }
       // a stored type comes with its own chord or scale: that type's default unless its name follows
-      if (row.setting === "type") next = { ...next, CS: next.type === "scale" ? DEFAULT_SCALE : DEFAULT_CHORD };
+      if (row.setting === "type")
+        next = { ...next, chordOrScale: next.type === "scale" ? DEFAULT_SCALE : DEFAULT_CHORD };
     }
     this.commit({ ...this.current, ...next });
   }
@@ -480,10 +481,10 @@ export class OptionsService {
     const toScale = s.type === "chord";
     this.saving(() => {
       this.commit(
-        { ...s, type: toScale ? "scale" : "chord", CS: toScale ? s.lastScale : s.lastChord },
-        toScale ? { lastChord: s.CS } : { lastScale: s.CS },
+        { ...s, type: toScale ? "scale" : "chord", chordOrScale: toScale ? s.lastScale : s.lastChord },
+        toScale ? { lastChord: s.chordOrScale } : { lastScale: s.chordOrScale },
       );
-      this.save("type", "CS");
+      this.save("type", "chordOrScale");
     });
   }
 
@@ -492,9 +493,9 @@ export class OptionsService {
   // select("chord", "m7", 3, "Eb") shows Ebm7, its root spelled Eb as chosen
   select(type: SelectionType, name: string, root?: number, rootSpelling = ""): void {
     this.saving(() => {
-      this.preview({ type, CS: name, ...(root === undefined ? {} : { root, rootSpelling }) });
+      this.preview({ type, chordOrScale: name, ...(root === undefined ? {} : { root, rootSpelling }) });
       if (root !== undefined) this.save("root");
-      this.save("type", "CS");
+      this.save("type", "chordOrScale");
     });
   }
 
@@ -533,7 +534,7 @@ export class OptionsService {
       }
       return this.chordPatterns.getFretTabs(
         s.root,
-        s.CS,
+        s.chordOrScale,
         s.doremi,
         s.nbStrings,
         this.tuningInstrument(),
@@ -552,7 +553,7 @@ export class OptionsService {
     return {
       tuning: s.openNotes,
       root: s.root,
-      chordKey: s.CS,
+      chordKey: s.chordOrScale,
       instrument: this.tuningInstrument(),
       capo: s.capo,
       doremi: s.doremi,
@@ -579,7 +580,7 @@ export class OptionsService {
 
   // getInversionTexts() for " 7" has four labels, for " 5" three, for " 9" none
   getInversionTexts(): readonly string[] {
-    return this.inversionTextsOf(this.CS);
+    return this.inversionTextsOf(this.chordOrScale);
   }
 
   private inversionTextsOf(name: string): readonly string[] {
@@ -589,8 +590,8 @@ export class OptionsService {
     return [];
   }
 
-  private inversionTextOf(s: Pick<Settings, "type" | "CS">, index: number): string {
-    return s.type === "scale" ? "" : (this.inversionTextsOf(s.CS)[index] ?? "");
+  private inversionTextOf(s: Pick<Settings, "type" | "chordOrScale">, index: number): string {
+    return s.type === "scale" ? "" : (this.inversionTextsOf(s.chordOrScale)[index] ?? "");
   }
 
   // showPosition(2) shows the third chord position, or on the piano the second inversion with its label

@@ -19,7 +19,7 @@ export interface InstrumentProfile {
   chordsByFamily: boolean;
   limitToChordsWithPattern?: boolean;
   octave: number;
-  octaveForCS: number;
+  selectionOctave: number;
   soundfont: string;
   instrumentId: number;
   noteDuration: number;
@@ -37,7 +37,7 @@ export const PROFILES: Readonly<Record<Instrument, Omit<InstrumentProfile, "adMo
     scaleColor: "#942727",
     chordsByFamily: true,
     octave: 0,
-    octaveForCS: 3,
+    selectionOctave: 3,
     soundfont: "acoustic_guitar_nylon",
     instrumentId: 24,
     noteDuration: 0.32,
@@ -51,7 +51,7 @@ export const PROFILES: Readonly<Record<Instrument, Omit<InstrumentProfile, "adMo
     scaleColor: "#307050",
     chordsByFamily: true,
     octave: 1,
-    octaveForCS: 1,
+    selectionOctave: 1,
     soundfont: "electric_bass_finger",
     instrumentId: 33,
     noteDuration: 0.16,
@@ -66,7 +66,7 @@ export const PROFILES: Readonly<Record<Instrument, Omit<InstrumentProfile, "adMo
     chordsByFamily: true,
     limitToChordsWithPattern: true,
     octave: 1,
-    octaveForCS: 3,
+    selectionOctave: 3,
     soundfont: "acoustic_guitar_steel",
     instrumentId: 25,
     noteDuration: 0.48,
@@ -81,7 +81,7 @@ export const PROFILES: Readonly<Record<Instrument, Omit<InstrumentProfile, "adMo
     chordsByFamily: true,
     limitToChordsWithPattern: true,
     octave: 1,
-    octaveForCS: 3,
+    selectionOctave: 3,
     soundfont: "acoustic_guitar_steel",
     instrumentId: 25,
     noteDuration: 0.48,
@@ -101,7 +101,7 @@ export const PROFILES: Readonly<Record<Instrument, Omit<InstrumentProfile, "adMo
     instrumentHeight: 290,
     chordsByFamily: true,
     octave: 1,
-    octaveForCS: 3,
+    selectionOctave: 3,
     soundfont: "acoustic_grand_piano",
     instrumentId: 0,
     noteDuration: 0.32,

@@ -88,7 +88,7 @@ describe("a share link's settings are for the view only", () => {
     await load(options);
     const link = new ViewOnlySettings(options);
     link.open({ type: "chord", name: "m7", root: 9, ...extra });
-    expect(options).toMatchObject({ CS: "m7", root: 9, visiblePatternIndex: index, capo });
+    expect(options).toMatchObject({ chordOrScale: "m7", root: 9, visiblePatternIndex: index, capo });
     expect(patterns.calls.at(-1)?.[7]).toBe(capo);
     expect(sharedViewOf(options)).toMatchObject({ position: index, capo });
     expect(store.values.has("pcapo")).toBe(false);

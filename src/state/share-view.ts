@@ -42,7 +42,7 @@ export function shareCatalogues(
 // sharedViewOf(options) on a 4-string bass showing D dorian
 //   -> { type: "scale", name: "dorian", root: 2, strings: 4, tuning: [16, 21, 26, 31], lefty: false }
 export function sharedViewOf(options: OptionsService): SharedView {
-  const view: SharedView = { type: options.type, name: options.CS, root: options.root };
+  const view: SharedView = { type: options.type, name: options.chordOrScale, root: options.root };
   if (options.rootSpelling) view.spelling = options.rootSpelling;
   if (options.instrument === "piano") {
     if (options.type === "chord") view.inversion = options.visiblePatternIndex;

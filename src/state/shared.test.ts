@@ -25,7 +25,7 @@ describe("SharedService profiles", () => {
     expect({ ...ukulele, image: "", title: "" }).toEqual({ ...baritone, image: "", title: "" });
     expect(shared.get("piano", false)!.nbofstrings).toBe(7);
     expect(INSTRUMENTS.filter((i) => shared.get(i, false)!.octave === 0)).toEqual(["guitar"]);
-    expect(INSTRUMENTS.filter((i) => shared.get(i, false)!.octaveForCS === 1)).toEqual(["bass"]);
+    expect(INSTRUMENTS.filter((i) => shared.get(i, false)!.selectionOctave === 1)).toEqual(["bass"]);
     expect(INSTRUMENTS.some((i) => shared.get(i, false)!.withFingering)).toBe(false);
     expect(shared.get("bass", false)).toMatchObject({
       title: "Bass Scalvane",

@@ -36,7 +36,7 @@ export interface Settings {
   /** The root as the player chose to spell it ("Eb", "D#"), "" for the spelling the chord or scale takes. */
   readonly rootSpelling: string;
   /** The chord key or scale name shown, as the catalogue holds it. */
-  readonly CS: string;
+  readonly chordOrScale: string;
   /** The fret the capo holds down, 0 for none. */
   readonly capo: number;
   /** Finger numbers on the chord diagram's dots. */
@@ -160,11 +160,11 @@ export const STORED_SETTINGS: readonly AnyStoredSetting[] = [
     write: (s) => s.rootSpelling,
   },
   {
-    key: STORAGE_KEYS.cs,
-    setting: "CS",
+    key: STORAGE_KEYS.chordOrScale,
+    setting: "chordOrScale",
     initial: () => DEFAULT_CHORD,
     read: (v, sofar, edition) => (typeof v === "string" && edition.isKnown(sofar.type, v) ? v : undefined),
-    write: (s) => s.CS,
+    write: (s) => s.chordOrScale,
   },
   {
     key: STORAGE_KEYS.capo,
@@ -181,7 +181,7 @@ export const STORED_SETTINGS: readonly AnyStoredSetting[] = [
  * with its chord or scale. No store, and no other tab, ever holds one of them without the others. */
 export const SAVED_TOGETHER: readonly (readonly StorageKey[])[] = [
   [STORAGE_KEYS.tunings, STORAGE_KEYS.nbStrings, STORAGE_KEYS.openNotes, STORAGE_KEYS.baritone],
-  [STORAGE_KEYS.type, STORAGE_KEYS.cs],
+  [STORAGE_KEYS.type, STORAGE_KEYS.chordOrScale],
   [STORAGE_KEYS.root, STORAGE_KEYS.rootSpelling],
 ];
 
@@ -201,7 +201,7 @@ export function storedRow(key: StorageKey): AnyStoredSetting {
   return row;
 }
 
-// defaultSettings(the bass edition) -> { dark: true, bpm: 120, nbStrings: 4, tunings: {}, ..., CS: "major" }
+// defaultSettings(the bass edition) -> { dark: true, bpm: 120, nbStrings: 4, tunings: {}, ..., chordOrScale: "major" }
 export function defaultSettings(edition: SettingsEdition): Settings {
   const settings: Record<string, unknown> = {};
   for (const row of STORED_SETTINGS) if (row.initial) settings[row.setting] = row.initial(edition);

@@ -19,7 +19,7 @@ export interface StructureLine {
 
 /** The selection a structure is spelled for: the chord key or scale name, whether a scale, the root if known. */
 export interface SpelledSelection {
-  selectedCS: string;
+  name: string;
   isScale: boolean;
   root: PitchClass | undefined;
   /** The root as the player chose to spell it ("D#", "Eb"); "" or left out for the usual spelling. */
@@ -28,7 +28,7 @@ export interface SpelledSelection {
 
 type Namer = Pick<NotesService, "dispDouble">;
 
-// structureSpelling({ selectedCS: "major ", isScale: true, root: 10 }, [0, 2, 4, 5, 7, 9, 11], false)
+// structureSpelling({ name: "major ", isScale: true, root: 10 }, [0, 2, 4, 5, 7, 9, 11], false)
 //   -> root "Bb", names Bb C D Eb F G A; undefined without a root or a known structure
 export function structureSpelling(
   params: SpelledSelection,
@@ -37,7 +37,7 @@ export function structureSpelling(
 ): Spelling | undefined {
   if (params.root === undefined || !structure) return undefined;
   const kind = params.isScale ? "scale" : "chord";
-  return spellChordScale(params.root, kind, params.selectedCS, structure, doremi, params.rootSpelling);
+  return spellChordScale(params.root, kind, params.name, structure, doremi, params.rootSpelling);
 }
 
 // structureLines([0, 4, 7], 0, false, intervals, notes)[1] -> { note: "E", degree: "3", gap: "+4", name: "Major third" }
@@ -68,7 +68,7 @@ export function selectionIntervals(kind: "chord" | "scale", name: string, struct
 export interface RootFacts {
   root: number;
   type: string;
-  CS: string;
+  chordOrScale: string;
   doremi: boolean;
   /** The root's name with both spellings of a black key ("A#/Bb"), shown when nothing decides. */
   selectedNote: string;
@@ -78,11 +78,11 @@ export interface RootFacts {
 
 type StructureSource = { getStructure(name: string): Structure | undefined };
 
-// selectionRootName({ root: 10, type: "scale", CS: "major ", doremi: false, selectedNote: "A#/Bb" }, theory) === "Bb";
+// selectionRootName({ root: 10, type: "scale", chordOrScale: "major ", doremi: false, selectedNote: "A#/Bb" }, theory) === "Bb";
 // with rootSpelling "A#": "A#"; an unknown chord or scale leaves "A#/Bb"
 export function selectionRootName(f: RootFacts, theory: { chords: StructureSource; scales: StructureSource }): string {
   const kind = f.type === "scale" ? "scale" : "chord";
-  const structure = (kind === "scale" ? theory.scales : theory.chords).getStructure(f.CS);
+  const structure = (kind === "scale" ? theory.scales : theory.chords).getStructure(f.chordOrScale);
   if (!structure || !Number.isInteger(f.root) || f.root < 0) return f.selectedNote;
-  return spellChordScale(f.root, kind, f.CS, structure, f.doremi, f.rootSpelling).root || f.selectedNote;
+  return spellChordScale(f.root, kind, f.chordOrScale, structure, f.doremi, f.rootSpelling).root || f.selectedNote;
 }

@@ -33,7 +33,7 @@ function editionRange(instrument: string): [number, number] {
   const intervals = chords
     .getNames()
     .flatMap((name) => [0, 1, 2, 3].flatMap((inv) => [...(chords.getInversionStructure(name, inv) ?? [])]));
-  const lowRoot = 12 * profile.octaveForCS;
+  const lowRoot = 12 * profile.selectionOctave;
   notes.push(lowRoot + Math.min(...intervals), lowRoot + 11 + Math.max(...intervals, 12));
   const detune = 12 * profile.octave;
   return [Math.min(...notes) + detune + 12, Math.max(...notes) + detune + 12];

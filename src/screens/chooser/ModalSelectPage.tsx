@@ -47,9 +47,9 @@ function ChooserLists({ list }: { list: ChooserList }) {
   const { doremi, instrument, nbStrings, root, rootSpelling, selectedNote } = options;
   const limit = options.shared.limitToChordsWithPattern;
   // the root each chord type is shown on: the one chosen, spelled as that chord spells it
-  const rootName = (at: number, CS: string, spelling: string) =>
+  const rootName = (at: number, chordOrScale: string, spelling: string) =>
     selectionRootName(
-      { root: at, type: "chord", CS, doremi, selectedNote, rootSpelling: spelling },
+      { root: at, type: "chord", chordOrScale, doremi, selectedNote, rootSpelling: spelling },
       { chords, scales },
     );
   const chordKeys = useMemo(
@@ -59,7 +59,8 @@ function ChooserLists({ list }: { list: ChooserList }) {
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: rootName reads the values listed
   const choices: Choice[] = useMemo(() => {
-    if (list === "chord") return chordChoices(chordKeys, chords, (CS) => rootName(root, CS, rootSpelling));
+    if (list === "chord")
+      return chordChoices(chordKeys, chords, (chordOrScale) => rootName(root, chordOrScale, rootSpelling));
     if (list === "scale") return scaleChoices(groupIndex, scales);
     return [];
   }, [list, chordKeys, root, rootSpelling, doremi, selectedNote, groupIndex, chords, scales]);
@@ -101,7 +102,7 @@ function ChooserLists({ list }: { list: ChooserList }) {
     setQuery("");
   };
 
-  const current = options.CS;
+  const current = options.chordOrScale;
   const withMore = list === "chord" || hits !== undefined;
 
   // The current choice is in view when the list opens and when another group is shown; a group without it
@@ -133,7 +134,7 @@ function ChooserLists({ list }: { list: ChooserList }) {
   // the spelling shown on the home screen, in letters: the one marked in the root list
   const shownRoot = rootLetters(
     selectionRootName(
-      { root, type: options.type, CS: options.CS, doremi, selectedNote, rootSpelling },
+      { root, type: options.type, chordOrScale: options.chordOrScale, doremi, selectedNote, rootSpelling },
       { chords, scales },
     ),
     root,

@@ -10,11 +10,11 @@ import { selectionIntervals, structureLines, structureSpelling } from "../../the
 export function HomeChordNotes() {
   const options = useOptions();
   const { notes, chords } = useServices();
-  const { root, CS, doremi, rootSpelling } = options;
-  const structure = chords.getStructure(CS);
+  const { root, chordOrScale, doremi, rootSpelling } = options;
+  const structure = chords.getStructure(chordOrScale);
   if (!structure) return null;
-  const spelling = structureSpelling({ selectedCS: CS, isScale: false, root, rootSpelling }, structure, doremi);
-  const intervals = spelling?.intervals ?? selectionIntervals("chord", CS, structure);
+  const spelling = structureSpelling({ name: chordOrScale, isScale: false, root, rootSpelling }, structure, doremi);
+  const intervals = spelling?.intervals ?? selectionIntervals("chord", chordOrScale, structure);
   const lines = structureLines(structure, root, doremi, intervals, notes, spelling);
   return (
     <ul className="home-chord-notes" aria-label="Notes of the chord">

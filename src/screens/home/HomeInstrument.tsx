@@ -35,7 +35,7 @@ export function HomeInstrument({ home, layout }: HomeInstrumentProps) {
   const { multi } = home;
   const { state } = options;
   const { dark, lefty, doremi, nbStrings, openNotes, capo } = state;
-  const { root, CS, visiblePatternIndex, rootSpelling } = state;
+  const { root, chordOrScale, visiblePatternIndex, rootSpelling } = state;
   const { isScale } = layout;
   const frettab = layout.diagramIndex >= 0 ? state.ftabs[layout.diagramIndex] : undefined;
 
@@ -56,17 +56,18 @@ export function HomeInstrument({ home, layout }: HomeInstrumentProps) {
   );
   // a chord on the neck is shown in every place, on the keyboard in the voicing of the inversion stepped to
   const fretboardChordScale = useMemo<DisplayChordScale>(
-    () => (CS ? { kind: isScale ? "scale" : "chord", root, name: CS, rootSpelling } : NOTHING_SHOWN),
-    [root, isScale, CS, rootSpelling],
+    () =>
+      chordOrScale ? { kind: isScale ? "scale" : "chord", root, name: chordOrScale, rootSpelling } : NOTHING_SHOWN,
+    [root, isScale, chordOrScale, rootSpelling],
   );
   const pianoChordScale = useMemo<DisplayChordScale>(
     () =>
-      !CS
+      !chordOrScale
         ? NOTHING_SHOWN
         : isScale
-          ? { kind: "scale", root, name: CS, rootSpelling }
-          : { kind: "voicing", root, name: CS, inversion: visiblePatternIndex, rootSpelling },
-    [root, isScale, CS, visiblePatternIndex, rootSpelling],
+          ? { kind: "scale", root, name: chordOrScale, rootSpelling }
+          : { kind: "voicing", root, name: chordOrScale, inversion: visiblePatternIndex, rootSpelling },
+    [root, isScale, chordOrScale, visiblePatternIndex, rootSpelling],
   );
 
   // the description a screen reader reads, said again in short when the root or the position changes; the

@@ -23,23 +23,23 @@ export function HomePage({ model: home }: { model: HomeModel }) {
   useEffect(() => home.firstDisplay(), [home]);
   const layout = homeLayout(home.facts());
   const { isScale } = layout;
-  const { root, type, CS, doremi } = options;
+  const { root, type, chordOrScale, doremi } = options;
   const colour = isScale ? "scale" : "chord";
   // the root as the chosen chord or scale names it: Bb major, F# major
-  const nameText = nameButtonText(type, CS);
+  const nameText = nameButtonText(type, chordOrScale);
   const rootName = rootButtonName(
-    { root, type, CS, doremi, selectedNote: options.selectedNote, rootSpelling: options.rootSpelling },
+    { root, type, chordOrScale, doremi, selectedNote: options.selectedNote, rootSpelling: options.rootSpelling },
     theory,
   );
   // a diagram over another bass note than its root names it beside the counter (C/G, Am/E), once it is drawn
   const shown = home.loaded && layout.area === "diagram" && layout.diagramIndex >= 0;
   const frettab = shown ? options.ftabs[layout.diagramIndex] : undefined;
   const chordNotes = home.loaded && !isScale && (layout.area === "piano" || (shown && !landscape));
-  const slash = frettab ? slashName(frettab, rootName, CS, isReentrant(options.openNotes)) : "";
+  const slash = frettab ? slashName(frettab, rootName, chordOrScale, isReentrant(options.openNotes)) : "";
   const openStructure = () =>
     navigate(
       structurePath({
-        selectedCS: CS,
+        name: chordOrScale,
         selectedNote: options.selectedNote,
         isScale,
         root,

@@ -10,7 +10,7 @@ export interface DescribedHome {
   instrument: Instrument;
   baritoneTuning: boolean;
   type: "chord" | "scale";
-  CS: string;
+  chordOrScale: string;
   root: number;
   /** The root as the player chose to spell it; left out or "" for the usual spelling. */
   rootSpelling?: string;
@@ -27,12 +27,19 @@ export interface HomeDescription extends ViewDescription {
 // viewSelection(a ukulele edition tuned D G B E, ...).instrument === "baritone": the neck is named as it is tuned
 export function viewSelection(o: DescribedHome): ViewSelection {
   const instrument = o.instrument === "ukulele" && o.baritoneTuning ? "baritone" : o.instrument;
-  return { instrument, type: o.type, name: o.CS, root: o.root, doremi: o.doremi, rootSpelling: o.rootSpelling };
+  return {
+    instrument,
+    type: o.type,
+    name: o.chordOrScale,
+    root: o.root,
+    doremi: o.doremi,
+    rootSpelling: o.rootSpelling,
+  };
 }
 
 // homeChange(D dorian on the fretboard) === "scale dorian 2 fretboard ": what identifies the view shown
 export function homeChange(o: DescribedHome, layout: Pick<HomeLayout, "area">): string {
-  return `${o.type} ${o.CS} ${o.root}${o.rootSpelling ?? ""} ${layout.area} ${layout.area === "fretboard" ? "" : o.visiblePatternIndex}`;
+  return `${o.type} ${o.chordOrScale} ${o.root}${o.rootSpelling ?? ""} ${layout.area} ${layout.area === "fretboard" ? "" : o.visiblePatternIndex}`;
 }
 
 /** What the arrow keys do on the instrument: step the root (left, right) or the position (up, down). */

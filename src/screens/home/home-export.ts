@@ -14,7 +14,7 @@ export function exportRequest(
 ): ExportRequest {
   const { INVERSION_WORDS, instrumentWord, selectionTitle } = d;
   const selection = viewSelection(options);
-  const { root, type, CS, nbStrings, doremi, lefty, openNotes, rootSpelling } = options;
+  const { root, type, chordOrScale, nbStrings, doremi, lefty, openNotes, rootSpelling } = options;
   const piano = options.instrument === "piano";
   const displayParams: DisplayParams = {
     nbStrings,
@@ -23,12 +23,15 @@ export function exportRequest(
     tuning: [...openNotes],
     capo: piano ? 0 : options.capo,
   };
-  const chordScale: DisplayChordScale = { kind: type, root, name: CS, rootSpelling };
+  const chordScale: DisplayChordScale = { kind: type, root, name: chordOrScale, rootSpelling };
   const inversion = options.visiblePatternIndex;
   const pianoChordScale: DisplayChordScale =
-    type === "scale" ? chordScale : { kind: "voicing", root, name: CS, inversion, rootSpelling };
+    type === "scale" ? chordScale : { kind: "voicing", root, name: chordOrScale, inversion, rootSpelling };
   // each position named over its bass as the screen names the one it shows (C/E)
-  const rootName = rootButtonName({ root, type, CS, doremi, selectedNote: options.selectedNote, rootSpelling }, theory);
+  const rootName = rootButtonName(
+    { root, type, chordOrScale, doremi, selectedNote: options.selectedNote, rootSpelling },
+    theory,
+  );
   const reentrant = isReentrant(openNotes);
   return {
     area: layout.area,
@@ -38,7 +41,7 @@ export function exportRequest(
     lefty: !piano && lefty,
     frettabs: options.ftabs,
     index: Math.max(0, layout.diagramIndex),
-    slashNames: piano ? [] : options.ftabs.map((tab) => slashName(tab, rootName, CS, reentrant)),
+    slashNames: piano ? [] : options.ftabs.map((tab) => slashName(tab, rootName, chordOrScale, reentrant)),
     stringNames: piano ? [] : openNotes.map((n) => theory.notes.disp(n, doremi)),
     showFingers: options.fingers,
     capo: piano ? 0 : options.capo,

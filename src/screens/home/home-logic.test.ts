@@ -46,7 +46,7 @@ const bassStart: HomeFacts = {
   instrument: "bass",
   stringed: true,
   type: "chord",
-  CS: "major",
+  chordOrScale: "major",
   positions: 5,
   visiblePatternIndex: 0,
   inversionText: "Root position",
@@ -81,7 +81,7 @@ describe("homeLayout", () => {
   });
 
   it("shows a scale on the fretboard without the chord controls", () => {
-    const l = homeLayout({ ...bassStart, type: "scale", CS: "major ", displayIndex: 1 });
+    const l = homeLayout({ ...bassStart, type: "scale", chordOrScale: "major ", displayIndex: 1 });
     expect(l).toMatchObject({
       area: "fretboard",
       swapLabel: "Chords",
@@ -124,13 +124,13 @@ describe("homeLayout", () => {
   });
 
   it("an empty name hides the body", () => {
-    expect(homeLayout({ ...bassStart, CS: "" }).showBody).toBe(false);
+    expect(homeLayout({ ...bassStart, chordOrScale: "" }).showBody).toBe(false);
   });
 
   it.each([
     ["a chord with an inversion text", { type: "chord" }, "piano", "1st inversion", null],
     ["a chord without inversions", { type: "chord", inversionText: "" }, "piano", null, null],
-    ["a scale", { type: "scale", CS: "dorian", inversionText: "" }, "piano", null, null],
+    ["a scale", { type: "scale", chordOrScale: "dorian", inversionText: "" }, "piano", null, null],
   ])("on the piano, %s", (_, change, area, inversionButton, labelButton) => {
     const piano = {
       ...bassStart,
@@ -168,7 +168,7 @@ const bass = [16, 21, 26, 31];
 
 const chordFacts: ListenFacts = {
   type: "chord",
-  CS: "major",
+  chordOrScale: "major",
   withPositions: true,
   piano: false,
   ftabs: [pos([0, 3, 2, 0], bass), pos([-1, 3, 2, 0], bass)],
@@ -176,7 +176,7 @@ const chordFacts: ListenFacts = {
   arpeggio: false,
   bpm: 120,
   root: 0,
-  octaveForCS: 1,
+  selectionOctave: 1,
   noteDuration: 0.16,
   chordNotes: 3,
 };
@@ -218,7 +218,7 @@ describe("listenPlan", () => {
   });
 
   it("plays a scale from its structure with its octave", () => {
-    expect(listenPlan({ ...chordFacts, type: "scale", CS: "major ", root: 2 })).toEqual({
+    expect(listenPlan({ ...chordFacts, type: "scale", chordOrScale: "major ", root: 2 })).toEqual({
       kind: "scale",
       name: "major ",
       root: 14,
@@ -233,16 +233,21 @@ describe("listenPlan", () => {
     ["no position", { ftabs: [] }, 0, 0.7],
     ["a non-standard instrument", { withPositions: false }, 0, 0.7],
     ["a stale index on a stringed instrument", { ftabs: [], visiblePatternIndex: 2 }, 0, 0.7],
-    ["the piano's inversion", { withPositions: false, piano: true, visiblePatternIndex: 2, octaveForCS: 3 }, 2, 0.7],
-    ["a four-note chord", { ftabs: [], CS: " 7", chordNotes: 4 }, 0, 0.6],
+    [
+      "the piano's inversion",
+      { withPositions: false, piano: true, visiblePatternIndex: 2, selectionOctave: 3 },
+      2,
+      0.7,
+    ],
+    ["a four-note chord", { ftabs: [], chordOrScale: " 7", chordNotes: 4 }, 0, 0.6],
     ["an arpeggio", { ftabs: [], arpeggio: true }, 0, 1],
   ])("plays the chord from its structure for %s", (_, change, inversion, gain) => {
     const plan = listenPlan({ ...chordFacts, ...change });
     expect(plan).toMatchObject({ kind: "chord", inversion, gain, bpm: 120, duration: 0.16 });
   });
 
-  it("puts the root of a chord at root + 12 x octaveForCS", () => {
-    const plan = listenPlan({ ...chordFacts, withPositions: false, piano: true, root: 11, octaveForCS: 3 });
+  it("puts the root of a chord at root + 12 x selectionOctave", () => {
+    const plan = listenPlan({ ...chordFacts, withPositions: false, piano: true, root: 11, selectionOctave: 3 });
     expect(plan).toMatchObject({ kind: "chord", root: 47, name: "major" });
   });
 });
@@ -262,8 +267,8 @@ it.each([
   ["chord", "major", "major"],
   ["scale", "major ", "major"],
   ["scale", "phrygian dominant", "phrygian dominant"],
-])("the name button of the %s %j reads %j", (type, CS, text) => {
-  expect(nameButtonText(type, CS)).toBe(text);
+])("the name button of the %s %j reads %j", (type, chordOrScale, text) => {
+  expect(nameButtonText(type, chordOrScale)).toBe(text);
 });
 
 describe("rootButtonName", () => {
@@ -277,7 +282,7 @@ describe("rootButtonName", () => {
     // nothing decides: the name with both spellings stays
     [10, "scale", "nonesuch", false, "A#/Bb", "A#/Bb"],
     [-1, "chord", "major", false, "", ""],
-  ])("root %i of %s %s (do-ré-mi %s): %s is shown as %s", (root, type, CS, doremi, selectedNote, shown) => {
-    expect(rootButtonName({ root, type, CS, doremi, selectedNote }, theory)).toBe(shown);
+  ])("root %i of %s %s (do-ré-mi %s): %s is shown as %s", (root, type, chordOrScale, doremi, selectedNote, shown) => {
+    expect(rootButtonName({ root, type, chordOrScale, doremi, selectedNote }, theory)).toBe(shown);
   });
 });

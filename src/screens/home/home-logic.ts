@@ -49,10 +49,10 @@ export function homeTitle(type: string, instrument: Instrument, landscape: boole
 
 // nameButtonText("chord", "m7 b5") === "m7b5"; ("chord", "major") === "major"; ("scale", "major ") === "major": the
 // chord's symbol after its root (a major chord, whose symbol is the bare root, says "major"), or the scale's name
-export function nameButtonText(type: string, CS: string): string {
-  if (type !== "chord") return CS.trim();
+export function nameButtonText(type: string, chordOrScale: string): string {
+  if (type !== "chord") return chordOrScale.trim();
   // the major chord is the one type whose symbol is its bare root
-  return chordSuffix(CS) || "major";
+  return chordSuffix(chordOrScale) || "major";
 }
 
 // rootButtonName(facts, theory) === "Bb" for Bb major: the root as the chosen chord or scale spells it
@@ -63,7 +63,7 @@ export interface HomeFacts {
   instrument: Instrument;
   stringed: boolean;
   type: string;
-  CS: string;
+  chordOrScale: string;
   positions: number;
   visiblePatternIndex: number;
   inversionText: string;
@@ -110,7 +110,7 @@ export function homeLayout(f: HomeFacts): HomeLayout {
     if (f.positions === 0) footnote = FOOTNOTES.noSchema;
   }
   return {
-    showBody: f.CS !== "",
+    showBody: f.chordOrScale !== "",
     isScale,
     swapLabel: isScale ? "Chords" : "Scales",
     labelButton: isChord && !piano ? changeDisplayLabels[displayIndex] : null,
@@ -138,7 +138,7 @@ export function nextIndex(index: number, step: number, count: number): number {
 /** What listening needs to know. */
 export interface ListenFacts {
   type: string;
-  CS: string;
+  chordOrScale: string;
   /** A chord is played from a position: a stringed instrument with diagrams for the chord. */
   withPositions: boolean;
   /** The index is an inversion (piano); on a stringed instrument it counts positions, and a chord is played in root position. */
@@ -148,7 +148,7 @@ export interface ListenFacts {
   arpeggio: boolean;
   bpm: number;
   root: number;
-  octaveForCS: number;
+  selectionOctave: number;
   noteDuration: number;
   /** The number of notes of the chord type. */
   chordNotes: number;
@@ -188,9 +188,17 @@ function chordGain(count: number): number {
 
 // listenPlan(C "major" on the 4-string bass, position 0 3 2 0, arpeggio off).notes -> gain 0.6, delays 0
 export function listenPlan(f: ListenFacts): ListenPlan {
-  const root = f.root + 12 * f.octaveForCS;
+  const root = f.root + 12 * f.selectionOctave;
   if (f.type === "scale") {
-    return { kind: "scale", name: f.CS, root, bpm: f.bpm, gain: 1, duration: f.noteDuration, withOctave: true };
+    return {
+      kind: "scale",
+      name: f.chordOrScale,
+      root,
+      bpm: f.bpm,
+      gain: 1,
+      duration: f.noteDuration,
+      withOctave: true,
+    };
   }
   if (f.withPositions && f.ftabs.length > 0) {
     // An index left past the end (the string count or tuning changed) plays the first position.
@@ -205,7 +213,7 @@ export function listenPlan(f: ListenFacts): ListenPlan {
   }
   return {
     kind: "chord",
-    name: f.CS,
+    name: f.chordOrScale,
     root,
     inversion: f.piano ? f.visiblePatternIndex : 0,
     arpeggio: f.arpeggio,

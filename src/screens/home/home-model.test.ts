@@ -16,10 +16,16 @@ function fakeOptions(
     stored: {} as Record<string, unknown>,
     calls,
     instrument,
-    shared: { withFingering: false, octave: 1, octaveForCS: 1, soundfont: "electric_bass_finger", noteDuration: 0.16 },
+    shared: {
+      withFingering: false,
+      octave: 1,
+      selectionOctave: 1,
+      soundfont: "electric_bass_finger",
+      noteDuration: 0.16,
+    },
     nbStrings: 4,
     type: "chord",
-    CS: "major",
+    chordOrScale: "major",
     root: 0,
     selectedNote: "C",
     ftabs: [] as readonly Position[],
@@ -51,9 +57,9 @@ function fakeOptions(
       o.ftabs = positionsOf(o);
     },
     getInversionTexts: () =>
-      o.CS === " 7"
+      o.chordOrScale === " 7"
         ? ["Root position", "1st inversion", "2nd inversion", "3rd inversion"]
-        : o.CS === " 9"
+        : o.chordOrScale === " 9"
           ? []
           : ["Root position", "1st inversion", "2nd inversion"],
     showPosition: (index: number) => {
@@ -220,7 +226,7 @@ describe("positions and roots", () => {
 
   it("on the piano steps through the inversions of a four-note chord and back", async () => {
     const { model, options } = await loaded("piano");
-    options.CS = " 7";
+    options.chordOrScale = " 7";
     options.initInversion();
     const texts = [options.inversionText];
     for (let i = 0; i < 4; i++) {
@@ -274,7 +280,7 @@ describe("listen", () => {
   it("plays a scale and releases the guard when the player is done", async () => {
     const s = await loaded();
     s.options.type = "scale";
-    s.options.CS = "dorian";
+    s.options.chordOrScale = "dorian";
     s.player.log.length = 0;
     s.model.listen();
     s.model.listen();
@@ -302,7 +308,7 @@ describe("listen", () => {
 
   it("plays the piano's inversion", async () => {
     const s = await loaded("piano");
-    s.options.CS = " 7";
+    s.options.chordOrScale = " 7";
     s.options.visiblePatternIndex = 3;
     s.player.log.length = 0;
     s.model.listen();

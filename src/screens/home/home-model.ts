@@ -18,13 +18,13 @@ export interface HomeOptions {
   shared: {
     withFingering?: boolean;
     octave: number;
-    octaveForCS: number;
+    selectionOctave: number;
     soundfont: string;
     noteDuration: number;
   };
   nbStrings: number;
   type: string;
-  CS: string;
+  chordOrScale: string;
   root: number;
   selectedNote: string;
   ftabs: readonly Position[];
@@ -250,7 +250,7 @@ export class HomeModel {
       instrument: options.instrument,
       stringed,
       type: options.type,
-      CS: options.CS,
+      chordOrScale: options.chordOrScale,
       positions: stringed ? options.ftabs.length : 0,
       visiblePatternIndex: options.visiblePatternIndex,
       inversionText: options.inversionText,
@@ -265,7 +265,7 @@ export class HomeModel {
     const stringed = options.stringedInstrument();
     return {
       type: options.type,
-      CS: options.CS,
+      chordOrScale: options.chordOrScale,
       withPositions: stringed,
       piano: options.instrument === "piano",
       ftabs: stringed ? options.ftabs : [],
@@ -273,9 +273,9 @@ export class HomeModel {
       arpeggio: options.arpeggio,
       bpm: options.bpm,
       root: options.root,
-      octaveForCS: options.shared.octaveForCS,
+      selectionOctave: options.shared.selectionOctave,
       noteDuration: options.shared.noteDuration,
-      chordNotes: chords.getStructure(options.CS)?.length ?? 0,
+      chordNotes: chords.getStructure(options.chordOrScale)?.length ?? 0,
     };
   }
 }

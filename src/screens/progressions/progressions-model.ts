@@ -40,7 +40,7 @@ export function voicingOf(
   instrument: Instrument,
   positionsOf: PositionsOf | undefined,
   structureOf: (chordKey: string) => Structure | undefined,
-  octaveForCS: number,
+  selectionOctave: number,
 ): NoteNumber[] {
   if (instrument !== "piano" && positionsOf) {
     const positions = positionsOf(chord.root, chord.chordKey);
@@ -52,7 +52,7 @@ export function voicingOf(
         .sort((a, b) => a - b);
     }
   }
-  const root = chord.root + 12 * octaveForCS;
+  const root = chord.root + 12 * selectionOctave;
   return (structureOf(chord.chordKey) ?? []).map((s) => root + s);
 }
 

@@ -34,26 +34,26 @@ export function useInstrumentFacts(): InstrumentFacts {
     [stringed, patterns, options.nbStrings, tuningInstrument],
   );
   const homeChord: ProgressionChord | undefined =
-    options.type === "chord" && chords.getStructure(options.CS)
+    options.type === "chord" && chords.getStructure(options.chordOrScale)
       ? {
           root: options.root,
           rootName: selectionRootName(
             {
               root: options.root,
               type: "chord",
-              CS: options.CS,
+              chordOrScale: options.chordOrScale,
               doremi: false,
               selectedNote: options.selectedNote,
             },
             { chords, scales },
           ),
-          chordKey: options.CS,
+          chordKey: options.chordOrScale,
           ...(stringed && options.visiblePatternIndex > 0 ? { position: options.visiblePatternIndex } : {}),
         }
       : undefined;
   const soundsOf = (list: readonly ProgressionChord[], shift: number) =>
     list.map((c) =>
-      voicingOf(c, instrument, positionsOf, (k) => chords.getStructure(k), options.shared.octaveForCS).map(
+      voicingOf(c, instrument, positionsOf, (k) => chords.getStructure(k), options.shared.selectionOctave).map(
         (n) => n + shift,
       ),
     );

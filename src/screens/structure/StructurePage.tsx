@@ -41,11 +41,11 @@ function StructureView() {
   // computed once, when the screen opens, in the naming style of that moment
   const [view] = useState(() => {
     const params = readStructureParams(searchParams, notes);
-    const { selectedCS, isScale, root } = params;
-    const structure = isScale ? scales.getStructure(selectedCS) : chords.getStructure(selectedCS);
+    const { name, isScale, root } = params;
+    const structure = isScale ? scales.getStructure(name) : chords.getStructure(name);
     const spelling = structureSpelling(params, structure, options.doremi);
     const kind = isScale ? "scale" : "chord";
-    const intervals = spelling?.intervals ?? (structure && selectionIntervals(kind, selectedCS, structure));
+    const intervals = spelling?.intervals ?? (structure && selectionIntervals(kind, name, structure));
     return {
       params,
       known: structure !== undefined,
@@ -65,7 +65,7 @@ function StructureView() {
           : ({
               kind: isScale ? "scale" : "chord",
               root,
-              name: selectedCS,
+              name,
               rootSpelling: params.rootSpelling,
             } satisfies DisplayChordScale),
     };
@@ -84,7 +84,7 @@ function StructureView() {
   const selection = {
     instrument: options.instrument,
     type: params.isScale ? ("scale" as const) : ("chord" as const),
-    name: params.selectedCS,
+    name: params.name,
     root: params.root ?? -1,
     doremi: options.doremi,
     rootSpelling: params.rootSpelling,
@@ -136,7 +136,7 @@ function StructureView() {
             ))}
           </tbody>
         </table>
-        {params.isScale && <KeyChords scaleName={params.selectedCS} root={params.root} />}
+        {params.isScale && <KeyChords scaleName={params.name} root={params.root} />}
         {showFretboard && (
           <>
             <h2 className="structure-section">Fretboard view</h2>

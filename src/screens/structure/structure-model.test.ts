@@ -20,7 +20,7 @@ const read = (query: string) => readStructureParams(new URLSearchParams(query), 
 describe("route parameters", () => {
   it("reads a full selection, blanks included", () => {
     expect(read("selectedCS=%207&selectedNote=C%23%2FDb&isScale=false&note12=1&numberOfPositions=5")).toEqual({
-      selectedCS: " 7",
+      name: " 7",
       selectedNote: "C#/Db",
       isScale: false,
       root: 1,
@@ -38,7 +38,7 @@ describe("route parameters", () => {
     ["the root's name from note12 when the name is missing", "note12=10", { selectedNote: "A#/Bb" }],
     ["a note12 above 11 reduced to its pitch class", "note12=13", { root: 1 }],
     ["no root at all", "note12=x&selectedNote=%3Cb%3E", { root: undefined, selectedNote: "<b>" }],
-    ["nothing", "", { selectedCS: "", selectedNote: "", root: undefined, isScale: false }],
+    ["nothing", "", { name: "", selectedNote: "", root: undefined, isScale: false }],
     ["the root's chosen spelling", "note12=3&rootSpelling=D%23", { root: 3, rootSpelling: "D#" }],
     ["no spelling that names another root", "note12=3&rootSpelling=E", { rootSpelling: "" }],
     ["no spelling without a root", "rootSpelling=Eb", { rootSpelling: "" }],
@@ -110,7 +110,7 @@ describe("spelling of the selection", () => {
     ["isScale=false&selectedCS=major&note12=3", false, ["Eb major", ""], "Eb G Bb"],
   ])("%s (do-ré-mi %s) reads %j: %s", (query, doremi, heading, notesText) => {
     const params = read(query);
-    const structure = params.isScale ? scales.getStructure(params.selectedCS) : chords.getStructure(params.selectedCS);
+    const structure = params.isScale ? scales.getStructure(params.name) : chords.getStructure(params.name);
     const spelling = structureSpelling(params, structure, doremi);
     expect(structureHeading(params, spelling)).toEqual({ title: heading[0], longName: heading[1] });
     const lines = structureLines(structure ?? [], params.root, doremi, undefined, notes, spelling);
@@ -119,7 +119,7 @@ describe("spelling of the selection", () => {
 
   it("keeps the passed name and both spellings when nothing decides", () => {
     const unknown = read("isScale=true&selectedCS=nonesuch&selectedNote=A%23%2FBb&note12=10");
-    expect(structureSpelling(unknown, scales.getStructure(unknown.selectedCS), false)).toBeUndefined();
+    expect(structureSpelling(unknown, scales.getStructure(unknown.name), false)).toBeUndefined();
     expect(structureHeading(unknown)).toEqual({ title: "A#/Bb nonesuch", longName: "" });
     const rootless = read("isScale=true&selectedCS=major%20&note12=x");
     expect(structureSpelling(rootless, scales.getStructure("major "), false)).toBeUndefined();

@@ -11,7 +11,7 @@ export { selectionIntervals, structureLines, structureSpelling } from "../../the
 /** The selection passed in the address, as far as it could be read. */
 export interface StructureParams {
   /** The chord key or scale name, blanks included; "" when missing. */
-  selectedCS: string;
+  name: string;
   /** The root's display name, e.g. "C#/Db"; "" when missing. */
   selectedNote: string;
   isScale: boolean;
@@ -41,7 +41,7 @@ export function readStructureParams(params: ParamReader, notes: Namer): Structur
   const positions = readDecimal(params.get("numberOfPositions"));
   const spelling = params.get("rootSpelling") ?? "";
   return {
-    selectedCS: params.get("selectedCS") ?? "",
+    name: params.get("selectedCS") ?? "",
     selectedNote: selectedNote || (root !== undefined ? notes.dispDouble(root) : ""),
     isScale: params.get("isScale") === "true",
     root,
@@ -60,13 +60,13 @@ export interface StructureHeading {
 // structureHeading(params of Eb m7, its spelling) -> { title: "Ebm7", longName: "Eb minor seventh" }; Bb major scale:
 // { title: "Bb major", longName: "" }; without a spelling the passed names lead: "A#/Bb nonesuch"
 export function structureHeading(
-  params: Pick<StructureParams, "selectedCS" | "selectedNote" | "isScale">,
+  params: Pick<StructureParams, "name" | "selectedNote" | "isScale">,
   spelling?: Spelling,
 ): StructureHeading {
   const root = spelling?.root ?? params.selectedNote;
-  if (params.isScale || !spelling) return { title: `${root} ${params.selectedCS.trim()}`, longName: "" };
-  const title = chordSymbol(root, params.selectedCS);
-  const longName = chordLongName(root, params.selectedCS);
+  if (params.isScale || !spelling) return { title: `${root} ${params.name.trim()}`, longName: "" };
+  const title = chordSymbol(root, params.name);
+  const longName = chordLongName(root, params.name);
   return title === root ? { title: longName, longName: "" } : { title, longName };
 }
 
