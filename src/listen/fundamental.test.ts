@@ -13,6 +13,13 @@ function tone(f0: number, amplitudes: readonly number[], b = 0, n = 8192): Float
   });
   return out;
 }
+// the partials of a harmonic tone at 1/h, its first at a tenth of the second and `cents` off the series
+function harmonicWithStray(f0: number, cents: number, n = 4096): Float32Array {
+  const out = tone(f0, [0, ...falling.slice(1)], 0, n);
+  const f = f0 * 2 ** (cents / 1200);
+  for (let k = 0; k < n; k++) out[k] += 0.015 * Math.sin((2 * Math.PI * f * k) / RATE);
+  return out;
+}
 const falling = Array.from({ length: 8 }, (_, i) => 0.3 / (i + 1));
 const cents = (a: number, b: number) => 1200 * Math.log2(a / b);
 
@@ -30,22 +37,31 @@ describe("the octave of a reading", () => {
 
 describe("the first partial", () => {
   it.each([
-    // tone, where it is read from, the first partial wanted
-    ["a harmonic E1", tone(41.2, falling), 41.5, 41.2],
+    // tone, where it is read from, the first partial wanted, within cents
+    ["a harmonic E1", tone(41.2, falling), 41.5, 41.2, 1],
     [
       "a stretched A2, read 20 cents sharp",
       tone(110, falling, 0.0004),
       110 * 2 ** (20 / 1200),
       110 * Math.sqrt(1.0004),
+      1,
+    ],
+    [
+      "an A#2 whose first partial, 20 dB under the second, stands 25 cents off the others (a body resonance beside it)",
+      harmonicWithStray(116.5, 25),
+      116.5 * 2 ** (5 / 1200),
+      116.5,
+      2,
     ],
     [
       "a stretched A1 whose fundamental is 40 dB down",
       tone(55, [0.003, ...falling.slice(1)], 0.0003),
       55.5,
       55 * Math.sqrt(1.0003),
+      1,
     ],
-  ])("%s", (_, samples, near, want) => {
-    expect(Math.abs(cents(firstPartial(samples, RATE, near), want))).toBeLessThan(1);
+  ])("%s", (_, samples, near, want, within) => {
+    expect(Math.abs(cents(firstPartial(samples, RATE, near), want))).toBeLessThan(within);
   });
 });
 

@@ -50,49 +50,14 @@ export interface Partial {
   magnitude: number;
 }
 
-/**
- * The peak near `near`: the magnitude measured `cents` either side, moved towards the larger side while it rises
- * (four steps at most), a parabola through the logarithms of the three around the largest, then the same on a
- * quarter of the step round that estimate.
- */
-export function peakNear(samples: Float32Array, rate: number, near: number, cents: number): Partial {
-  const window = hannWindow(samples.length);
-  const at = (c: number) => Math.log(magnitudeAt(samples, rate, near * 2 ** (c / 1200), window) + 1e-12);
-  let best = 0;
-  let value = at(0);
-  let step = cents;
-  for (let round = 0; round < 2; round++) {
-    let a = at(best - step);
-    let c = at(best + step);
-    for (let moves = 0; moves < 4 && (a > value || c > value); moves++) {
-      if (a > c) {
-        [c, value] = [value, a];
-        best -= step;
-        a = at(best - step);
-      } else {
-        [a, value] = [value, c];
-        best += step;
-        c = at(best + step);
-      }
-    }
-    const curve = a - 2 * value + c;
-    if (curve < 0) {
-      best += Math.max(-0.5, Math.min(0.5, (0.5 * (a - c)) / curve)) * step;
-      value = at(best);
-    }
-    step /= 4;
-  }
-  return { hertz: near * 2 ** (best / 1200), magnitude: Math.exp(value) };
-}
-
 /** The settings of the octave check and the fundamental's search (chosen on the development tones). */
 export const FUNDAMENTAL_SETTINGS = {
   /** The lower octave's own partials at this part of the reading's, or more, make the note an octave lower. */
   lowerShare: 0.25,
   /** The reading's odd partials under this part of its even ones make the note an octave higher. */
-  upperShare: 0.08,
-  /** A first partial this much weaker than the second and third is found from them instead. */
-  weakFirst: 0.05,
+  upperShare: 0.25,
+  /** How many partials the first partial is fitted through. */
+  partials: 8,
 };
 
 // the magnitudes at the multiples of f, from a short stretch whose broad peaks take in a stretched partial
@@ -121,20 +86,74 @@ export function octaveOf(buffer: Float32Array, rate: number, frequency: number, 
   return odd < s.upperShare * even ? 2 : 1;
 }
 
+/** A peak placed by a parabola through the logarithms of the magnitudes at three points `step` hertz apart. */
+function peakOfThree(samples: Float32Array, rate: number, near: number, step: number, window: Float32Array): Partial {
+  let centre = near;
+  let b = magnitudeAt(samples, rate, centre, window);
+  let a = magnitudeAt(samples, rate, centre - step, window);
+  let c = magnitudeAt(samples, rate, centre + step, window);
+  // walk to the larger side while it rises (three steps at most)
+  for (let moves = 0; moves < 3 && (a > b || c > b); moves++) {
+    if (a > c) {
+      [c, b] = [b, a];
+      centre -= step;
+      a = magnitudeAt(samples, rate, centre - step, window);
+    } else {
+      [a, b] = [b, c];
+      centre += step;
+      c = magnitudeAt(samples, rate, centre + step, window);
+    }
+  }
+  const [la, lb, lc] = [a, b, c].map((v) => Math.log(v + 1e-12));
+  const curve = la - 2 * lb + lc;
+  const offset = curve < 0 ? Math.max(-1, Math.min(1, (0.5 * (la - lc)) / curve)) : 0;
+  return { hertz: centre + offset * step, magnitude: Math.exp(lb - 0.25 * (la - lc) * offset) };
+}
+
 /**
- * The first partial of a note read near `frequency`: its peak, or, when that peak is weak beside
- * the second and third partials, the frequency they put it at: with f_h = h f0 sqrt(1 + B h^2), the first partial
- * is f2 / 2 sqrt((1 + B) / (1 + 4B)), B found from f3 / f2.
+ * The first partial of a note read near `frequency`, as its series of partials puts it. A stiff string's
+ * partial h lies at h f0 sqrt(1 + B h^2), so (f_h / h)^2 = f0^2 + f0^2 B h^2 is a straight line in h^2; the line
+ * fitted through the first `FUNDAMENTAL_SETTINGS.partials` partials that stand within 40 dB of the strongest,
+ * weighted by their level, is read at h = 1, the first partial f0 sqrt(1 + B). On a piano that is the first partial where the period method
+ * reads sharp of it; where the first partial is weak (a low piano note, a phone's microphone) the others put
+ * it in its place; and where its own peak strays (a guitar body's resonance beside a low string's
+ * fundamental, a fundamental still building up) the others hold it. A harmonic string's line is flat: the
+ * common period of its partials. Each partial is looked for where the ones below it put it, its peak placed
+ * by a parabola through the logarithms of three magnitudes half a bin apart.
  */
 export function firstPartial(samples: Float32Array, rate: number, frequency: number): number {
-  const first = peakNear(samples, rate, frequency, 16);
-  if (3 * frequency >= rate / 2 - 200) return first.hertz;
-  const second = peakNear(samples, rate, 2 * first.hertz, 16);
-  const third = peakNear(samples, rate, 3 * first.hertz, 20);
-  if (first.magnitude >= FUNDAMENTAL_SETTINGS.weakFirst * Math.max(second.magnitude, third.magnitude)) {
-    return first.hertz;
+  const window = hannWindow(samples.length);
+  const step = rate / samples.length / 2;
+  const found: { h: number; hertz: number; magnitude: number }[] = [];
+  let f1 = frequency;
+  let stretch = 1;
+  for (let h = 1; h <= FUNDAMENTAL_SETTINGS.partials && h * frequency < rate / 2 - 200; h++) {
+    const p = peakOfThree(samples, rate, h * f1 * stretch * stretch, step, window);
+    found.push({ h, ...p });
+    // the next partial where this one and the reading put the series
+    if (h === 1) f1 = Math.abs(p.hertz / frequency - 1) < 0.02 ? p.hertz : frequency;
+    else stretch = p.hertz / (h * f1);
   }
-  const r = (third.hertz / 3 / (second.hertz / 2)) ** 2;
-  const b = Math.max(0, (r - 1) / (9 - 4 * r));
-  return (second.hertz / 2) * Math.sqrt((1 + b) / (1 + 4 * b));
+  const strongest = Math.max(...found.map((p) => p.magnitude));
+  let sw = 0;
+  let sx = 0;
+  let sy = 0;
+  let sxx = 0;
+  let sxy = 0;
+  for (const p of found) {
+    if (p.magnitude < strongest / 100) continue;
+    const w = p.magnitude;
+    const x = p.h * p.h;
+    const y = (p.hertz / p.h) ** 2;
+    sw += w;
+    sx += w * x;
+    sy += w * y;
+    sxx += w * x * x;
+    sxy += w * x * y;
+  }
+  const det = sw * sxx - sx * sx;
+  const slope = det > 1e-9 * sw * sxx ? (sw * sxy - sx * sy) / det : 0;
+  const hertz = Math.sqrt((sy - slope * sx) / sw + slope);
+  // a line that lands more than a quarter tone from the reading fitted strays, not partials
+  return Math.abs(hertz / frequency - 1) < 0.03 && Number.isFinite(hertz) ? hertz : frequency;
 }

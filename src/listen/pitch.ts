@@ -19,6 +19,8 @@ export interface PitchReading {
  * guitar's top string) give nothing. */
 export const LOWEST_HZ = 29;
 export const HIGHEST_HZ = 1450;
+/** Notes below A2 (a quarter tone under 110 Hz) have their first partial read from the whole buffer. */
+const LONG_BELOW_HZ = 110 * 2 ** (-0.5 / 12);
 /** Readings less clear than this are noise or a chord, not one note. */
 export const MIN_CLARITY = 0.9;
 /** Sound quieter than this root-mean-square level (about -54 dBFS) is not read. */
@@ -130,8 +132,9 @@ export class PitchTracker {
   read(buffer: Float32Array): PitchReading | undefined {
     const pitch = this.reader.read(buffer);
     if (!pitch) return undefined;
-    // low notes from the whole buffer, which parts their partials more finely
-    const n = pitch.frequency < 110 ? this.bufferSize : pitch.window;
+    // the notes below A2 (under 106.8 Hz, a quarter tone below 110) from the whole buffer, which parts their
+    // partials more finely
+    const n = pitch.frequency < LONG_BELOW_HZ ? this.bufferSize : pitch.window;
     const samples = buffer.subarray(buffer.length - n);
     let frequency = pitch.frequency * octaveOf(buffer, this.rate, pitch.frequency, LOWEST_HZ);
     if (!(frequency >= LOWEST_HZ && frequency <= HIGHEST_HZ * 1.03)) frequency = pitch.frequency;

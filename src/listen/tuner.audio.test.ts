@@ -72,10 +72,10 @@ describe("the tuner over the test audio", () => {
         `${held.filter((r) => r.course.octaveError).length} octave errors (target 0), ` +
         `steady after ${median(held.map((r) => r.course.steadyMs))} ms at the median (target under 150)`,
     );
-    expect(held.filter((r) => r.course.octaveError).length).toBeLessThanOrEqual(1);
-    expect(share(strings)).toBeGreaterThanOrEqual(0.85);
-    expect(share(piano)).toBeGreaterThanOrEqual(0.76);
-    expect(median(held.map((r) => r.course.steadyMs))).toBeLessThanOrEqual(165);
+    expect(held.filter((r) => r.course.octaveError).length).toBe(0);
+    expect(share(strings)).toBeGreaterThanOrEqual(0.92);
+    expect(share(piano)).toBeGreaterThanOrEqual(0.86);
+    expect(median(held.map((r) => r.course.steadyMs))).toBeLessThanOrEqual(140);
   });
 
   it("names the right string for every string of every standard tuning, and the way to turn a detuned one", () => {

@@ -77,11 +77,16 @@ export function mixResampled(out, at, source, sourceRate, outRate, ratio, gain, 
  * looked for beside where the ones below it put it and placed between bins by a parabola through the
  * logarithms of the three largest values. A stiff string's partial h lies at h f1 sqrt(1 + B h^2) (Fletcher
  * and Rossing, "The Physics of Musical Instruments", 12.3), so (f_h / h)^2 = f1^2 + f1^2 B h^2: a straight
- * line in h^2, fitted through the partials that stand within 40 dB of the strongest, weighted by their level,
- * gives the first partial (the line at h = 1) where the first partial itself is weak (a low piano note, a phone's microphone). Where it is strong
- * its own peak is taken. Returns the frequency and the first partial's level in decibels against the
- * strongest (the frequency is NaN where the partials give no clear answer):
- * referenceFundamental(a 440 Hz tone, 44100, 0, 32768, 441).hertz is 440 within 0.01.
+ * line in h^2, fitted through the partials that stand within 40 dB of the strongest (the first among them),
+ * weighted by their level, gives the first partial as the whole series puts it (the line at h = 1). A
+ * harmonic string's line is flat: the common period of its partials. The series rather than the first
+ * partial's own peak, because over a tenth of a second that peak alone can stray by tens of cents while every
+ * other partial holds still: a guitar body's air resonance near a low string's fundamental, or a fundamental
+ * still building up, broadens and shifts it (a steel guitar's Bb2 whose first partial, 20 dB under the
+ * second, wanders from -2 to +26 cents while its period holds within a cent). Returns the frequency, the
+ * first partial's level in decibels against the strongest, and `peak`, what the first partial's own peak
+ * says (the same line where that peak is 30 dB or more down); the frequencies are NaN where the partials give
+ * no clear answer: referenceFundamental(a 440 Hz tone, 44100, 0, 32768, 441).hertz is 440 within 0.01.
  */
 export function referenceFundamental(samples, rate, start, n, expected) {
   let size = 1;
@@ -105,12 +110,22 @@ export function referenceFundamental(samples, rate, start, n, expected) {
     // where the partials so far put this one, the stretch of the last one carried on
     const last = partials[partials.length - 1];
     const stretch = last.hertz / (partials.length * f1);
-    partials.push(peakNear(h * f1 * stretch * stretch, 25));
+    // the second looked for more widely: the first partial's own peak may stray (see above)
+    partials.push(peakNear(h * f1 * stretch * stretch, h === 2 ? 40 : 25));
     if (h === 2 && first.magnitude < 0.01 * partials[1].magnitude) f1 = partials[1].hertz / 2;
   }
   const strongest = Math.max(...partials.map((p) => p.magnitude));
   const levelDb = 20 * Math.log10(first.magnitude / strongest);
-  if (levelDb > -30 || partials.length < 3) return { hertz: first.hertz, levelDb };
+  // a fit that puts f1 more than 60 cents from the expected pitch measured nothing: NaN
+  const near = (hertz) => (Math.abs(1200 * Math.log2(hertz / expected)) <= 60 ? hertz : Number.NaN);
+  if (partials.length < 3) return { hertz: first.hertz, peak: first.hertz, levelDb };
+  const peak = levelDb > -30 ? first.hertz : near(seriesLine(partials, strongest, 2));
+  return { hertz: near(seriesLine(partials, strongest, 1)), peak, levelDb };
+}
+
+// the line through (f_h / h)^2 against h^2 of the partials from `from` on within 40 dB of the strongest,
+// weighted by their level, at h = 1: the first partial f1 sqrt(1 + B)
+function seriesLine(partials, strongest, from) {
   let sw = 0;
   let sx = 0;
   let sy = 0;
@@ -118,7 +133,7 @@ export function referenceFundamental(samples, rate, start, n, expected) {
   let sxy = 0;
   partials.forEach((p, i) => {
     const h = i + 1;
-    if (h === 1 || p.magnitude < strongest / 100) return;
+    if (h < from || p.magnitude < strongest / 100) return;
     const w = p.magnitude;
     const x = h * h;
     const y = (p.hertz / h) ** 2;
@@ -128,10 +143,9 @@ export function referenceFundamental(samples, rate, start, n, expected) {
     sxx += w * x * x;
     sxy += w * x * y;
   });
-  const slope = (sw * sxy - sx * sy) / (sw * sxx - sx * sx);
+  const det = sw * sxx - sx * sx;
+  // one partial alone: its own place
+  const slope = det > 1e-9 * sw * sxx ? (sw * sxy - sx * sy) / det : 0;
   const intercept = (sy - slope * sx) / sw;
-  // a fit that puts f1 more than 60 cents from the expected pitch measured nothing: NaN
-  // the first partial itself: f1 sqrt(1 + B), the line at h = 1
-  const hertz = Math.sqrt(intercept + slope);
-  return { hertz: Math.abs(1200 * Math.log2(hertz / expected)) <= 60 ? hertz : Number.NaN, levelDb };
+  return Math.sqrt(intercept + slope);
 }

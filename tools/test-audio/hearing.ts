@@ -34,11 +34,13 @@ export interface ToneCase extends Case {
   note: number;
   cents: number;
   frequency: number;
-  /** The first partial's frequency, measured on the clean rendering. */
+  /** The first partial's frequency as the series of partials puts it, measured on the clean rendering over the
+   * held part (dsp.mjs referenceFundamental), and its own level against the strongest partial. */
   fundamental: number;
   fundamentalDb: number;
-  /** The first partial measured over the stretch the tuner reads at `ms` after the onset. */
-  track: { ms: number; hertz: number }[];
+  /** The same over the stretch the tuner reads at `ms` after the onset; `peak`, what the first partial's own
+   * peak says there (kept to compare). */
+  track: { ms: number; hertz: number; peak: number }[];
 }
 
 // the reference fundamental at `ms` after the onset: the track's measures from SETTLED_MS on joined by straight

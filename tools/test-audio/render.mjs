@@ -238,13 +238,15 @@ export async function ensureTestAudio() {
           c.start = k * length;
           c.length = length;
           if (g.kind === "tones") {
-            // the reference: the first partial of the clean tone, over the stretch that the tuner reads at each
-            // of TRACK_MS after the onset (its long window below 110 Hz, its short one above), and over the
-            // whole held part
-            const n = c.frequency < 110 ? 8192 : 4096;
+            // the reference: the first partial of the clean tone as its series of partials puts it, over the
+            // stretch that the tuner reads at each of TRACK_MS after the onset (its long window for the notes
+            // below A2, its short one from A2 up), and over the whole held part; `peak`, what the first
+            // partial's own peak says, is kept beside it
+            const n = c.note < 33 ? 8192 : 4096;
             c.track = TRACK_MS.map((ms) => {
               const end = Math.round((c.onsetSeconds + ms / 1000) * RATE);
-              return { ms, hertz: referenceFundamental(clean[k], RATE, end - n, n, c.frequency).hertz };
+              const { hertz, peak } = referenceFundamental(clean[k], RATE, end - n, n, c.frequency);
+              return { ms, hertz, peak };
             });
             const f = referenceFundamental(
               clean[k],
