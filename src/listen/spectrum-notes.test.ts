@@ -1,5 +1,6 @@
 // The notes of made-up spectra in which a low note's harmonics fall on other notes of the chord: each note a
-// harmonic series (peaks one bin wide, amplitudes added where partials meet).
+// harmonic series (peaks one bin wide, amplitudes added where partials meet; or, where a partial's place within
+// a bin matters, each partial spread over its neighbours as a windowed transform spreads it).
 import { describe, expect, it } from "vitest";
 import { EAR_SETTINGS, hertz, notesInSpectrum, PIANO_EAR_SETTINGS, pitchClassesOf } from "./spectrum-notes";
 
@@ -15,6 +16,18 @@ function spectrum(voices: Voice[]) {
   for (const [note, partials] of voices) {
     partials.forEach((a, i) => {
       magnitudes[Math.round(((i + 1) * hertz(note) * FFT) / RATE)] += a;
+    });
+  }
+  return { magnitudes, rate: RATE, fftSize: FFT };
+}
+
+// each partial at its exact frequency, spread over the bins around it as a Gaussian about a bin and a half wide
+function spreadSpectrum(voices: Voice[]) {
+  const magnitudes = new Float64Array(FFT / 2 + 1);
+  for (const [note, partials] of voices) {
+    partials.forEach((a, i) => {
+      const at = ((i + 1) * hertz(note) * FFT) / RATE;
+      for (let k = Math.floor(at) - 4; k <= Math.ceil(at) + 4; k++) magnitudes[k] += a * Math.exp(-((k - at) ** 2) / 2);
     });
   }
   return { magnitudes, rate: RATE, fftSize: FFT };
@@ -63,5 +76,48 @@ describe("notes whose harmonics fall on the chord's notes", () => {
     ],
   ] as const)("%s", (_, voices, settings, want) => {
     expect(pitchClassesOf(notesInSpectrum(spectrum(voices as unknown as Voice[]), settings))).toEqual(want);
+  });
+});
+
+describe("a third or seventh on the left hand's harmonics", () => {
+  it.each([
+    // the case, the voices, the pitch classes wanted
+    [
+      "the right hand's third two octaves up, on the root's fifth harmonic (D2 A2, D4 F#4 A4)",
+      [
+        [26, falling(1)],
+        [33, falling(0.8)],
+        [50, falling(0.4)],
+        [54, falling(0.4)],
+        [57, falling(0.4)],
+      ],
+      [2, 6, 9],
+    ],
+    [
+      "the seventh two octaves up, on the root's seventh harmonic (F2 C3, F4 A4 C5 Eb5)",
+      [
+        [29, falling(1)],
+        [36, falling(0.8)],
+        [53, falling(0.4)],
+        [57, falling(0.4)],
+        [60, falling(0.4)],
+        [63, falling(0.4)],
+      ],
+      [0, 3, 5, 9],
+    ],
+    [
+      "no third from the root's fifth harmonic alone, 14 cents below it (C2 G2 C3 G3)",
+      [
+        [24, falling(1)],
+        [31, falling(0.8)],
+        [36, falling(0.6)],
+        [43, falling(0.6)],
+      ],
+      [0, 7],
+    ],
+  ] as const)("%s", (_, voices, want) => {
+    expect(pitchClassesOf(notesInSpectrum(spreadSpectrum(voices as unknown as Voice[]), PIANO_EAR_SETTINGS))).toEqual(
+      want,
+    );
   });
 });

@@ -54,6 +54,13 @@ export interface EarSettings {
   againstSecond: number;
   /** The lowest found note is dropped when its fundamental is under this part of the strongest other one's. */
   ghostLevel: number;
+  /**
+   * A note on a found note's fifth, seventh, tenth or fourteenth harmonic is taken for played when its peak lies
+   * within this many cents of the tempered pitch (0: never), and at least temperedLevel of the strongest found
+   * fundamental.
+   */
+  temperedCents: number;
+  temperedLevel: number;
 }
 
 export const EAR_SETTINGS: EarSettings = {
@@ -67,9 +74,10 @@ export const EAR_SETTINGS: EarSettings = {
   weightPower: 0,
   smoothing: "mean",
   maxNotes: 6,
-  // a series falling as 1 / h (a plucked or struck string's) has its third harmonic at a third of its fundamental:
-  // half as much again is taken for a note of its own
-  fifthShare: 0.5,
+  // never on strings: the chart shapes play a chord's fifth on a string of its own, which the search finds, and a
+  // low string's third harmonic often stands above its fundamental (a steel string's by up to 17 dB), so its level
+  // says nothing (the development guitar chords: 84.9 -> 91.0 % exact, the shells' extra fifth gone)
+  fifthShare: Number.POSITIVE_INFINITY,
   inharmonicity: 0,
   fifthWithSeventh: true,
   fundamentalLevel: 0,
@@ -77,6 +85,8 @@ export const EAR_SETTINGS: EarSettings = {
   againstSecond: 0.5,
   // the development guitar chords: 83.9 -> 84.9 % exact
   ghostLevel: 0.1,
+  temperedCents: 0,
+  temperedLevel: 0.1,
 };
 
 /**
@@ -93,7 +103,13 @@ export const PIANO_EAR_SETTINGS: EarSettings = {
   // and the fifth hidden on the left hand's third harmonic is taken from a lower level (the development piano
   // chords: 66.1 -> 76.0 % exact; weighed against the second note as well, 77.7 %)
   tolerance: 0.15,
+  // a series falling as 1 / h (a struck string's) has its third harmonic at a third of its fundamental: a little
+  // more is taken for a note of its own
   fifthShare: 0.4,
+  // the right hand's third and seventh on the left hand's fifth or seventh harmonic, found at their tempered pitch
+  // (the development piano chords: 77.7 -> 84.5 % exact; 3 or 7 cents, or a level of 0.05 or 0.2, less). Not on
+  // strings: their development chords gained 1.5 % exact and lost 0.5 % in the first three names.
+  temperedCents: 5,
 };
 
 // hertz(57) === 440; hertz(45) === 220
@@ -196,6 +212,7 @@ export function notesInSpectrum(s: Spectrum, e: EarSettings = EAR_SETTINGS): Not
     }
   }
   const kept = withoutGhostBass(s, withoutThirdHarmonics(found), e);
+  kept.push(...temperedOnHarmonics(s, kept, e));
   const fifth = hiddenFifth(s, kept, e);
   return fifth === undefined ? kept : [...kept, fifth];
 }
@@ -249,6 +266,54 @@ function hiddenFifth(s: Spectrum, found: readonly NoteNumber[], e: EarSettings):
   const f0 = hertz(bass);
   const third = peakNear(s.magnitudes, s, 3 * f0, e.tolerance).value;
   return third >= e.fifthShare * peakNear(s.magnitudes, s, f0, e.tolerance).value ? bass + 19 : undefined;
+}
+
+// the intervals from a note to its harmonics 5, 7, 10 and 14 (a major third or minor seventh two or three octaves
+// up), and the cents by which each harmonic lies below the tempered note: 1200 log2(h) - 100 x interval
+const OFF_TEMPERED: readonly [interval: number, cents: number][] = [5, 7, 10, 14].map((h) => {
+  const interval = Math.round(12 * Math.log2(h));
+  return [interval, 1200 * Math.log2(h) - 100 * interval];
+});
+// the intervals to the harmonics that lie within 4 cents of a tempered note: 2, 3, 4, 6, 8, 9, 12
+const ON_TEMPERED = [12, 19, 24, 31, 36, 38, 43];
+
+// where a peak near `frequency` lies, in cents from it (a parabola through the log magnitudes of its three bins),
+// or undefined when there is no peak there
+function peakCents(m: ArrayLike<number>, s: Spectrum, frequency: number): { cents: number; value: number } | undefined {
+  const { bin, value } = peakNear(m, s, frequency, 0.3);
+  if (!isPeak(m, bin) || bin + 1 >= m.length || value <= 0) return undefined;
+  const [a, b, c] = [m[bin - 1], m[bin], m[bin + 1]].map((v) => Math.log(v + 1e-12));
+  const d = a - 2 * b + c < 0 ? (0.5 * (a - c)) / (a - 2 * b + c) : 0;
+  return { cents: 1200 * Math.log2(((bin + d) * s.rate) / s.fftSize / frequency), value };
+}
+
+/**
+ * The notes that sit on a found note's harmonic but are played: a harmonic 5 or 7 (or their octaves) lies 14 or
+ * 31 cents below the tempered major third or minor seventh, so a peak at the tempered pitch is a note of its own
+ * (the right hand's third and seventh two octaves above the left hand's root, which the search takes for the
+ * root's series). Measured from the found notes' own tuning; not where another found note's harmonic lies on
+ * the tempered pitch there.
+ */
+function temperedOnHarmonics(s: Spectrum, found: readonly NoteNumber[], e: EarSettings): NoteNumber[] {
+  if (e.temperedCents <= 0 || found.length === 0) return [];
+  const m = s.magnitudes;
+  const own = found.map((n) => peakCents(m, s, hertz(n)));
+  const loudest = Math.max(...own.map((p) => p?.value ?? 0));
+  const offsets = own.flatMap((p) => (p ? [p.cents] : [])).sort((a, b) => a - b);
+  const tuning = offsets.length ? offsets[Math.floor(offsets.length / 2)] : 0;
+  const added: NoteNumber[] = [];
+  for (const b of found) {
+    for (const [interval, off] of OFF_TEMPERED) {
+      const n = b + interval;
+      if (n > HIGHEST_CHORD_NOTE || found.includes(n) || added.includes(n)) continue;
+      if (found.some((a) => ON_TEMPERED.includes(n - a))) continue;
+      const p = peakCents(m, s, hertz(n));
+      if (!p || p.value < e.temperedLevel * loudest) continue;
+      const d = p.cents - tuning;
+      if (Math.abs(d) <= e.temperedCents && Math.abs(d) < Math.abs(d - off)) added.push(n);
+    }
+  }
+  return added;
 }
 
 // pitchClassesOf([48, 55, 52, 36]) -> [0, 4, 7]
