@@ -10,7 +10,7 @@ const TARGETS = [
   ["baritone", 4],
 ] as const;
 
-test("getFretTabs, one call, cycling through every chord type and root of a catalogue", () => {
+test("getPositions, one call, cycling through every chord type and root of a catalogue", () => {
   const service = new ChordPatternsService();
   service.init("ukulele");
   for (const [instrument, nbStrings] of TARGETS) {
@@ -20,9 +20,9 @@ test("getFretTabs, one call, cycling through every chord type and root of a cata
     let i = 0;
     const median = medianMicros(() => {
       const [root, chord] = calls[i++ % calls.length];
-      return service.getFretTabs(root, chord, false, nbStrings, instrument);
+      return service.getPositions(root, chord, false, nbStrings, instrument);
     });
-    report(`getFretTabs ${instrument}${nbStrings}`, median);
+    report(`getPositions ${instrument}${nbStrings}`, median);
   }
 });
 

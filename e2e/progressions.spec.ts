@@ -75,7 +75,7 @@ async function heard(page: Page): Promise<{ when: number; note: number }[]> {
 
 /** The notes the app plays for a chord's first position on the 4-string bass, lowest first, as they sound. */
 function voicing(root: number, chordKey: string): number[] {
-  const [tab] = patterns.getFretTabs(root, chordKey, false, 4, "bass");
+  const [tab] = patterns.getPositions(root, chordKey, false, 4, "bass");
   return tab
     .filter((s) => s.fretNumber >= 0)
     .map((s) => s.noteNumber)

@@ -18,7 +18,7 @@ const tuning = strings.getDefaultOpenNotes(instrument, nbStrings);
 const stringNames = tuning.map((n) => notes.disp(n));
 const capo = num("capo", 0);
 const asFrets = query.get("frets")?.split(",");
-const frettabs = asFrets
+const positions = asFrets
   ? [
       asFrets.map((f, s) => {
         const fret = f === "x" ? -1 : Number(f);
@@ -32,7 +32,7 @@ const frettabs = asFrets
         };
       }),
     ]
-  : patterns.getFretTabs(
+  : patterns.getPositions(
       num("root", 0),
       query.get("chord") ?? "major",
       false,
@@ -49,14 +49,14 @@ const display = noteLabels(query.get("display") ?? "notes");
 function Page() {
   const [index, setIndex] = useState(0);
   const [alt, setAlt] = useState(flag("alt"));
-  const params = useMemo<ChordImgParams>(() => ({ ...look, frettab: frettabs[index] ?? [] }), [index]);
+  const params = useMemo<ChordImgParams>(() => ({ ...look, position: positions[index] ?? [] }), [index]);
   if (flag("all")) {
     return (
       <div style={{ display: "flex", flexWrap: "wrap", gap: 8, padding: 8 }}>
-        {frettabs.map((frettab) => (
+        {positions.map((position) => (
           <ChordImgComponent
-            key={frettab.map((e) => e.fretNumber).join(" ")}
-            params={{ ...look, frettab }}
+            key={position.map((e) => e.fretNumber).join(" ")}
+            params={{ ...look, position }}
             display={display}
             displayAlt={alt}
             showFingers={showFingers}
@@ -70,7 +70,7 @@ function Page() {
   }
   return (
     <div style={{ padding: 8 }}>
-      <button type="button" onClick={() => setIndex((i) => (i + 1) % frettabs.length)}>
+      <button type="button" onClick={() => setIndex((i) => (i + 1) % positions.length)}>
         <ChordImgComponent
           params={params}
           display={display}
@@ -83,7 +83,7 @@ function Page() {
       </button>
       <p>
         <span id="counter">
-          {index + 1}/{frettabs.length}
+          {index + 1}/{positions.length}
         </span>{" "}
         <button type="button" onClick={() => setAlt((a) => !a)}>
           Other spelling

@@ -10,7 +10,7 @@ import { OptionsService } from "./src/state/options";
 import { PlayService } from "./src/views/sound/play-service";
 new FindChordScaleService(); new PlayService();
 const options = new OptionsService();
-console.log(new ChordPatternsService().getFretTabs(0, "major", false, 6, "guitar").length, options.instrument);
+console.log(new ChordPatternsService().getPositions(0, "major", false, 6, "guitar").length, options.instrument);
 `;
 
 describe("plain Node", () => {

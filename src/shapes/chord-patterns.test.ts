@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { StringsService } from "../theory";
 import { Bass5ChordsService, BassChordsService } from "./catalogue-services";
 import { ChordPatternsService } from "./chord-patterns";
-import type { Frettab } from "./types";
+import type { ChordPosition } from "./types";
 
 /** Frets of a position from the first string, x for a string not played: "0 3 2 0 1 0". */
-const frets = (tab: Frettab) => tab.map((e) => (e.fretNumber < 0 ? "x" : String(e.fretNumber))).join(" ");
-const fretsOf = (tabs: Frettab[]) => tabs.map(frets);
+const frets = (tab: ChordPosition) => tab.map((e) => (e.fretNumber < 0 ? "x" : String(e.fretNumber))).join(" ");
+const fretsOf = (tabs: ChordPosition[]) => tabs.map(frets);
 
 function service() {
   const strings = new StringsService();
@@ -15,7 +15,7 @@ function service() {
   return { s, strings };
 }
 
-describe("ChordPatternsService.getFretTabs", () => {
+describe("ChordPatternsService.getPositions", () => {
   it.each([
     [
       "C major, guitar",
@@ -78,32 +78,32 @@ describe("ChordPatternsService.getFretTabs", () => {
     ["D m9, 5-string bass", 2, "m9", 5, "bass", ["3 0 3 3 2"]],
   ] as const)("%s", (_label, root, chord, nbStrings, instrument, expected) => {
     const { s } = service();
-    expect(fretsOf(s.getFretTabs(root, chord, false, nbStrings, instrument))).toEqual(expected);
+    expect(fretsOf(s.getPositions(root, chord, false, nbStrings, instrument))).toEqual(expected);
   });
 
   it("names each string of C major on the bass: note, note number, spelling and degree", () => {
-    const [, second] = new ChordPatternsService().getFretTabs(0, "major", false, 4, "bass");
+    const [, second] = new ChordPatternsService().getPositions(0, "major", false, 4, "bass");
     expect(second.map((e) => e.note)).toEqual(["C", "G", "C", "E"]);
     expect(second.map((e) => e.noteNumber)).toEqual([24, 31, 36, 40]);
     expect(second.map((e) => e.interval)).toEqual(["1", "5", "1", "3"]);
   });
 
   it("names a string not played with fret -1, note number -1 and empty texts", () => {
-    const [first] = new ChordPatternsService().getFretTabs(0, "major", false, 4, "bass");
+    const [first] = new ChordPatternsService().getPositions(0, "major", false, 4, "bass");
     expect(first[0]).toEqual({ fretNumber: -1, note: "", noteNumber: -1, noteAlt: "", interval: "" });
   });
 
   it("G7 on the bass labels G D F B as 1 5 b7 3", () => {
-    const [first] = new ChordPatternsService().getFretTabs(7, " 7", false, 4, "bass");
+    const [first] = new ChordPatternsService().getPositions(7, " 7", false, 4, "bass");
     expect(first.map((e) => e.note)).toEqual(["G", "D", "F", "B"]);
     expect(first.map((e) => e.interval)).toEqual(["1", "5", "b7", "3"]);
   });
 
   it("names notes in syllables with doremi on", () => {
     const s = new ChordPatternsService();
-    const [first] = s.getFretTabs(0, "major", true, 4, "bass");
+    const [first] = s.getPositions(0, "major", true, 4, "bass");
     expect(first.map((e) => e.note)).toEqual(["", "Do", "Mi", "Sol"]);
-    const [dflat] = s.getFretTabs(1, "major", true, 4, "bass");
+    const [dflat] = s.getPositions(1, "major", true, 4, "bass");
     const onOne = dflat.find((e) => e.noteNumber >= 0 && e.noteNumber % 12 === 1);
     expect(onOne?.note).toBe("Réb");
     expect(onOne?.noteAlt).toBe("Réb");
@@ -118,7 +118,7 @@ describe("ChordPatternsService.getFretTabs", () => {
   ] as const)(
     "names every string of root %i %s on the %s as the chord spells it, both ways",
     (root, chord, instrument, n, names) => {
-      const tabs = new ChordPatternsService().getFretTabs(root, chord, false, n, instrument);
+      const tabs = new ChordPatternsService().getPositions(root, chord, false, n, instrument);
       expect(tabs.length).toBeGreaterThan(0);
       const played = tabs.flat().filter((e) => e.fretNumber >= 0);
       const byPitch = new Map(played.map((e) => [e.noteNumber % 12, e.note]));
@@ -130,22 +130,22 @@ describe("ChordPatternsService.getFretTabs", () => {
   );
 
   it("gives four different positions for the four ukulele dim7 shapes", () => {
-    const tabs = new ChordPatternsService().getFretTabs(0, "dim7", false, 4, "ukulele");
+    const tabs = new ChordPatternsService().getPositions(0, "dim7", false, 4, "ukulele");
     expect(new Set(fretsOf(tabs)).size).toBe(4);
     expect(tabs).toHaveLength(4);
   });
 
   it("moves the B7 shape x 2 1 2 0 2 to no other root", () => {
     const s = new ChordPatternsService();
-    expect(fretsOf(s.getFretTabs(11, " 7", false, 6, "guitar"))).toContain("x 2 1 2 0 2");
-    const c7 = fretsOf(s.getFretTabs(0, " 7", false, 6, "guitar"));
+    expect(fretsOf(s.getPositions(11, " 7", false, 6, "guitar"))).toContain("x 2 1 2 0 2");
+    const c7 = fretsOf(s.getPositions(0, " 7", false, 6, "guitar"));
     expect(c7).toContain("x 3 2 3 x 3");
     expect(c7).not.toContain("x 3 2 3 1 3");
   });
 
   it("gives 5-string bass m9 positions on C# and D only", () => {
     const s = new ChordPatternsService();
-    const roots = [...Array(12).keys()].filter((r) => s.getFretTabs(r, "m9", false, 5, "bass").length > 0);
+    const roots = [...Array(12).keys()].filter((r) => s.getPositions(r, "m9", false, 5, "bass").length > 0);
     expect(roots).toEqual([1, 2]);
   });
 
@@ -157,40 +157,43 @@ describe("ChordPatternsService.getFretTabs", () => {
     ["the piano", "major", 0, "piano"],
     ["an unknown chord type", "7", 6, "guitar"],
   ] as const)("gives no position for %s", (_label, chord, nbStrings, instrument) => {
-    expect(new ChordPatternsService().getFretTabs(0, chord, false, nbStrings, instrument)).toEqual([]);
+    expect(new ChordPatternsService().getPositions(0, chord, false, nbStrings, instrument)).toEqual([]);
   });
 
   it.each([Number.NaN, 1.5, Number.POSITIVE_INFINITY])("gives no position for the root %s", (root) => {
-    expect(new ChordPatternsService().getFretTabs(root, " 5", false, 6, "guitar")).toEqual([]);
+    expect(new ChordPatternsService().getPositions(root, " 5", false, 6, "guitar")).toEqual([]);
   });
 
   it("gives no baritone position before init", () => {
-    expect(new ChordPatternsService().getFretTabs(7, "major", false, 4, "baritone")).toEqual([]);
+    expect(new ChordPatternsService().getPositions(7, "major", false, 4, "baritone")).toEqual([]);
   });
 
   it("excuses the missing fifth of C 9 x x 0 3 1 0, unless the fifth rule is off", () => {
     const s = new ChordPatternsService();
-    const withRule = fretsOf(s.getFretTabs(0, " 9", false, 6, "guitar"));
+    const withRule = fretsOf(s.getPositions(0, " 9", false, 6, "guitar"));
     expect(withRule).toHaveLength(6);
     expect(withRule).toContain("x x 0 3 1 0");
-    const without = fretsOf(s.getFretTabs(0, " 9", false, 6, "guitar", false));
+    const without = fretsOf(s.getPositions(0, " 9", false, 6, "guitar", false));
     expect(without).toEqual(withRule.filter((f) => f !== "x x 0 3 1 0"));
   });
 
   it("leaves a retuned second guitar string out: C 5 keeps the lone root and the D-string shape", () => {
     const { s } = service();
-    expect(fretsOf(s.getFretTabs(0, " 5", false, 6, "guitar"))).toEqual([
+    expect(fretsOf(s.getPositions(0, " 5", false, 6, "guitar"))).toEqual([
       "x 3 5 x x x",
       "8 10 x x x x",
       "x x 10 12 x x",
     ]);
     const tuning = [28, 32, 38, 43, 47, 52];
-    expect(fretsOf(s.getFretTabs(0, " 5", false, 6, "guitar", true, tuning))).toEqual(["x x 10 12 x x", "8 x x x x x"]);
+    expect(fretsOf(s.getPositions(0, " 5", false, 6, "guitar", true, tuning))).toEqual([
+      "x x 10 12 x x",
+      "8 x x x x x",
+    ]);
   });
 
   it("leaves a retuned lowest guitar string out: C major has 8 positions, none on that string", () => {
     const { s } = service();
-    const tabs = fretsOf(s.getFretTabs(0, "major", false, 6, "guitar", true, [26, 33, 38, 43, 47, 52]));
+    const tabs = fretsOf(s.getPositions(0, "major", false, 6, "guitar", true, [26, 33, 38, 43, 47, 52]));
     expect(tabs).toHaveLength(8);
     expect(tabs.every((f) => f.startsWith("x "))).toBe(true);
     expect(tabs[0]).toBe("x 3 2 0 1 0");
@@ -198,9 +201,9 @@ describe("ChordPatternsService.getFretTabs", () => {
 
   it("takes the tuning it is given, and the standard one again without it", () => {
     const { s } = service();
-    const before = s.getFretTabs(0, "major", false, 4, "bass").length;
-    const after = fretsOf(s.getFretTabs(0, "major", false, 4, "bass", true, [15, 21, 26, 31]));
-    expect(s.getFretTabs(0, "major", false, 4, "bass")).toHaveLength(before);
+    const before = s.getPositions(0, "major", false, 4, "bass").length;
+    const after = fretsOf(s.getPositions(0, "major", false, 4, "bass", true, [15, 21, 26, 31]));
+    expect(s.getPositions(0, "major", false, 4, "bass")).toHaveLength(before);
     expect(after.every((f) => f.startsWith("x "))).toBe(true);
     expect(after.length).toBeLessThan(before);
   });
@@ -214,8 +217,8 @@ describe("ChordPatternsService.getFretTabs", () => {
     "on a %s with %i strings, root %i %j with a capo at %i: the shapes a capo's frets lower sound it",
     (instrument, n, root, chord, capo) => {
       const s = new ChordPatternsService();
-      const lower = s.getFretTabs((root - capo + 12) % 12, chord, false, n, instrument);
-      const capoed = s.getFretTabs(root, chord, false, n, instrument, true, undefined, capo);
+      const lower = s.getPositions((root - capo + 12) % 12, chord, false, n, instrument);
+      const capoed = s.getPositions(root, chord, false, n, instrument, true, undefined, capo);
       expect(capoed.length).toBeGreaterThan(0);
       expect(capoed.map((t) => t.map((e) => (e.fretNumber < 0 ? -1 : e.fretNumber - capo)))).toEqual(
         lower.map((t) => t.map((e) => e.fretNumber)),
@@ -226,26 +229,26 @@ describe("ChordPatternsService.getFretTabs", () => {
       // the sounding chord's root is played, and each note is named as that chord spells it
       expect(capoed[0].some((e) => e.fretNumber >= 0 && (e.noteNumber - root) % 12 === 0)).toBe(true);
       const names = new Map(
-        s.getFretTabs(root, chord, false, n, instrument).flatMap((t) => t.map((e) => [e.noteNumber % 12, e.note])),
+        s.getPositions(root, chord, false, n, instrument).flatMap((t) => t.map((e) => [e.noteNumber % 12, e.note])),
       );
       for (const e of capoed.flat()) if (e.fretNumber >= 0) expect(e.note).toBe(names.get(e.noteNumber % 12));
     },
   );
 
   it("puts the chart shape first, then the barres, then the lowest positions; inversions after them", () => {
-    const tabs = fretsOf(new ChordPatternsService().getFretTabs(0, "major", false, 6, "guitar"));
+    const tabs = fretsOf(new ChordPatternsService().getPositions(0, "major", false, 6, "guitar"));
     expect(tabs.slice(0, 3)).toEqual(["x 3 2 0 1 0", "x 3 5 5 5 3", "8 10 10 9 8 8"]);
     // C/E and C/G keep their places in the list, after every position with C in the bass
     const inverted = ["0 3 2 0 1 0", "3 3 5 5 5 3", "x x 5 5 5 8", "x 10 10 9 8 x"];
     expect(tabs.slice(6).sort()).toEqual([...inverted].sort());
     // equal rank: the lowest position first, then the one with more strings
-    const am7 = fretsOf(new ChordPatternsService().getFretTabs(9, "m7", false, 6, "guitar"));
+    const am7 = fretsOf(new ChordPatternsService().getPositions(9, "m7", false, 6, "guitar"));
     expect(am7[0]).toBe("x 0 2 0 1 0");
   });
 
   it("accepts a root outside 0 to 11 as its pitch class", () => {
     const s = new ChordPatternsService();
-    expect(s.getFretTabs(12, "major", false, 4, "bass")).toEqual(s.getFretTabs(0, "major", false, 4, "bass"));
+    expect(s.getPositions(12, "major", false, 4, "bass")).toEqual(s.getPositions(0, "major", false, 4, "bass"));
   });
 });
 
@@ -293,7 +296,7 @@ describe("ChordPatternsService catalogues", () => {
     });
     s.init(instrument);
     expect(s.getPatterns(instrument, nbStrings).size > 0).toBe(has);
-    expect(s.getFretTabs(0, "major", false, nbStrings, instrument).length > 0).toBe(has);
+    expect(s.getPositions(0, "major", false, nbStrings, instrument).length > 0).toBe(has);
   });
 
   it.each(["guitar", "bass", "piano"] as const)("init(%s) leaves the baritone catalogue empty", (instrument) => {

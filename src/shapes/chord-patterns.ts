@@ -13,7 +13,7 @@ import { allChordShapes, type ChordShapeSets } from "./catalogue-services";
 import { byRank, chartScore, isStrummed, type Ranked } from "./chart-rank";
 import { capoOf, type PositionQuery } from "./position-query";
 import { TabNamer, unplayed } from "./tab-names";
-import type { ChordCatalogue, ChordPattern, Frettab } from "./types";
+import type { ChordCatalogue, ChordPattern, ChordPosition } from "./types";
 
 const EMPTY_CATALOGUE: ChordCatalogue = new Map();
 
@@ -21,7 +21,7 @@ const EMPTY_CATALOGUE: ChordCatalogue = new Map();
 const NO_FRET = 99;
 
 interface Kept extends Ranked {
-  readonly tab: Frettab;
+  readonly tab: ChordPosition;
 }
 
 /** Turns the chord shapes of an instrument into the playable positions of one chord on one root. */
@@ -59,11 +59,11 @@ export class ChordPatternsService {
     return [...this.getPatterns(instrument, nbStrings).keys()];
   }
 
-  // getFretTabs(7, " 7", false, 4, "bass") -> frets [3, 5, 3, 4] then [-1, 10, 9, 10]; given a tuning (the open
+  // getPositions(7, " 7", false, 4, "bass") -> frets [3, 5, 3, 4] then [-1, 10, 9, 10]; given a tuning (the open
   // notes, index 0 the string drawn at the bottom), a shape leaves out the strings tuned away from standard; given
   // a capo, the chord sounds as named and its shapes are placed above the capo, frets counted from the nut
   // (D major with a capo at 2 holds C major's shapes two frets up: x 3 2 0 1 0 is played x 5 4 2 3 2)
-  getFretTabs(
+  getPositions(
     root: PitchClass,
     chordName: string,
     doremi: boolean,
@@ -74,7 +74,7 @@ export class ChordPatternsService {
     capo = 0,
     /** The root as the player chose to spell it ("D#"); "" for the usual spelling. */
     rootSpelling = "",
-  ): Frettab[] {
+  ): ChordPosition[] {
     const open = tuning ?? this.strings.getOpenNotes(instrument, nbStrings);
     const retuned = this.strings.retunedStrings(instrument, nbStrings, open);
     const shapes = this.getPatterns(instrument, nbStrings).get(chordName);
@@ -108,7 +108,7 @@ export class ChordPatternsService {
   // positionsFor({ tuning: [28, 33, 38, 43, 47, 52], root: 0, chordKey: "major", instrument: "guitar" })[0] is
   // x 3 2 0 1 0; with capo 2 and root 2 (D, sounding) it is x 5 4 2 3 2, the C shape above the capo. A tuning
   // without a catalogue gives undefined: its positions come from searchFor.
-  positionsFor(query: PositionQuery): Frettab[] | undefined {
+  positionsFor(query: PositionQuery): ChordPosition[] | undefined {
     const { tuning, instrument, chordKey } = query;
     if (!this.hasCatalogue(instrument, tuning)) return undefined;
     const capo = capoOf(query);
@@ -122,12 +122,12 @@ export class ChordPatternsService {
 
   // await searchFor(Drop D's D major query)[0] is x x 0 2 3 2: the positions of a tuning without a catalogue,
   // searched by a module loaded the first time one is asked for (the standard-tuning editions never load it)
-  async searchFor(query: PositionQuery): Promise<Frettab[]> {
+  async searchFor(query: PositionQuery): Promise<ChordPosition[]> {
     const { searchPositions } = await import("./position-search");
     return searchPositions(query, this);
   }
 
-  #aboveCapo(tabs: Frettab[], query: PositionQuery, capo: Fret): Frettab[] {
+  #aboveCapo(tabs: ChordPosition[], query: PositionQuery, capo: Fret): ChordPosition[] {
     const structure = this.chords.getStructure(query.chordKey) ?? [];
     const namer = new TabNamer(
       pc(query.root),
@@ -156,7 +156,7 @@ export class ChordPatternsService {
     instrument: Instrument,
     withFifthRule = true,
     rootSpelling = "",
-  ): Frettab[] {
+  ): ChordPosition[] {
     const structure = this.chords.getStructure(chordName);
     if (!shapes || !structure || !Number.isInteger(givenRoot)) return [];
     const nbStrings = retuned.length;
@@ -170,7 +170,7 @@ export class ChordPatternsService {
     for (const shape of shapes) {
       if (shape.unique && shape.n12 !== root) continue;
       const shift = shape.pos + root - shape.n12 + 12;
-      const tab: Frettab = [];
+      const tab: ChordPosition = [];
       const found = new Set<string>();
       let m = NO_FRET;
       for (let d = 0; d < nbStrings; d++) {

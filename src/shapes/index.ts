@@ -35,4 +35,4 @@ export { fingersNeeded, fretSpan, interiorMutes } from "./hand";
 export type { PositionQuery } from "./position-query";
 export { CAPO_FRETS, capoOf } from "./position-query";
 export { isReentrant, lowestSounding, slashName } from "./slash-name";
-export type { ChordCatalogue, ChordPattern, Frettab, FrettabEntry } from "./types";
+export type { ChordCatalogue, ChordPattern, ChordPosition, PositionString } from "./types";

@@ -5,14 +5,14 @@ import { ChordPatternsService } from "./chord-patterns";
 import { fingersNeeded, fretSpan, interiorMutes } from "./hand";
 import type { PositionQuery } from "./position-query";
 import { chartShapes, searchPositions } from "./position-search";
-import type { Frettab } from "./types";
+import type { ChordPosition } from "./types";
 
 const service = new ChordPatternsService();
 service.init("ukulele");
 const strings = new StringsService();
 const chords = new ChordsService();
 const notes = new NotesService();
-const show = (tab: Frettab | undefined) => tab?.map((e) => (e.fretNumber < 0 ? "x" : e.fretNumber)).join(" ");
+const show = (tab: ChordPosition | undefined) => tab?.map((e) => (e.fretNumber < 0 ? "x" : e.fretNumber)).join(" ");
 
 describe("the search on a standard tuning", () => {
   // One rule orders both: where a catalogue exists, the search opens on the catalogue's first position.
@@ -73,7 +73,7 @@ const TUNINGS: readonly [string, Instrument, readonly number[]][] = [
 
 /** What a chart asks of a first position: chord tones only, all of them (the fifth may go), the root lowest
  * unless the instrument is strummed without a bass, no damped string inside, four frets, four fingers. */
-function faults(tab: Frettab, query: PositionQuery, withBass: boolean): string[] {
+function faults(tab: ChordPosition, query: PositionQuery, withBass: boolean): string[] {
   const structure = chords.getStructure(query.chordKey) ?? [];
   const tones = structure.map(pc);
   const played = tab.filter((e) => e.fretNumber >= 0);

@@ -7,7 +7,7 @@ import type { ChordPatternsService } from "./chord-patterns";
 import { fingersNeeded } from "./hand";
 import { capoOf, type PositionQuery } from "./position-query";
 import { TabNamer } from "./tab-names";
-import type { Frettab } from "./types";
+import type { ChordPosition } from "./types";
 
 /** The highest fret a position reaches, a little past the octave as the catalogues' positions do. */
 const TOP_FRET = 15;
@@ -37,7 +37,7 @@ export function searchPositions(
   charts?: ChordPatternsService,
   chords: ChordsService = new ChordsService(),
   notes: NotesService = new NotesService(),
-): Frettab[] {
+): ChordPosition[] {
   const structure = chords.getStructure(query.chordKey);
   const tuning = query.tuning;
   if (!structure || !Number.isInteger(query.root) || !tuning.length) return [];

@@ -3,17 +3,17 @@ import { listenPlan } from "../screens/home/home-logic";
 import { StringsService } from "../theory";
 import { ChordPatternsService } from "./chord-patterns";
 import { isReentrant, lowestSounding, slashName } from "./slash-name";
-import type { Frettab } from "./types";
+import type { ChordPosition } from "./types";
 
 const strings = new StringsService();
 const service = new ChordPatternsService(strings);
 service.init("ukulele");
-type Instrument = Parameters<ChordPatternsService["getFretTabs"]>[4];
+type Instrument = Parameters<ChordPatternsService["getPositions"]>[4];
 
 /** The position of `key` on `root` whose frets read `frets`. */
 function position(instrument: Instrument, nbStrings: number, root: number, key: string, frets: string, doremi = false) {
   const tab = service
-    .getFretTabs(root, key, doremi, nbStrings, instrument)
+    .getPositions(root, key, doremi, nbStrings, instrument)
     .find((t) => t.map((e) => (e.fretNumber < 0 ? "x" : e.fretNumber)).join(" ") === frets);
   if (!tab) throw new Error(`no ${frets}`);
   return tab;
@@ -55,7 +55,7 @@ describe("slashName", () => {
   });
 
   it("gives no name to a position without a played string", () => {
-    const silent: Frettab = [{ fretNumber: -1, note: "", noteNumber: -1, noteAlt: "", interval: "" }];
+    const silent: ChordPosition = [{ fretNumber: -1, note: "", noteNumber: -1, noteAlt: "", interval: "" }];
     expect(slashName(silent, "C", "major")).toBe("");
   });
 });
@@ -67,8 +67,8 @@ it("plays an inverted position from the bass it names, string by string as drawn
     chordOrScale: "minor",
     withPositions: true,
     piano: false,
-    ftabs: [tab],
-    visiblePatternIndex: 0,
+    positions: [tab],
+    positionIndex: 0,
     arpeggio: true,
     bpm: 120,
     root: 0,

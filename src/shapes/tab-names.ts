@@ -8,10 +8,10 @@ import {
   pc,
   spellChordScale,
 } from "../theory";
-import type { Frettab, FrettabEntry } from "./types";
+import type { ChordPosition, PositionString } from "./types";
 
 // unplayed() is the entry of a string not played: fret -1, note number -1, empty texts
-export function unplayed(): FrettabEntry {
+export function unplayed(): PositionString {
   return { fretNumber: -1, note: "", noteNumber: -1, noteAlt: "", interval: "" };
 }
 
@@ -45,7 +45,7 @@ export class TabNamer {
   }
 
   // entry(28, 3) on a G major namer: fret 3, G, note number 31, degree "1"
-  entry(open: NoteNumber, fret: Fret): FrettabEntry {
+  entry(open: NoteNumber, fret: Fret): PositionString {
     if (fret < 0) return unplayed();
     const noteNumber = open + fret;
     const p = pc(noteNumber);
@@ -59,7 +59,7 @@ export class TabNamer {
   }
 
   // tab([-1, 3, 2, 0, 1, 0], guitar) names C major x 3 2 0 1 0 string by string
-  tab(frets: readonly Fret[], open: readonly NoteNumber[]): Frettab {
+  tab(frets: readonly Fret[], open: readonly NoteNumber[]): ChordPosition {
     return frets.map((f, d) => this.entry(open[d], f));
   }
 }

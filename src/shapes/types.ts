@@ -19,7 +19,7 @@ export type ChordCatalogue = ReadonlyMap<string, readonly ChordPattern[]>;
 export type ChordCatalogueRows = readonly (readonly [string, readonly ChordPattern[]])[];
 
 /** What one string does in one position; a string not played has fret -1, note number -1 and empty texts. */
-export interface FrettabEntry {
+export interface PositionString {
   fretNumber: Fret;
   note: string;
   noteNumber: NoteNumber;
@@ -28,4 +28,4 @@ export interface FrettabEntry {
 }
 
 /** One position: one entry per string, in the string order of the tuning. */
-export type Frettab = FrettabEntry[];
+export type ChordPosition = PositionString[];

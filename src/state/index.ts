@@ -5,9 +5,9 @@ export { AdService, EDITION_AD_IDS, errorText, WebAdSdk } from "./ads";
 export { INSTRU, WITHAD } from "./edition";
 export type {
   EditionSettings,
-  FretTabSource,
   OptionsServiceDeps,
   OptionsState,
+  PositionSource,
   ScaleCatalogue,
   SelectionType,
 } from "./options";

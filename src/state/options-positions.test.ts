@@ -1,12 +1,12 @@
 // The positions the options state finds with the real position generator: the catalogue's on a standard tuning
 // at once, the search's on any other once its module has loaded.
 import { expect, it, vi } from "vitest";
-import { ChordPatternsService, type Frettab } from "../shapes";
+import { ChordPatternsService, type ChordPosition } from "../shapes";
 import { AdService } from "./ads";
 import { OptionsService } from "./options";
 import { MemoryStore } from "./store";
 
-const show = (tabs: readonly Frettab[]) =>
+const show = (tabs: readonly ChordPosition[]) =>
   tabs.map((t) => t.map((e) => (e.fretNumber < 0 ? "x" : e.fretNumber)).join(" "));
 
 function guitar() {
@@ -28,16 +28,16 @@ it.each([
   options.select("chord", "major", root);
   options.setTuning(tuning);
   // the catalogue has no positions for this tuning; the search answers a moment later
-  await vi.waitUntil(() => options.ftabs.length > 0);
-  expect(show(options.ftabs)[0]).toBe(first);
+  await vi.waitUntil(() => options.positions.length > 0);
+  expect(show(options.positions)[0]).toBe(first);
 });
 
 it("keeps the catalogue's positions, at once, on the standard tuning and with a capo", () => {
   const options = guitar();
   options.select("chord", "major", 2);
-  expect(show(options.ftabs)[0]).toBe("x x 0 2 3 2");
+  expect(show(options.positions)[0]).toBe("x x 0 2 3 2");
   options.set("capo", 2);
-  expect(show(options.ftabs)[0]).toBe("x 5 4 2 3 2");
+  expect(show(options.positions)[0]).toBe("x 5 4 2 3 2");
 });
 
 it("drops a search's answer once the selection has moved on", async () => {
@@ -46,7 +46,7 @@ it("drops a search's answer once the selection has moved on", async () => {
   options.select("chord", "major", 2);
   options.select("chord", "minor", 2);
   // the search for D major, asked first, answers first: it is dropped, and the first positions shown are D minor's
-  await vi.waitUntil(() => options.ftabs.length > 0);
-  const heard = new Set(options.ftabs[0].filter((e) => e.fretNumber >= 0).map((e) => e.noteNumber % 12));
+  await vi.waitUntil(() => options.positions.length > 0);
+  const heard = new Set(options.positions[0].filter((e) => e.fretNumber >= 0).map((e) => e.noteNumber % 12));
   expect([...heard].sort((a, b) => a - b)).toEqual([2, 5, 9]);
 });

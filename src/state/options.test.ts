@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import type { Frettab } from "../shapes";
+import type { ChordPosition } from "../shapes";
 import type { Structure } from "../theory";
 import { AdService } from "./ads";
-import { type FretTabSource, OptionsService, type OptionsState, type ScaleCatalogue } from "./options";
+import { OptionsService, type OptionsState, type PositionSource, type ScaleCatalogue } from "./options";
 import { STORAGE_KEYS, STORE_NOTICES, type StorageKey } from "./options-data";
 import { type KeyValueStore, MemoryStore, type StoredChanges, type StoredValue } from "./store";
 import { SAVED_TOGETHER, type Settings } from "./stored-settings";
@@ -12,10 +12,10 @@ const SCALES: ScaleCatalogue = {
     ({ "major ": [0, 2, 4, 5, 7, 9, 11], dorian: [0, 2, 3, 5, 7, 9, 10] })[name],
 };
 
-class FakePatterns implements FretTabSource {
+class FakePatterns implements PositionSource {
   calls: unknown[][] = [];
-  result: Frettab[] = [[{ fretNumber: 3, note: "G", noteNumber: 19, noteAlt: "G", interval: "T" }]];
-  getFretTabs(...args: unknown[]): Frettab[] {
+  result: ChordPosition[] = [[{ fretNumber: 3, note: "G", noteNumber: 19, noteAlt: "G", interval: "T" }]];
+  getPositions(...args: unknown[]): ChordPosition[] {
     this.calls.push(args);
     return this.result;
   }
@@ -90,7 +90,7 @@ describe("creation", () => {
       lastChord: "major",
       lastScale: "major ",
       scaleFamilyIndex: 0,
-      ftabs: [],
+      positions: [],
       noAdPackageName: "",
     });
     expect(options.openNotes).toEqual([16, 21, 26, 31]);
@@ -240,7 +240,7 @@ describe("loadStorage", () => {
     await load(options);
     expect(options.baritoneTuning).toBe(true);
     expect(options.openNotes).toEqual([26, 31, 35, 40]);
-    options.frettabsGenerate();
+    options.findPositions();
     expect(patterns.calls.at(-1)).toEqual([0, " 7", false, 4, "baritone", true, [26, 31, 35, 40], 0, ""]);
   });
 
@@ -602,7 +602,7 @@ describe("selection", () => {
     [
       'select("chord", " 7") on G',
       (o) => o.select("chord", " 7"),
-      { type: "chord", chordOrScale: " 7", root: 7, visiblePatternIndex: 0, inversionText: "Root position" },
+      { type: "chord", chordOrScale: " 7", root: 7, positionIndex: 0, inversionText: "Root position" },
       [
         [
           ["ptype", "chord"],
@@ -614,7 +614,7 @@ describe("selection", () => {
     [
       "selectRoot(9)",
       (o) => o.selectRoot(9),
-      { type: "chord", chordOrScale: "m7", root: 9, selectedNote: "A", visiblePatternIndex: 0 },
+      { type: "chord", chordOrScale: "m7", root: 9, selectedNote: "A", positionIndex: 0 },
       [
         [
           ["pnote12", 9],
@@ -626,7 +626,7 @@ describe("selection", () => {
     [
       'selectRoot(1, "C#")',
       (o) => o.selectRoot(1, "C#"),
-      { root: 1, rootSpelling: "C#", visiblePatternIndex: 0 },
+      { root: 1, rootSpelling: "C#", positionIndex: 0 },
       [
         [
           ["pnote12", 1],
@@ -677,7 +677,7 @@ describe("selection", () => {
     const { options, patterns } = make({ instrument: "bass" });
     options.preview({ root: 7, chordOrScale: " 7", doremi: true });
     expect(patterns.calls).toEqual([[7, " 7", true, 4, "bass", true, [16, 21, 26, 31], 0, ""]]);
-    expect(options.ftabs).toBe(patterns.result);
+    expect(options.positions).toBe(patterns.result);
     options.set("lefty", true);
     options.set("dark", false);
     expect(patterns.calls).toHaveLength(1);
@@ -690,22 +690,22 @@ describe("selection", () => {
   it.each([
     ["piano", "chord"],
     ["bass", "scale"],
-  ])("frettabsGenerate on the %s for a %s keeps the last positions", (instrument, type) => {
+  ])("findPositions on the %s for a %s keeps the last positions", (instrument, type) => {
     const { options, patterns } = make({ instrument });
     options.preview({ type: type as "chord" | "scale" });
-    options.frettabsGenerate();
+    options.findPositions();
     expect(patterns.calls).toEqual([]);
-    expect(options.ftabs).toEqual([]);
+    expect(options.positions).toEqual([]);
   });
 
   it("a generator that throws leaves no positions and one console line", () => {
     const { options, patterns } = make();
-    patterns.getFretTabs = () => {
+    patterns.getPositions = () => {
       throw new Error("no catalogue");
     };
-    options.frettabsGenerate();
-    expect(options.ftabs).toEqual([]);
-    expect(lines()).toEqual([expect.stringContaining("frettabsGenerate")]);
+    options.findPositions();
+    expect(options.positions).toEqual([]);
+    expect(lines()).toEqual([expect.stringContaining("findPositions")]);
   });
 });
 
@@ -736,11 +736,11 @@ describe("inversions", () => {
     const { options } = make({ instrument: "piano" });
     options.showPosition(2);
     options.initInversion();
-    expect(options).toMatchObject({ visiblePatternIndex: 0, inversionText: "Root position" });
+    expect(options).toMatchObject({ positionIndex: 0, inversionText: "Root position" });
     options.preview({ type: "scale" });
     options.showPosition(5);
     options.initInversion();
-    expect(options).toMatchObject({ visiblePatternIndex: 5, inversionText: "" });
+    expect(options).toMatchObject({ positionIndex: 5, inversionText: "" });
   });
 });
 

@@ -1,6 +1,6 @@
 // The options state: the selection, the settings and the chord positions, kept between runs in the store.
 import { createContext, useContext, useSyncExternalStore } from "react";
-import type { ChordPatternsService, Frettab, PositionQuery } from "../shapes";
+import type { ChordPatternsService, ChordPosition, PositionQuery } from "../shapes";
 import {
   ChordsService,
   type Instrument,
@@ -51,7 +51,7 @@ export type { SelectionType } from "./stored-settings";
 
 /** The chord-position generator: the catalogues' positions, and where a tuning has none (`positionsFor` gives
  * undefined) the search's, loaded on first use. */
-export type FretTabSource = Pick<ChordPatternsService, "getFretTabs"> &
+export type PositionSource = Pick<ChordPatternsService, "getPositions"> &
   Partial<Pick<ChordPatternsService, "positionsFor" | "searchFor">>;
 
 /** The scale catalogue, asked only whether it knows a name. */
@@ -73,7 +73,7 @@ export interface OptionsServiceDeps {
   notes?: NotesService;
   chords?: ChordsService;
   /** The chord-position generator; without it, no positions. */
-  chordPatterns?: FretTabSource;
+  chordPatterns?: PositionSource;
   ads?: AdService;
   /** Without the scale catalogue no stored scale name is refused. */
   scales?: ScaleCatalogue;
@@ -86,9 +86,9 @@ export interface OptionsState extends Settings {
   readonly openNotes: readonly NoteNumber[];
   /** The root's name, both spellings of a black key ("C#/Db"). */
   readonly selectedNote: string;
-  readonly ftabs: readonly Frettab[];
+  readonly positions: readonly ChordPosition[];
   /** The chord position shown, or on the piano the inversion. */
-  readonly visiblePatternIndex: number;
+  readonly positionIndex: number;
   readonly inversionText: string;
   readonly lastChord: string;
   readonly lastScale: string;
@@ -113,7 +113,7 @@ const POSITION_INPUTS: readonly SettingName[] = [
 const SELECTION: readonly SettingName[] = ["type", "chordOrScale", "root", "rootSpelling"];
 
 /** Until the chord shapes are wired in, no positions. */
-const NO_POSITIONS: FretTabSource = { getFretTabs: () => [] };
+const NO_POSITIONS: PositionSource = { getPositions: () => [] };
 
 /**
  * The single holder of the selection, the settings and the chord positions. Its state is one record, replaced
@@ -141,7 +141,7 @@ export class OptionsService {
   private readonly strings: StringsService;
   private readonly notes: NotesService;
   private readonly chords: ChordsService;
-  private readonly chordPatterns: FretTabSource;
+  private readonly chordPatterns: PositionSource;
   private readonly scales: ScaleCatalogue | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly told = new Set<string>();
@@ -181,8 +181,8 @@ export class OptionsService {
     this.current = {
       ...settings,
       ...this.derived(settings),
-      ftabs: [],
-      visiblePatternIndex: 0,
+      positions: [],
+      positionIndex: 0,
       inversionText: "",
       lastChord: DEFAULT_CHORD,
       lastScale: DEFAULT_SCALE,
@@ -263,11 +263,11 @@ export class OptionsService {
   get selectedNote(): string {
     return this.current.selectedNote;
   }
-  get ftabs(): readonly Frettab[] {
-    return this.current.ftabs;
+  get positions(): readonly ChordPosition[] {
+    return this.current.positions;
   }
-  get visiblePatternIndex(): number {
-    return this.current.visiblePatternIndex;
+  get positionIndex(): number {
+    return this.current.positionIndex;
   }
   get inversionText(): string {
     return this.current.inversionText;
@@ -326,11 +326,12 @@ export class OptionsService {
     const next: OptionsState = { ...wanted, ...this.normalised(wanted), ...extra };
     Object.assign(next, this.derived(next));
     const changed = (names: readonly SettingName[]) => names.some((name) => next[name] !== before[name]);
-    if (changed(SELECTION) && !("visiblePatternIndex" in extra)) {
-      Object.assign(next, { visiblePatternIndex: 0, inversionText: this.inversionTextOf(next, 0) });
+    if (changed(SELECTION) && !("positionIndex" in extra)) {
+      Object.assign(next, { positionIndex: 0, inversionText: this.inversionTextOf(next, 0) });
     }
     this.current = next;
-    if (changed(POSITION_INPUTS) && !("ftabs" in extra)) this.current = { ...next, ftabs: this.positions(next) };
+    if (changed(POSITION_INPUTS) && !("positions" in extra))
+      this.current = { ...next, positions: this.positionsOf(next) };
     this.changed();
   }
 
@@ -513,16 +514,16 @@ export class OptionsService {
     this.set("doremi", b);
   }
 
-  // frettabsGenerate() finds the positions again (the chord shapes may have been loaded since); on the piano or
+  // findPositions() finds the positions again (the chord shapes may have been loaded since); on the piano or
   // for a scale it changes nothing
-  frettabsGenerate(): void {
-    this.commit(this.current, { ftabs: this.positions(this.current) });
+  findPositions(): void {
+    this.commit(this.current, { positions: this.positionsOf(this.current) });
   }
 
   // positions(a bass with " 7" on G) -> the generator's positions; on the piano or for a scale the last ones; on
   // a tuning without a catalogue none at first, then the searched ones (searchLater)
-  private positions(s: OptionsState): readonly Frettab[] {
-    if (this.instrument === "piano" || s.type === "scale") return s.ftabs;
+  private positionsOf(s: OptionsState): readonly ChordPosition[] {
+    if (this.instrument === "piano" || s.type === "scale") return s.positions;
     try {
       const { positionsFor } = this.chordPatterns;
       if (positionsFor && this.chordPatterns.searchFor) {
@@ -532,7 +533,7 @@ export class OptionsService {
         this.searchLater(query);
         return [];
       }
-      return this.chordPatterns.getFretTabs(
+      return this.chordPatterns.getPositions(
         s.root,
         s.chordOrScale,
         s.doremi,
@@ -544,7 +545,7 @@ export class OptionsService {
         s.rootSpelling,
       );
     } catch (e) {
-      console.error(`Error OptionsService.frettabsGenerate: ${errorReason(e)}`);
+      console.error(`Error OptionsService.findPositions: ${errorReason(e)}`);
       return [];
     }
   }
@@ -566,7 +567,7 @@ export class OptionsService {
     const asked = this.positionInputs(this.current);
     this.chordPatterns.searchFor?.(query).then(
       (tabs) => {
-        if (this.positionInputs(this.current) === asked) this.commit(this.current, { ftabs: tabs });
+        if (this.positionInputs(this.current) === asked) this.commit(this.current, { positions: tabs });
       },
       (e: unknown) => console.error(`Error OptionsService.searchLater: ${errorReason(e)}`),
     );
@@ -596,10 +597,10 @@ export class OptionsService {
 
   // showPosition(2) shows the third chord position, or on the piano the second inversion with its label
   showPosition(index: number): void {
-    this.commit(this.current, { visiblePatternIndex: index, inversionText: this.inversionTextOf(this.current, index) });
+    this.commit(this.current, { positionIndex: index, inversionText: this.inversionTextOf(this.current, index) });
   }
 
-  // initInversion() for "major" gives visiblePatternIndex 0 and inversionText "Root position"; nothing for a scale
+  // initInversion() for "major" gives positionIndex 0 and inversionText "Root position"; nothing for a scale
   initInversion(): void {
     if (this.type !== "scale") this.showPosition(0);
   }

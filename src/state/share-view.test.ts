@@ -71,7 +71,7 @@ describe("a share link's settings are for the view only", () => {
   ])("a chord link opens on %s", async (_case, extra, index, capo) => {
     const patterns = {
       calls: [] as unknown[][],
-      getFretTabs(...args: unknown[]) {
+      getPositions(...args: unknown[]) {
         this.calls.push(args);
         return Array.from({ length: 5 }, (_, i) => [
           { fretNumber: i, note: "C", noteNumber: 28 + i, noteAlt: "C", interval: "1" },
@@ -88,7 +88,7 @@ describe("a share link's settings are for the view only", () => {
     await load(options);
     const link = new ViewOnlySettings(options);
     link.open({ type: "chord", name: "m7", root: 9, ...extra });
-    expect(options).toMatchObject({ chordOrScale: "m7", root: 9, visiblePatternIndex: index, capo });
+    expect(options).toMatchObject({ chordOrScale: "m7", root: 9, positionIndex: index, capo });
     expect(patterns.calls.at(-1)?.[7]).toBe(capo);
     expect(sharedViewOf(options)).toMatchObject({ position: index, capo });
     expect(store.values.has("pcapo")).toBe(false);

@@ -45,13 +45,13 @@ export function sharedViewOf(options: OptionsService): SharedView {
   const view: SharedView = { type: options.type, name: options.chordOrScale, root: options.root };
   if (options.rootSpelling) view.spelling = options.rootSpelling;
   if (options.instrument === "piano") {
-    if (options.type === "chord") view.inversion = options.visiblePatternIndex;
+    if (options.type === "chord") view.inversion = options.positionIndex;
   } else {
     view.strings = options.nbStrings;
     view.tuning = [...options.openNotes];
     view.lefty = options.lefty;
     view.capo = options.capo;
-    if (options.type === "chord") view.position = options.visiblePatternIndex;
+    if (options.type === "chord") view.position = options.positionIndex;
   }
   return view;
 }
@@ -86,13 +86,13 @@ export class ViewOnlySettings {
     }
     if (view.type && view.name !== undefined) o.select(view.type, view.name, view.root, view.spelling);
     else if (view.root !== undefined) o.selectRoot(view.root, view.spelling);
-    else o.frettabsGenerate();
+    else o.findPositions();
     if (view.inversion !== undefined && o.instrument === "piano" && o.type === "chord") {
       o.showPosition(view.inversion);
     }
     // the position the link was made on, or the last there is when this tuning has fewer
-    if (view.position !== undefined && o.instrument !== "piano" && o.type === "chord" && o.ftabs.length > 0) {
-      o.showPosition(Math.min(view.position, o.ftabs.length - 1));
+    if (view.position !== undefined && o.instrument !== "piano" && o.type === "chord" && o.positions.length > 0) {
+      o.showPosition(Math.min(view.position, o.positions.length - 1));
     }
   }
 

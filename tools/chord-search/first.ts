@@ -22,7 +22,7 @@ export const COMMON_TYPES = [
 ] as const;
 
 /** The instrument names the position generator takes. */
-type Instrument = Parameters<ChordPatternsService["getFretTabs"]>[4];
+type Instrument = Parameters<ChordPatternsService["getPositions"]>[4];
 
 export const FIRST_TARGETS = [
   ["guitar", "guitar", 6],
@@ -41,7 +41,7 @@ export function firstPositions(
   service = new ChordPatternsService(new StringsService()),
 ): string[] {
   return service
-    .getFretTabs(root, key, false, nbStrings, instrument)
+    .getPositions(root, key, false, nbStrings, instrument)
     .slice(0, count)
     .map((tab) => tab.map((e) => (e.fretNumber < 0 ? "x" : String(e.fretNumber))).join(" "));
 }

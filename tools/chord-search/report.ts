@@ -30,7 +30,7 @@ export function report(): void {
     for (const [key, shapes] of catalogue) {
       const structure = chords.getStructure(key)!;
       for (let root = 0; root < 12; root++) {
-        const tabs = service.getFretTabs(root, key, false, nbStrings, instrument);
+        const tabs = service.getPositions(root, key, false, nbStrings, instrument);
         longest = Math.max(longest, tabs.length);
         if (!tabs.length) empty.push(`${JSON.stringify(key)} on ${root}`);
       }

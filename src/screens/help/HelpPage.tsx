@@ -27,7 +27,7 @@ export function HelpPage() {
   const piano = instrument === "piano";
   const sample =
     instrument === "guitar" ? SAMPLE_SIX_STRINGS : instrument === "bass" ? SAMPLE_BASS : SAMPLE_FOUR_STRINGS;
-  const params = useMemo(() => ({ lefty, frettab: sample, multi: 2, invert: dark }), [lefty, sample, dark]);
+  const params = useMemo(() => ({ lefty, position: sample, multi: 2, invert: dark }), [lefty, sample, dark]);
   const chip = (text: string) => (
     <span className="help-sample" style={options.buttonColor()}>
       {text}

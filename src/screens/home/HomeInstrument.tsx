@@ -35,14 +35,14 @@ export function HomeInstrument({ home, layout }: HomeInstrumentProps) {
   const { multi } = home;
   const { state } = options;
   const { dark, lefty, doremi, nbStrings, openNotes, capo } = state;
-  const { root, chordOrScale, visiblePatternIndex, rootSpelling } = state;
+  const { root, chordOrScale, positionIndex, rootSpelling } = state;
   const { isScale } = layout;
-  const frettab = layout.diagramIndex >= 0 ? state.ftabs[layout.diagramIndex] : undefined;
+  const position = layout.diagramIndex >= 0 ? state.positions[layout.diagramIndex] : undefined;
 
   // every generation of the positions gives new position records
   const diagramParams = useMemo(
-    () => (frettab ? { multi, invert: dark, lefty, frettab } : undefined),
-    [multi, dark, lefty, frettab],
+    () => (position ? { multi, invert: dark, lefty, position } : undefined),
+    [multi, dark, lefty, position],
   );
   // a retuning gives a new list of open notes
   const displayParams = useMemo(
@@ -66,8 +66,8 @@ export function HomeInstrument({ home, layout }: HomeInstrumentProps) {
         ? NOTHING_SHOWN
         : isScale
           ? { kind: "scale", root, name: chordOrScale, rootSpelling }
-          : { kind: "voicing", root, name: chordOrScale, inversion: visiblePatternIndex, rootSpelling },
-    [root, isScale, chordOrScale, visiblePatternIndex, rootSpelling],
+          : { kind: "voicing", root, name: chordOrScale, inversion: positionIndex, rootSpelling },
+    [root, isScale, chordOrScale, positionIndex, rootSpelling],
   );
 
   // the description a screen reader reads, said again in short when the root or the position changes; the

@@ -33,9 +33,9 @@ export function HomePage({ model: home }: { model: HomeModel }) {
   );
   // a diagram over another bass note than its root names it beside the counter (C/G, Am/E), once it is drawn
   const shown = home.loaded && layout.area === "diagram" && layout.diagramIndex >= 0;
-  const frettab = shown ? options.ftabs[layout.diagramIndex] : undefined;
+  const position = shown ? options.positions[layout.diagramIndex] : undefined;
   const chordNotes = home.loaded && !isScale && (layout.area === "piano" || (shown && !landscape));
-  const slash = frettab ? slashName(frettab, rootName, chordOrScale, isReentrant(options.openNotes)) : "";
+  const slash = position ? slashName(position, rootName, chordOrScale, isReentrant(options.openNotes)) : "";
   const openStructure = () =>
     navigate(
       structurePath({
@@ -43,7 +43,7 @@ export function HomePage({ model: home }: { model: HomeModel }) {
         selectedNote: options.selectedNote,
         isScale,
         root,
-        numberOfPositions: options.ftabs.length,
+        numberOfPositions: options.positions.length,
         rootSpelling: options.rootSpelling,
       }),
     );

@@ -1,6 +1,6 @@
 // What a screen reader hears of the home screen's instrument: its description, the part said when the root or
 // the position changes, and what identifies the view shown.
-import type { Frettab } from "../../shapes";
+import type { ChordPosition } from "../../shapes";
 import type { Instrument } from "../../theory";
 import type { ViewDescription, ViewSelection } from "../../views";
 import type { HomeLayout } from "./home-logic";
@@ -15,8 +15,8 @@ export interface DescribedHome {
   /** The root as the player chose to spell it; left out or "" for the usual spelling. */
   rootSpelling?: string;
   doremi: boolean;
-  ftabs: readonly Frettab[];
-  visiblePatternIndex: number;
+  positions: readonly ChordPosition[];
+  positionIndex: number;
 }
 
 export interface HomeDescription extends ViewDescription {
@@ -39,7 +39,7 @@ export function viewSelection(o: DescribedHome): ViewSelection {
 
 // homeChange(D dorian on the fretboard) === "scale dorian 2 fretboard ": what identifies the view shown
 export function homeChange(o: DescribedHome, layout: Pick<HomeLayout, "area">): string {
-  return `${o.type} ${o.chordOrScale} ${o.root}${o.rootSpelling ?? ""} ${layout.area} ${layout.area === "fretboard" ? "" : o.visiblePatternIndex}`;
+  return `${o.type} ${o.chordOrScale} ${o.root}${o.rootSpelling ?? ""} ${layout.area} ${layout.area === "fretboard" ? "" : o.positionIndex}`;
 }
 
 /** What the arrow keys do on the instrument: step the root (left, right) or the position (up, down). */

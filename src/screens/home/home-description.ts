@@ -19,11 +19,11 @@ export function homeDescription(
   const capo = records.displayParams.capo ?? 0;
   const withCapo = (text: string) => (capo > 0 ? `${text} Played with capo ${capo}.` : text);
   if (layout.area === "diagram") {
-    const frettab = o.ftabs[layout.diagramIndex] ?? [];
+    const position = o.positions[layout.diagramIndex] ?? [];
     const full = withCapo(
       describeChordPosition(
         selection,
-        { frettab, index: Math.max(0, layout.diagramIndex), count: o.ftabs.length },
+        { position, index: Math.max(0, layout.diagramIndex), count: o.positions.length },
         theory,
       ),
     );

@@ -24,7 +24,7 @@ export function exportRequest(
     capo: piano ? 0 : options.capo,
   };
   const chordScale: DisplayChordScale = { kind: type, root, name: chordOrScale, rootSpelling };
-  const inversion = options.visiblePatternIndex;
+  const inversion = options.positionIndex;
   const pianoChordScale: DisplayChordScale =
     type === "scale" ? chordScale : { kind: "voicing", root, name: chordOrScale, inversion, rootSpelling };
   // each position named over its bass as the screen names the one it shows (C/E)
@@ -39,9 +39,9 @@ export function exportRequest(
     instrument: instrumentWord(selection.instrument),
     tuning: piano ? "" : openNotes.map((n) => theory.notes.disp(n, doremi)).join(" "),
     lefty: !piano && lefty,
-    frettabs: options.ftabs,
+    positions: options.positions,
     index: Math.max(0, layout.diagramIndex),
-    slashNames: piano ? [] : options.ftabs.map((tab) => slashName(tab, rootName, chordOrScale, reentrant)),
+    slashNames: piano ? [] : options.positions.map((tab) => slashName(tab, rootName, chordOrScale, reentrant)),
     stringNames: piano ? [] : openNotes.map((n) => theory.notes.disp(n, doremi)),
     showFingers: options.fingers,
     capo: piano ? 0 : options.capo,

@@ -48,7 +48,7 @@ const bassStart: HomeFacts = {
   type: "chord",
   chordOrScale: "major",
   positions: 5,
-  visiblePatternIndex: 0,
+  positionIndex: 0,
   inversionText: "Root position",
   showFretboardForChord: false,
   displayIndex: 0,
@@ -118,7 +118,7 @@ describe("homeLayout", () => {
   });
 
   it("an index past the end leaves the diagram area empty and the counter wraps on its next tap", () => {
-    const l = homeLayout({ ...bassStart, positions: 3, visiblePatternIndex: 4 });
+    const l = homeLayout({ ...bassStart, positions: 3, positionIndex: 4 });
     expect([l.area, l.diagramIndex, l.counter]).toEqual(["diagram", -1, "5/3"]);
     expect(nextIndex(4, 1, 3)).toBe(2);
   });
@@ -171,8 +171,8 @@ const chordFacts: ListenFacts = {
   chordOrScale: "major",
   withPositions: true,
   piano: false,
-  ftabs: [pos([0, 3, 2, 0], bass), pos([-1, 3, 2, 0], bass)],
-  visiblePatternIndex: 0,
+  positions: [pos([0, 3, 2, 0], bass), pos([-1, 3, 2, 0], bass)],
+  positionIndex: 0,
   arpeggio: false,
   bpm: 120,
   root: 0,
@@ -191,7 +191,7 @@ describe("listenPlan", () => {
   });
 
   it("strikes the sounding strings of a 6-string guitar position together at gain 0.4", () => {
-    const plan = listenPlan({ ...chordFacts, ftabs: [pos([-1, 3, 2, 0, 1, 0], guitar)], noteDuration: 0.32 });
+    const plan = listenPlan({ ...chordFacts, positions: [pos([-1, 3, 2, 0, 1, 0], guitar)], noteDuration: 0.32 });
     expect(plan).toEqual({
       kind: "position",
       notes: [36, 40, 43, 48, 52].map((note) => ({ note, gain: 0.4, delay: 0, duration: 0.32 })),
@@ -200,7 +200,7 @@ describe("listenPlan", () => {
   });
 
   it("plays an arpeggio at 120 bpm one note every 0.25 s at gain 1 and releases when the last starts", () => {
-    const plan = listenPlan({ ...chordFacts, arpeggio: true, visiblePatternIndex: 1 });
+    const plan = listenPlan({ ...chordFacts, arpeggio: true, positionIndex: 1 });
     expect(plan).toEqual({
       kind: "position",
       notes: [
@@ -212,8 +212,8 @@ describe("listenPlan", () => {
     });
   });
 
-  it.each([2, 9, -1])("plays the first position when the index %d is outside the list", (visiblePatternIndex) => {
-    const plan = listenPlan({ ...chordFacts, visiblePatternIndex });
+  it.each([2, 9, -1])("plays the first position when the index %d is outside the list", (positionIndex) => {
+    const plan = listenPlan({ ...chordFacts, positionIndex });
     expect(plan.kind === "position" && plan.notes.map((n) => n.note)).toEqual([16, 24, 28, 31]);
   });
 
@@ -230,17 +230,12 @@ describe("listenPlan", () => {
   });
 
   it.each([
-    ["no position", { ftabs: [] }, 0, 0.7],
+    ["no position", { positions: [] }, 0, 0.7],
     ["a non-standard instrument", { withPositions: false }, 0, 0.7],
-    ["a stale index on a stringed instrument", { ftabs: [], visiblePatternIndex: 2 }, 0, 0.7],
-    [
-      "the piano's inversion",
-      { withPositions: false, piano: true, visiblePatternIndex: 2, selectionOctave: 3 },
-      2,
-      0.7,
-    ],
-    ["a four-note chord", { ftabs: [], chordOrScale: " 7", chordNotes: 4 }, 0, 0.6],
-    ["an arpeggio", { ftabs: [], arpeggio: true }, 0, 1],
+    ["a stale index on a stringed instrument", { positions: [], positionIndex: 2 }, 0, 0.7],
+    ["the piano's inversion", { withPositions: false, piano: true, positionIndex: 2, selectionOctave: 3 }, 2, 0.7],
+    ["a four-note chord", { positions: [], chordOrScale: " 7", chordNotes: 4 }, 0, 0.6],
+    ["an arpeggio", { positions: [], arpeggio: true }, 0, 1],
   ])("plays the chord from its structure for %s", (_, change, inversion, gain) => {
     const plan = listenPlan({ ...chordFacts, ...change });
     expect(plan).toMatchObject({ kind: "chord", inversion, gain, bpm: 120, duration: 0.16 });

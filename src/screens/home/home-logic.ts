@@ -1,15 +1,11 @@
 // What the home screen shows and plays, decided from plain facts about the current selection.
 
-import { boxSize } from "../../shapes";
-import { chordSuffix, type Fret, type Instrument, type NoteNumber, selectionRootName } from "../../theory";
+import { boxSize, type PositionString } from "../../shapes";
+import { chordSuffix, type Instrument, type NoteNumber, selectionRootName } from "../../theory";
 import { FOOTNOTES, LABEL_MODES } from "./home-data";
 
-/** One string of a chord position, as far as the home screen reads it. */
-export interface PositionString {
-  fretNumber: Fret;
-  noteNumber: NoteNumber;
-}
-export type Position = readonly PositionString[];
+/** A chord position, as far as the home screen reads it: each string's fret and note number. */
+export type Position = readonly Pick<PositionString, "fretNumber" | "noteNumber">[];
 
 /** Which standard-only rule puts a chord on the fretboard: a 6-string or retuned bass, a non-6-string or retuned guitar. */
 
@@ -65,7 +61,7 @@ export interface HomeFacts {
   type: string;
   chordOrScale: string;
   positions: number;
-  visiblePatternIndex: number;
+  positionIndex: number;
   inversionText: string;
   showFretboardForChord: boolean;
   displayIndex: number;
@@ -117,12 +113,9 @@ export function homeLayout(f: HomeFacts): HomeLayout {
     inversionButton: piano && isChord && f.inversionText !== "" ? f.inversionText : null,
     fretboardToggle: isChord && withDiagrams ? (f.showFretboardForChord ? "Diagrams" : "Fretboard") : null,
     counter:
-      !fretboardMode && f.positions > 1 && !f.showFretboardForChord
-        ? `${f.visiblePatternIndex + 1}/${f.positions}`
-        : null,
+      !fretboardMode && f.positions > 1 && !f.showFretboardForChord ? `${f.positionIndex + 1}/${f.positions}` : null,
     area: piano ? "piano" : fretboardMode ? "fretboard" : "diagram",
-    diagramIndex:
-      !fretboardMode && f.visiblePatternIndex >= 0 && f.visiblePatternIndex < f.positions ? f.visiblePatternIndex : -1,
+    diagramIndex: !fretboardMode && f.positionIndex >= 0 && f.positionIndex < f.positions ? f.positionIndex : -1,
     display,
     fretboardDisplay: isScale ? "notes" : display,
     footnote,
@@ -143,8 +136,8 @@ export interface ListenFacts {
   withPositions: boolean;
   /** The index is an inversion (piano); on a stringed instrument it counts positions, and a chord is played in root position. */
   piano: boolean;
-  ftabs: readonly Position[];
-  visiblePatternIndex: number;
+  positions: readonly Position[];
+  positionIndex: number;
   arpeggio: boolean;
   bpm: number;
   root: number;
@@ -200,10 +193,10 @@ export function listenPlan(f: ListenFacts): ListenPlan {
       withOctave: true,
     };
   }
-  if (f.withPositions && f.ftabs.length > 0) {
+  if (f.withPositions && f.positions.length > 0) {
     // An index left past the end (the string count or tuning changed) plays the first position.
-    const index = f.visiblePatternIndex >= 0 && f.visiblePatternIndex < f.ftabs.length ? f.visiblePatternIndex : 0;
-    const position = f.ftabs[index];
+    const index = f.positionIndex >= 0 && f.positionIndex < f.positions.length ? f.positionIndex : 0;
+    const position = f.positions[index];
     const gain = f.arpeggio ? 1 : chordGain(position.length);
     const step = f.arpeggio ? stepSeconds(f.bpm) : 0;
     const notes = position
@@ -215,7 +208,7 @@ export function listenPlan(f: ListenFacts): ListenPlan {
     kind: "chord",
     name: f.chordOrScale,
     root,
-    inversion: f.piano ? f.visiblePatternIndex : 0,
+    inversion: f.piano ? f.positionIndex : 0,
     arpeggio: f.arpeggio,
     bpm: f.bpm,
     gain: f.arpeggio ? 1 : chordGain(f.chordNotes),

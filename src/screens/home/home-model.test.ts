@@ -28,8 +28,8 @@ function fakeOptions(
     chordOrScale: "major",
     root: 0,
     selectedNote: "C",
-    ftabs: [] as readonly Position[],
-    visiblePatternIndex: 0,
+    positions: [] as readonly Position[],
+    positionIndex: 0,
     inversionText: "",
     arpeggio: false,
     bpm: 120,
@@ -42,19 +42,19 @@ function fakeOptions(
     previewRoot: (n: number) => {
       calls.push(`previewRoot(${n})`);
       o.root = (n + 12) % 12;
-      o.visiblePatternIndex = 0;
+      o.positionIndex = 0;
       o.inversionText = o.type === "scale" ? "" : (o.getInversionTexts()[0] ?? "");
-      o.ftabs = positionsOf(o);
+      o.positions = positionsOf(o);
     },
     initInversion: () => {
       calls.push("initInversion");
       if (o.type === "scale") return;
-      o.visiblePatternIndex = 0;
+      o.positionIndex = 0;
       o.inversionText = o.getInversionTexts()[0] ?? "";
     },
-    frettabsGenerate: () => {
-      calls.push("frettabsGenerate");
-      o.ftabs = positionsOf(o);
+    findPositions: () => {
+      calls.push("findPositions");
+      o.positions = positionsOf(o);
     },
     getInversionTexts: () =>
       o.chordOrScale === " 7"
@@ -63,12 +63,12 @@ function fakeOptions(
           ? []
           : ["Root position", "1st inversion", "2nd inversion"],
     showPosition: (index: number) => {
-      o.visiblePatternIndex = index;
+      o.positionIndex = index;
       o.inversionText = o.getInversionTexts()[index] ?? "";
     },
   };
   const positionsOf = (p: typeof o): readonly Position[] => {
-    if (instrument === "piano" || p.type === "scale") return p.ftabs;
+    if (instrument === "piano" || p.type === "scale") return p.positions;
     return p.root === 0
       ? [pos([0, 3, 2, 0]), pos([-1, 3, 2, 0]), pos([8, 7, 5, 5]), pos([8, 10, 10, 9]), pos([-1, 10, 10, 9])]
       : [pos([1, 4, 3, 1]), pos([-1, 4, 3, 1])];
@@ -154,8 +154,8 @@ describe("first display", () => {
   it("loads once, then sizes the diagram, resets the position and computes the positions", async () => {
     const { model, options } = await loaded();
     model.firstDisplay();
-    expect(options.calls).toEqual(["loadStorage", "initInversion", "frettabsGenerate"]);
-    expect([model.loaded, model.multi, options.ftabs.length]).toEqual([true, diagramMulti(360, 640, 4), 5]);
+    expect(options.calls).toEqual(["loadStorage", "initInversion", "findPositions"]);
+    expect([model.loaded, model.multi, options.positions.length]).toEqual([true, diagramMulti(360, 640, 4), 5]);
     expect(model.facts().positions).toBe(5);
   });
 
@@ -202,7 +202,7 @@ describe("positions and roots", () => {
     const seen = [];
     for (let i = 0; i < 5; i++) {
       model.nextChord(1);
-      seen.push(options.visiblePatternIndex);
+      seen.push(options.positionIndex);
     }
     expect(seen).toEqual([1, 2, 3, 4, 0]);
   });
@@ -214,7 +214,7 @@ describe("positions and roots", () => {
     const { model, options } = await loaded();
     model.nextChord(1);
     model.nextNote(step);
-    expect([options.root, options.visiblePatternIndex, options.ftabs.length]).toEqual([root, 0, 2]);
+    expect([options.root, options.positionIndex, options.positions.length]).toEqual([root, 0, 2]);
     expect(options.calls.at(-1)).toBe(`previewRoot(${step})`);
   });
 
@@ -242,7 +242,7 @@ describe("positions and roots", () => {
     model.nextChord(1);
     expect(options.inversionText).toBe("2nd inversion");
     model.nextNote(1);
-    expect([options.root, options.visiblePatternIndex, options.inversionText]).toEqual([1, 0, "Root position"]);
+    expect([options.root, options.positionIndex, options.inversionText]).toEqual([1, 0, "Root position"]);
   });
 
   it("the label mode and the fretboard toggle take turns", async () => {
@@ -300,7 +300,7 @@ describe("listen", () => {
 
   it("plays the first position when the index is past the end of the positions", async () => {
     const s = await loaded();
-    s.options.visiblePatternIndex = 7;
+    s.options.positionIndex = 7;
     s.player.log.length = 0;
     s.model.listen();
     expect(s.player.log.map((l) => l[1])).toEqual([16, 24, 28, 31]);
@@ -309,7 +309,7 @@ describe("listen", () => {
   it("plays the piano's inversion", async () => {
     const s = await loaded("piano");
     s.options.chordOrScale = " 7";
-    s.options.visiblePatternIndex = 3;
+    s.options.positionIndex = 3;
     s.player.log.length = 0;
     s.model.listen();
     expect(s.player.log).toEqual([["chordPlay", " 7", 12, 3, false, 120, 0.6, 0.16]]);

@@ -27,8 +27,8 @@ export interface HomeOptions {
   chordOrScale: string;
   root: number;
   selectedNote: string;
-  ftabs: readonly Position[];
-  visiblePatternIndex: number;
+  positions: readonly Position[];
+  positionIndex: number;
   inversionText: string;
   arpeggio: boolean;
   bpm: number;
@@ -36,7 +36,7 @@ export interface HomeOptions {
   loadStorage(done: () => void): void;
   previewRoot(n: number): void;
   initInversion(): void;
-  frettabsGenerate(): void;
+  findPositions(): void;
   getInversionTexts(): readonly string[];
   /** Shows a chord position, or on the piano an inversion with its label. */
   showPosition(index: number): void;
@@ -129,7 +129,7 @@ export class HomeModel {
     options.loadStorage(() => {
       this.setSize();
       options.initInversion();
-      options.frettabsGenerate();
+      options.findPositions();
       this.loaded = true;
       this.changed();
       for (const fn of this.whenLoadedList.splice(0)) fn();
@@ -195,8 +195,8 @@ export class HomeModel {
   /** The next chord position, or on the piano the next inversion; both wrap to the first. */
   nextChord(step: number): void {
     const { options } = this.deps;
-    const count = options.instrument === "piano" ? options.getInversionTexts().length : options.ftabs.length;
-    options.showPosition(nextIndex(options.visiblePatternIndex, step, count));
+    const count = options.instrument === "piano" ? options.getInversionTexts().length : options.positions.length;
+    options.showPosition(nextIndex(options.positionIndex, step, count));
     this.changed();
   }
 
@@ -251,8 +251,8 @@ export class HomeModel {
       stringed,
       type: options.type,
       chordOrScale: options.chordOrScale,
-      positions: stringed ? options.ftabs.length : 0,
-      visiblePatternIndex: options.visiblePatternIndex,
+      positions: stringed ? options.positions.length : 0,
+      positionIndex: options.positionIndex,
       inversionText: options.inversionText,
       showFretboardForChord: this.showFretboardForChord,
       displayIndex: this.displayIndex,
@@ -268,8 +268,8 @@ export class HomeModel {
       chordOrScale: options.chordOrScale,
       withPositions: stringed,
       piano: options.instrument === "piano",
-      ftabs: stringed ? options.ftabs : [],
-      visiblePatternIndex: options.visiblePatternIndex,
+      positions: stringed ? options.positions : [],
+      positionIndex: options.positionIndex,
       arpeggio: options.arpeggio,
       bpm: options.bpm,
       root: options.root,

@@ -271,10 +271,10 @@ function ChordKeys({ notes }: { notes: readonly number[] }) {
 function ShapeDiagram(props: { chord: ProgressionChord; positionsOf: PositionsOf; lefty: boolean; dark: boolean }) {
   const { chord, positionsOf, lefty, dark } = props;
   const positions = positionsOf(chord.root, chord.chordKey);
-  const frettab = positions[chord.position ?? 0] ?? positions[0];
+  const position = positions[chord.position ?? 0] ?? positions[0];
   const params = useMemo(
-    () => (frettab ? { frettab, lefty, multi: 2, invert: dark } : undefined),
-    [frettab, lefty, dark],
+    () => (position ? { position, lefty, multi: 2, invert: dark } : undefined),
+    [position, lefty, dark],
   );
   if (!params) return <p className="prog-empty">No position of this chord on this instrument.</p>;
   return (

@@ -16,8 +16,8 @@ import {
 
 const patterns = new ChordPatternsService();
 const chords = new ChordsService();
-const guitar: PositionsOf = (root, key) => patterns.getFretTabs(root, key, false, 6, "guitar");
-const ukulele: PositionsOf = (root, key) => patterns.getFretTabs(root, key, false, 4, "ukulele");
+const guitar: PositionsOf = (root, key) => patterns.getPositions(root, key, false, 6, "guitar");
+const ukulele: PositionsOf = (root, key) => patterns.getPositions(root, key, false, 4, "ukulele");
 const structureOf = (key: string) => chords.getStructure(key);
 
 describe("open shapes from the app's own chord positions", () => {

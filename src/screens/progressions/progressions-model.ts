@@ -10,12 +10,12 @@ import {
   type OpenShapes,
   type ProgressionChord,
 } from "../../harmony";
-import type { Frettab } from "../../shapes";
+import type { ChordPosition } from "../../shapes";
 import type { SavedProgression } from "../../state";
 import { chordSymbol, type Instrument, type NoteNumber, type PitchClass, type Structure } from "../../theory";
 
 /** The positions of a chord on a stringed instrument, as the chord positions service gives them. */
-export type PositionsOf = (root: PitchClass, chordKey: string) => readonly Frettab[];
+export type PositionsOf = (root: PitchClass, chordKey: string) => readonly ChordPosition[];
 
 /** The twelve keys of one mode, round the circle of fifths from C. */
 export function keysOfMode(minor: boolean): MusicalKey[] {

@@ -29,7 +29,7 @@ export function useInstrumentFacts(): InstrumentFacts {
   const positionsOf: PositionsOf | undefined = useMemo(
     () =>
       stringed
-        ? (root, chordKey) => patterns.getFretTabs(root, chordKey, false, options.nbStrings, tuningInstrument)
+        ? (root, chordKey) => patterns.getPositions(root, chordKey, false, options.nbStrings, tuningInstrument)
         : undefined,
     [stringed, patterns, options.nbStrings, tuningInstrument],
   );
@@ -48,7 +48,7 @@ export function useInstrumentFacts(): InstrumentFacts {
             { chords, scales },
           ),
           chordKey: options.chordOrScale,
-          ...(stringed && options.visiblePatternIndex > 0 ? { position: options.visiblePatternIndex } : {}),
+          ...(stringed && options.positionIndex > 0 ? { position: options.positionIndex } : {}),
         }
       : undefined;
   const soundsOf = (list: readonly ProgressionChord[], shift: number) =>

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import type { FrettabEntry } from "../types";
+import type { PositionString } from "../types";
 import { ChordImgComponent } from "./ChordImgComponent";
 
-const played = (fretNumber: number, note: string, noteAlt: string, interval: string): FrettabEntry => ({
+const played = (fretNumber: number, note: string, noteAlt: string, interval: string): PositionString => ({
   fretNumber,
   note,
   noteAlt,
@@ -26,7 +26,7 @@ const TEXT = { display: "notes", showFingers: true, stringNames: [], capo: 0 } a
 afterEach(cleanup);
 
 it("draws each record as given: the spelling asked, the size in pixels, nothing for an empty position", () => {
-  const params = { ...LOOK, multi: 2, frettab: C_SHARP };
+  const params = { ...LOOK, multi: 2, position: C_SHARP };
   const { container, rerender } = render(<ChordImgComponent {...TEXT} params={params} />);
   expect(texts(container, "sound")).toEqual(["G#", "C#", "G#", "C#"]);
   rerender(<ChordImgComponent {...TEXT} params={params} displayAlt />);
@@ -36,13 +36,13 @@ it("draws each record as given: the spelling asked, the size in pixels, nothing 
   expect(svg.getAttribute("aria-label")).toBe("Chord position 4 4 6 6");
   // a 4-string barre at fret 4, its finger once, then one finger a string at fret 6
   expect(texts(container, "finger")).toEqual(["1", "3", "4"]);
-  rerender(<ChordImgComponent {...TEXT} params={{ ...LOOK, multi: 3, frettab: [] }} />);
+  rerender(<ChordImgComponent {...TEXT} params={{ ...LOOK, multi: 3, position: [] }} />);
   expect(container.querySelector("svg")).toBeNull();
 });
 
 it("writes no sounds and no fingers when asked so, as on the help screen's sample", () => {
   const { container } = render(
-    <ChordImgComponent {...TEXT} params={{ ...LOOK, frettab: C_SHARP }} display="none" showFingers={false} />,
+    <ChordImgComponent {...TEXT} params={{ ...LOOK, position: C_SHARP }} display="none" showFingers={false} />,
   );
   expect(texts(container, "sound")).toEqual([]);
   expect(texts(container, "finger")).toEqual([]);

@@ -29,13 +29,13 @@ export function ChordImgComponent({
   capo,
   background = BACKGROUND_NIGHT,
 }: ChordImgProps) {
-  const { frettab } = params;
-  if (frettab.length === 0) return <div className="chord-img" />;
+  const { position } = params;
+  if (position.length === 0) return <div className="chord-img" />;
   const look = { multi: params.multi, invert: params.invert, lefty: params.lefty };
-  const layout = buildChordImg(frettab, look, capo);
+  const layout = buildChordImg(position, look, capo);
   const palette = look.invert ? { ...PALETTES.dark, background } : PALETTES.light;
   const markup = chordBoxMarkup(layout, { display, displayAlt, showFingers, stringNames }, palette);
-  const frets = frettab.map((e) => (e.fretNumber < 0 ? "x" : String(e.fretNumber)));
+  const frets = position.map((e) => (e.fretNumber < 0 ? "x" : String(e.fretNumber)));
   return (
     <svg
       className={`chord-img${look.invert ? " dark" : ""}${look.lefty ? " lefty" : ""}`}

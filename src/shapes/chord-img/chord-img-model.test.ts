@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { FrettabEntry } from "../types";
+import type { PositionString } from "../types";
 import { PALETTES } from "./chord-img-data";
 import {
   boxSize,
@@ -17,7 +17,7 @@ const ALT = ["C", "Db", "D", "D#", "E", "F", "Gb", "G", "Ab", "A", "A#", "B"];
 const GUITAR = [28, 33, 38, 43, 47, 52];
 
 /** A position on the standard guitar from its frets ("x" not played), labelled against a root. */
-function position(frets: string, root: number, labels: Record<number, string>): FrettabEntry[] {
+function position(frets: string, root: number, labels: Record<number, string>): PositionString[] {
   return frets.split(" ").map((f, string) => {
     if (f === "x") return { fretNumber: -1, note: "", noteNumber: -1, noteAlt: "", interval: "" };
     const noteNumber = GUITAR[string] + Number(f);

@@ -4,7 +4,7 @@
 // and the strings' names), in units, and its SVG markup, which the screen and the downloads share.
 import { type Fret, ROOT_LABEL } from "../../theory";
 import { type Finger, type Fingering, fingering } from "../fingering";
-import type { FrettabEntry } from "../types";
+import type { PositionString } from "../types";
 import {
   BARRE,
   BOX,
@@ -29,7 +29,7 @@ export interface ChordImgLook {
 
 /** What a host draws: a position, one entry per string from the lowest, and its look. */
 export interface ChordImgParams extends ChordImgLook {
-  readonly frettab: readonly FrettabEntry[];
+  readonly position: readonly PositionString[];
 }
 
 /** What the row under a chord box (and the cells of a neck) write: the notes' names, the intervals, or nothing. */
@@ -119,8 +119,8 @@ export interface ChordImgLayout {
 const isRoot = (interval: string) => interval === ROOT_LABEL || interval === "T";
 
 // fretsOf(C major x 3 2 0 1 0) -> [null, 3, 2, 0, 1, 0]
-export function fretsOf(frettab: readonly Pick<FrettabEntry, "fretNumber">[]): (Fret | null)[] {
-  return frettab.map((e) => (e.fretNumber < 0 ? null : e.fretNumber));
+export function fretsOf(position: readonly Pick<PositionString, "fretNumber">[]): (Fret | null)[] {
+  return position.map((e) => (e.fretNumber < 0 ? null : e.fretNumber));
 }
 
 // boxSize(6) -> { width: 124, height: 125.6 }: the box of a position on `nbStrings` strings with the fewest rows
@@ -140,10 +140,10 @@ export function startFretOf(frets: readonly (Fret | null)[]): Fret {
 
 // buildChordImg(C major x 3 2 0 1 0, look): from the nut, four rows, the 6th string muted, dots at frets 3, 2 and 1;
 // buildChordImg(D major x 5 4 2 3 2, look, 2): the C shape drawn from a capo on fret 2, the strings on it open
-export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLook, capo: Fret = 0): ChordImgLayout {
-  const nbStrings = frettab.length;
+export function buildChordImg(position: readonly PositionString[], look: ChordImgLook, capo: Fret = 0): ChordImgLayout {
+  const nbStrings = position.length;
   // a capo is a nut: the frets counted from it (a position that frets a string below it is drawn without it)
-  const played = fretsOf(frettab);
+  const played = fretsOf(position);
   const c = Number.isInteger(capo) && capo > 0 && played.every((f) => f === null || f >= capo) ? capo : 0;
   const frets = played.map((f) => (f === null ? null : f - c));
   const startFret = startFretOf(frets);
@@ -153,7 +153,7 @@ export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLo
   const nut = startFret === 1;
   const top = BOX.marks + BOX.nut;
   const bottom = top + BOX.row * rows;
-  const stringX = frettab.map((_, s) => {
+  const stringX = position.map((_, s) => {
     const x = BOX.gutter + BOX.string * s;
     return round(look.lefty ? width - x : x);
   });
@@ -164,7 +164,7 @@ export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLo
 
   const dots: ChordBoxDot[] = [];
   const marks: ChordBoxMark[] = [];
-  frettab.forEach((e, s) => {
+  position.forEach((e, s) => {
     const root = isRoot(e.interval);
     const fret = frets[s];
     if (fret === null) marks.push({ string: s, x: stringX[s], y: marksY, root: false, kind: "muted" });
@@ -201,7 +201,7 @@ export function buildChordImg(frettab: readonly FrettabEntry[], look: ChordImgLo
       string: b.from,
     };
   });
-  const sounds = frettab.flatMap((e, s) =>
+  const sounds = position.flatMap((e, s) =>
     e.fretNumber < 0
       ? []
       : [

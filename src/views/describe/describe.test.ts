@@ -125,29 +125,29 @@ describe("describeChordPosition", () => {
       "G major, position 1 of 6: 4th string open D, 3rd string open G, 2nd string open B, 1st string fret 3 G, finger 3.",
     ],
   ] as const)("%s %i strings, root %i %j", (instrument, nbStrings, root, name, text) => {
-    const ftabs = patterns.getFretTabs(root, name, false, nbStrings, instrument);
+    const positions = patterns.getPositions(root, name, false, nbStrings, instrument);
     const description = describeChordPosition(
       view(instrument, "chord", name, root),
-      { frettab: ftabs[0], index: 0, count: ftabs.length },
+      { position: positions[0], index: 0, count: positions.length },
       theory,
     );
     expect(description).toBe(text);
   });
 
   it("names the notes in the naming of the moment and counts the position shown", () => {
-    const ftabs = patterns.getFretTabs(10, "major", true, 6, "guitar");
+    const positions = patterns.getPositions(10, "major", true, 6, "guitar");
     const text = describeChordPosition(
       view("guitar", "chord", "major", 10, true),
-      { frettab: ftabs[2], index: 2, count: ftabs.length },
+      { position: positions[2], index: 2, count: positions.length },
       theory,
     );
-    expect(text.startsWith(`Sib major, position 3 of ${ftabs.length}: `)).toBe(true);
+    expect(text.startsWith(`Sib major, position 3 of ${positions.length}: `)).toBe(true);
     expect(text).toMatch(/Sib/);
     expect(text).not.toMatch(/\bBb\b/);
   });
 
   it("says so when there is no position", () => {
-    expect(describeChordPosition(view("bass", "chord", " 5", 0), { frettab: [], index: 0, count: 0 }, theory)).toBe(
+    expect(describeChordPosition(view("bass", "chord", " 5", 0), { position: [], index: 0, count: 0 }, theory)).toBe(
       "C5, C power chord: no chord position.",
     );
   });

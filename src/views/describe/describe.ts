@@ -1,5 +1,5 @@
 // Text descriptions of the instrument views for screen readers, built from the same layout models as the screen.
-import { type FrettabEntry, fingering, fretsOf } from "../../shapes";
+import { fingering, fretsOf, type PositionString } from "../../shapes";
 import {
   chordLongName,
   chordSymbol,
@@ -40,7 +40,7 @@ export interface ViewSelection {
 
 /** One chord position among the positions of the selection. */
 export interface ChordPositionView {
-  frettab: readonly FrettabEntry[];
+  position: readonly PositionString[];
   /** 0 for the first position. */
   index: number;
   count: number;
@@ -89,21 +89,21 @@ export function selectionTitle(
   return `${root} ${selection.name.trim()}`;
 }
 
-// describeChordPosition(C major, { frettab: 0 3 2 0 1 0, index: 0, count: 9 }, theory)
+// describeChordPosition(C major, { position: 0 3 2 0 1 0, index: 0, count: 9 }, theory)
 //   === "C major, position 1 of 9: 6th string open E, 5th string fret 3 C, finger 3, 4th string fret 2 E, finger 2, ...":
 //   each stopped string with the finger the chord box writes in its dot (none for a position four fingers cannot hold)
 export function describeChordPosition(
   selection: ViewSelection,
-  position: ChordPositionView,
+  shown: ChordPositionView,
   theory: InstrumentTheory,
 ): string {
   const spelling = selectionSpelling(selection, theory);
   const title = spokenTitle(selection, theory, spelling);
-  const { frettab, index, count } = position;
-  if (frettab.length === 0) return `${title}: no chord position.`;
-  const n = frettab.length;
-  const fingers = fingering(fretsOf(frettab))?.fingers;
-  const strings = frettab.map((entry, s) => {
+  const { position, index, count } = shown;
+  if (position.length === 0) return `${title}: no chord position.`;
+  const n = position.length;
+  const fingers = fingering(fretsOf(position))?.fingers;
+  const strings = position.map((entry, s) => {
     const name = `${ordinal(stringNumber(s, n))} string`;
     if (entry.fretNumber < 0) return `${name} ${NOT_PLAYED_WORDS}`;
     // the position's notes are chord tones, spelled as the chord spells them

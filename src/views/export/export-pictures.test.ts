@@ -6,7 +6,7 @@ import type { ExportRequest } from "./export-request";
 
 const patterns = new ChordPatternsService(new StringsService());
 patterns.init("guitar");
-const frettabs = patterns.getFretTabs(0, "major", false, 6, "guitar");
+const positions = patterns.getPositions(0, "major", false, 6, "guitar");
 const theory = { notes: new NotesService(), chords: new ChordsService(), scales: new ScalesService() };
 
 /** The request of the home screen showing C major's diagram on a guitar, position `index`. */
@@ -16,9 +16,9 @@ const request = (index: number, more: Partial<ExportRequest> = {}): ExportReques
   instrument: "guitar",
   tuning: "E A D G B E",
   lefty: false,
-  frettabs,
+  positions,
   index,
-  slashNames: frettabs.map((_, i) => (i === 0 ? "C/E" : "")),
+  slashNames: positions.map((_, i) => (i === 0 ? "C/E" : "")),
   stringNames: ["E", "A", "D", "G", "B", "E"],
   showFingers: true,
   capo: 0,
@@ -34,16 +34,16 @@ const heading = (svg: string) => [...svg.matchAll(/<text x="14"[^>]*>([^<]*)<\/t
 
 describe("the chord box's pictures", () => {
   it.each([
-    [0, 0, ["C major: C/E", `Guitar, position 1 of ${frettabs.length}, tuned E A D G B E`]],
-    [1, 0, ["C major", `Guitar, position 2 of ${frettabs.length}, tuned E A D G B E`]],
-    [1, 2, ["C major", `Guitar, position 2 of ${frettabs.length}, capo 2, tuned E A D G B E`]],
+    [0, 0, ["C major: C/E", `Guitar, position 1 of ${positions.length}, tuned E A D G B E`]],
+    [1, 0, ["C major", `Guitar, position 2 of ${positions.length}, tuned E A D G B E`]],
+    [1, 2, ["C major", `Guitar, position 2 of ${positions.length}, capo 2, tuned E A D G B E`]],
   ])("position %i with the capo at %i is headed %j", (index, capo, lines) => {
     expect(heading(shownPicture(request(index, { capo })).svg)).toEqual(lines);
   });
 
   it("prints every position with its own name, fingers as the screen shows them", () => {
     const sheet = sheetPictures(request(0, { showFingers: false }));
-    expect(sheet).toHaveLength(frettabs.length);
+    expect(sheet).toHaveLength(positions.length);
     expect(heading(sheet[0].svg)[0]).toBe("C major: C/E");
     expect(sheet.every((p) => !p.svg.includes('class="finger"'))).toBe(true);
     expect(sheetPictures(request(0)).every((p) => p.svg.includes('class="finger"'))).toBe(true);

@@ -26,7 +26,7 @@ const baseName = (r: ExportRequest, ...more: string[]) =>
   fileName([r.title, r.instrument, ...more], "svg").slice(0, -4);
 
 function position(r: ExportRequest, i: number): NamedPicture {
-  const where = `position ${i + 1} of ${r.frettabs.length}`;
+  const where = `position ${i + 1} of ${r.positions.length}`;
   const look = {
     lefty: r.lefty,
     display: r.display,
@@ -35,7 +35,7 @@ function position(r: ExportRequest, i: number): NamedPicture {
     capo: r.capo,
   };
   return {
-    ...chordDiagramSvg(r.frettabs[i] ?? [], header(r, where, r.slashNames[i] ?? ""), look),
+    ...chordDiagramSvg(r.positions[i] ?? [], header(r, where, r.slashNames[i] ?? ""), look),
     name: baseName(r, "position", String(i + 1)),
   };
 }
@@ -64,7 +64,7 @@ export function shownPicture(r: ExportRequest): NamedPicture {
 
 /** The print sheet: every position of a chord (every inversion on the piano), or the scale's one picture. */
 export function sheetPictures(r: ExportRequest): NamedPicture[] {
-  if (r.area === "diagram") return r.frettabs.map((_, i) => position(r, i));
+  if (r.area === "diagram") return r.positions.map((_, i) => position(r, i));
   if (r.area === "piano" && r.pianoChordScale.kind === "voicing" && r.inversions.length > 0) {
     return r.inversions.map((_, i) => inversion(r, i));
   }

@@ -1,5 +1,5 @@
 // What a host asks to download or print: the view shown, with the records it passes to the instrument views.
-import type { FrettabEntry } from "../../shapes";
+import type { PositionString } from "../../shapes";
 import type { DisplayChordScale, DisplayParams, InstrumentTheory } from "../display-types";
 
 export interface ExportRequest {
@@ -12,7 +12,7 @@ export interface ExportRequest {
   tuning: string;
   lefty: boolean;
   /** The chord's positions and the one shown (diagram). */
-  frettabs: readonly (readonly FrettabEntry[])[];
+  positions: readonly (readonly PositionString[])[];
   index: number;
   /** Each position's name over its bass note as the screen writes it ("C/E"), "" where the root is lowest. */
   slashNames: readonly string[];

@@ -38,9 +38,9 @@ describe("pictures", () => {
   });
 
   it.each([false, true])("draws the chord box as the screen's layout model places it (left-handed %s)", (lefty) => {
-    const frettab = patterns.getFretTabs(0, "major", false, 6, "guitar")[0];
-    const layout = buildChordImg(frettab, { multi: 1, invert: false, lefty });
-    const { svg } = chordDiagramSvg(frettab, header, { ...look, lefty });
+    const position = patterns.getPositions(0, "major", false, 6, "guitar")[0];
+    const layout = buildChordImg(position, { multi: 1, invert: false, lefty });
+    const { svg } = chordDiagramSvg(position, header, { ...look, lefty });
     const dots = [
       ...svg.matchAll(/<circle class="dot" data-string="(\d)" data-fret="(\d+)" cx="([\d.]+)" cy="([\d.]+)"/g),
     ];
@@ -54,8 +54,8 @@ describe("pictures", () => {
   });
 
   it("leaves the fingers out when the screen does", () => {
-    const frettab = patterns.getFretTabs(5, "major", false, 6, "guitar")[0];
-    const { svg } = chordDiagramSvg(frettab, header, { ...look, showFingers: false });
+    const position = patterns.getPositions(5, "major", false, 6, "guitar")[0];
+    const { svg } = chordDiagramSvg(position, header, { ...look, showFingers: false });
     expect(svg).not.toContain('class="finger"');
   });
 });

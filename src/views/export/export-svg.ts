@@ -1,6 +1,6 @@
 // Pictures of the views as SVG text, drawn from the same layout models as the screen: a chord diagram from
 // its position, a fretboard and a keyboard from their layouts. Every text is escaped.
-import { buildChordImg, chordBoxMarkup, escapeXml, type FrettabEntry, noteLabels, PALETTES } from "../../shapes";
+import { buildChordImg, chordBoxMarkup, escapeXml, noteLabels, PALETTES, type PositionString } from "../../shapes";
 import { CELL } from "../fretboard/fretboard-data";
 import type { FretboardLayout } from "../fretboard/fretboard-model";
 import { cellLabel } from "../fretboard/fretboard-model";
@@ -61,8 +61,12 @@ export interface ChordBoxLook {
 
 // chordDiagramSvg(C major x 3 2 0 1 0, header, look): the upright chord box at SCALE.diagram pixels per unit, as
 // the screen draws it in the day look: one <circle class="dot"> per stopped string, the fingers, the barre
-export function chordDiagramSvg(frettab: readonly FrettabEntry[], header: PictureHeader, look: ChordBoxLook): Picture {
-  const layout = buildChordImg(frettab, { multi: 1, invert: false, lefty: look.lefty }, look.capo);
+export function chordDiagramSvg(
+  position: readonly PositionString[],
+  header: PictureHeader,
+  look: ChordBoxLook,
+): Picture {
+  const layout = buildChordImg(position, { multi: 1, invert: false, lefty: look.lefty }, look.capo);
   const text = {
     display: noteLabels(look.display),
     displayAlt: false,
