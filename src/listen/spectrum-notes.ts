@@ -61,6 +61,11 @@ export interface EarSettings {
    */
   temperedCents: number;
   temperedLevel: number;
+  /**
+   * When above 0, the hidden fifth is weighed against the found notes above the lowest one instead: it is taken
+   * when its peak is at least this part of the loudest of them that is not the lowest note's pitch class.
+   */
+  fifthAgainstUpper: number;
 }
 
 export const EAR_SETTINGS: EarSettings = {
@@ -87,6 +92,7 @@ export const EAR_SETTINGS: EarSettings = {
   ghostLevel: 0.1,
   temperedCents: 0,
   temperedLevel: 0.1,
+  fifthAgainstUpper: 0,
 };
 
 /**
@@ -110,6 +116,10 @@ export const PIANO_EAR_SETTINGS: EarSettings = {
   // (the development piano chords: 77.7 -> 84.5 % exact; 3 or 7 cents, or a level of 0.05 or 0.2, less). Not on
   // strings: their development chords gained 1.5 % exact and lost 0.5 % in the first three names.
   temperedCents: 5,
+  // the fifth on the left hand's third harmonic is played when it sounds about as loud as the right hand's other
+  // notes: within 9.5 dB of the loudest (a plateau from 12 to 9 dB on the development chords, where the fifth was
+  // judged right for 45 of 51 against 41 by its level beside the root; piano exact 84.5 -> 86.3 %)
+  fifthAgainstUpper: 0.335,
 };
 
 // hertz(57) === 440; hertz(45) === 220
@@ -250,7 +260,10 @@ function withoutThirdHarmonics(found: readonly NoteNumber[]): NoteNumber[] {
  * falling series and no note found already plays a fifth: none over the lowest note (diminished, perfect or
  * augmented), and the lowest note is neither the third of a found triad (a first inversion) nor, with two more
  * pitch classes, the fifth of a found note (a second inversion). Two pitch classes alone, C2 and F3, are read
- * over their lowest note, the way a bass most often plays the root: a suspended fourth.
+ * over their lowest note, the way a bass most often plays the root: a suspended fourth. With fifthAgainstUpper,
+ * the peak is weighed against the found notes of other pitch classes instead of the lowest note: a note the hand
+ * plays sounds about as loud as the others it plays (C2 C3 E3 G3), a bare harmonic well below them (C2 E3 Bb3,
+ * a shell voicing).
  * hiddenFifth(the spectrum of C2 C3 E3 G3 on a piano, [24, 40]) === 43.
  */
 function hiddenFifth(s: Spectrum, found: readonly NoteNumber[], e: EarSettings): NoteNumber | undefined {
@@ -264,8 +277,14 @@ function hiddenFifth(s: Spectrum, found: readonly NoteNumber[], e: EarSettings):
   const secondInversion = has(5) && above.size > 2;
   if (firstInversion || secondInversion) return undefined;
   const f0 = hertz(bass);
+  const level = (n: number) => peakNear(s.magnitudes, s, hertz(n), e.tolerance).value;
   const third = peakNear(s.magnitudes, s, 3 * f0, e.tolerance).value;
-  return third >= e.fifthShare * peakNear(s.magnitudes, s, f0, e.tolerance).value ? bass + 19 : undefined;
+  const upper = found.filter((n) => pc(n) !== pc(bass));
+  const played =
+    e.fifthAgainstUpper > 0 && upper.length > 0
+      ? third >= e.fifthAgainstUpper * Math.max(...upper.map(level))
+      : third >= e.fifthShare * level(bass);
+  return played ? bass + 19 : undefined;
 }
 
 // the intervals from a note to its harmonics 5, 7, 10 and 14 (a major third or minor seventh two or three octaves
