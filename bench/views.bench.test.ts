@@ -17,7 +17,7 @@ const theory: InstrumentTheory = {
 };
 
 test("fretboard layout", () => {
-  const tuning = new StringsService().getOpenNotes("guitar", 8);
+  const tuning = new StringsService().standardTuning("guitar", 8);
   const settings = fretboardSettings({ nbStrings: 8, tuning, doremi: false, lefty: false, capo: 0 });
   const gFlatMajor: DisplayChordScale = { kind: "scale", root: 6, name: "major " };
   report(

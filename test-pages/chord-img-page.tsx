@@ -14,7 +14,7 @@ const nbStrings = num("strings", 6);
 const patterns = new ChordPatternsService(new StringsService(), new NotesService(), new ChordsService());
 const notes = new NotesService();
 const strings = new StringsService();
-const tuning = strings.getDefaultOpenNotes(instrument, nbStrings);
+const tuning = strings.standardTuning(instrument, nbStrings);
 const stringNames = tuning.map((n) => notes.disp(n));
 const capo = num("capo", 0);
 const asFrets = query.get("frets")?.split(",");

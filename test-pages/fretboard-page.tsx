@@ -20,7 +20,7 @@ const askedOrientation = query.get("orientation");
 const asked = query.get("instrument") ?? "guitar";
 const instrument: Instrument = isInstrument(asked) ? asked : "guitar";
 const nbStrings = num("strings", 6);
-const tuning = new StringsService().getOpenNotes(instrument, nbStrings);
+const tuning = new StringsService().standardTuning(instrument, nbStrings);
 const askedDisplay = query.get("display");
 const display: NoteLabels = askedDisplay === "intervals" || askedDisplay === "none" ? askedDisplay : "notes";
 

@@ -1,7 +1,7 @@
 // The route table: each screen other than home is loaded when its route is first reached (tried twice, then
 // reloaded into a new version or told, inside the screen's own error boundary). The home screen is
 // not in it: it is drawn first and lives for the whole run (src/app/app.tsx).
-import { lazyScreen, type ScreenRoute } from "../shell";
+import { CHOOSER_ROUTE, lazyScreen, type ScreenRoute } from "../shell";
 import { keyValueStore } from "./services";
 
 const AboutPage = lazyScreen(() => import("../screens/about").then((m) => m.AboutPage));
@@ -9,7 +9,7 @@ const FinderPage = lazyScreen(() => import("../screens/finder").then((m) => m.Fi
 const HelpPage = lazyScreen(() => import("../screens/help").then((m) => m.HelpPage));
 const OptionsPage = lazyScreen(() => import("../screens/options").then((m) => m.OptionsPage));
 const StructurePage = lazyScreen(() => import("../screens/structure").then((m) => m.StructurePage));
-const ModalSelectPage = lazyScreen(() => import("../screens/chooser").then((m) => m.ModalSelectPage));
+const ChooserPage = lazyScreen(() => import("../screens/chooser").then((m) => m.ChooserPage));
 const TunerPage = lazyScreen(() => import("../screens/tuner").then((m) => m.TunerPage));
 const ProgressionsPage = lazyScreen(() =>
   import("../screens/progressions").then((m) => m.progressionsPage(keyValueStore())),
@@ -22,7 +22,7 @@ export const SCREEN_ROUTES: readonly ScreenRoute[] = [
   { path: "help", Screen: HelpPage },
   { path: "options", Screen: OptionsPage },
   { path: "structure", Screen: StructurePage },
-  { path: "modal-select", Screen: ModalSelectPage },
+  { path: CHOOSER_ROUTE, Screen: ChooserPage },
   { path: "tuner", Screen: TunerPage },
   { path: "progressions", Screen: ProgressionsPage },
 ];

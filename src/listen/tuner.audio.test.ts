@@ -82,14 +82,14 @@ describe("the tuner over the test audio", () => {
     const strings = new StringsService();
     const wrong: string[] = [];
     let checked = 0;
-    for (const [key, record] of strings.stringsInstru) {
+    for (const [key, record] of strings.records) {
       const instrument = key.replace(/\d+$/, "");
       if (!isInstrument(instrument)) continue;
-      soundingTuning(instrument, record.defaultopen).forEach((sounding, index) => {
+      soundingTuning(instrument, record.standard).forEach((sounding, index) => {
         const played = instrument === "bass" ? ["bass"] : ["nylon", "steel"];
         for (const r of rows.filter((x) => x.c.note === sounding && played.includes(x.c.instrument))) {
           const last = r.course.shown.at(-1);
-          const s = last && nearestString(last.note, instrument as Instrument, record.defaultopen);
+          const s = last && nearestString(last.note, instrument as Instrument, record.standard);
           checked++;
           if (s?.index !== index) wrong.push(`${r.c.id} on ${key}: string ${s?.index}, not ${index}`);
           if (Math.abs(r.c.cents) >= 15) {

@@ -75,7 +75,7 @@ export class ChordPatternsService {
     /** The root as the player chose to spell it ("D#"); "" for the usual spelling. */
     rootSpelling = "",
   ): ChordPosition[] {
-    const open = tuning ?? this.strings.getOpenNotes(instrument, nbStrings);
+    const open = tuning ?? this.strings.standardTuning(instrument, nbStrings);
     const retuned = this.strings.retunedStrings(instrument, nbStrings, open);
     const shapes = this.getPatterns(instrument, nbStrings).get(chordName);
     const c = capoOf({ tuning: open, root, chordKey: chordName, instrument, capo });
@@ -97,7 +97,7 @@ export class ChordPatternsService {
 
   // hasCatalogue("guitar", [28, 33, 38, 43, 47, 52]) === true; a Drop D tuning [26, 33, ...] has none
   hasCatalogue(instrument: Instrument, tuning: readonly NoteNumber[]): boolean {
-    const standard = this.strings.getDefaultOpenNotes(instrument, tuning.length);
+    const standard = this.strings.standardTuning(instrument, tuning.length);
     return (
       standard.length > 0 &&
       this.strings.arraysEqual(standard, tuning) &&

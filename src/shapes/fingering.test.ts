@@ -208,7 +208,7 @@ describe("fingering the catalogues' first positions", () => {
     ["bass", 5],
   ] as [Instrument, number][])("fingers every first position on the %s with %i strings", (instrument, n) => {
     service.init(instrument);
-    const tuning = strings.getDefaultOpenNotes(instrument, n);
+    const tuning = strings.standardTuning(instrument, n);
     const unfingered: string[] = [];
     let positions = 0;
     for (const chordKey of types)

@@ -26,7 +26,7 @@ describe("the search on a standard tuning", () => {
     "opens on the catalogue's first position on the %s with %i strings",
     { timeout: 60_000 },
     (instrument, n) => {
-      const tuning = strings.getDefaultOpenNotes(instrument, n);
+      const tuning = strings.standardTuning(instrument, n);
       const differ: string[] = [];
       for (const chordKey of COMMON_TYPES)
         for (let root = 0; root < 12; root++) {
@@ -44,7 +44,7 @@ describe("the search on a standard tuning", () => {
 
   it("names each string as the catalogue does", () => {
     const query = {
-      tuning: strings.getDefaultOpenNotes("guitar", 6),
+      tuning: strings.standardTuning("guitar", 6),
       root: 6,
       chordKey: "major",
       instrument: "guitar",
@@ -140,7 +140,7 @@ describe("chart shapes on another tuning", () => {
 });
 
 describe("a capo", () => {
-  const guitar = strings.getDefaultOpenNotes("guitar", 6);
+  const guitar = strings.standardTuning("guitar", 6);
 
   it.each([
     // capo 2, D sounding: the C shape above the capo, fretted from it

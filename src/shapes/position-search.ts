@@ -146,7 +146,7 @@ export function chartShapes(charts: ChordPatternsService, query: PositionQuery):
   const { tuning, instrument, chordKey } = query;
   const taught = new Set<string>();
   for (let n = tuning.length; n >= 1; n--) {
-    const standard = charts.strings.getDefaultOpenNotes(instrument, n);
+    const standard = charts.strings.standardTuning(instrument, n);
     if (!standard.length || !charts.hasCatalogue(instrument, standard)) continue;
     for (let offset = 0; offset + n <= tuning.length; offset++) {
       const moves = new Set(standard.map((s, d) => tuning[offset + d] - s));

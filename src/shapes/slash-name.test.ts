@@ -34,12 +34,12 @@ describe("slashName", () => {
     // D G B E is not re-entrant: its D string is the bass
     ["baritone", 4, 7, "G", "major", "0 0 0 3", "G/D"],
   ] as const)("%s %i strings, %s %s %s: %j", (instrument, n, root, rootName, key, frets, name) => {
-    const reentrant = isReentrant(strings.getOpenNotes(instrument, n));
+    const reentrant = isReentrant(strings.standardTuning(instrument, n));
     expect(slashName(position(instrument, n, root, key, frets), rootName, key, reentrant)).toBe(name);
   });
 
   it("names no ukulele position by its bass: the G string sounds above the C string", () => {
-    const reentrant = isReentrant(strings.getOpenNotes("ukulele", 4));
+    const reentrant = isReentrant(strings.standardTuning("ukulele", 4));
     expect(reentrant).toBe(true);
     // G major 0 2 3 2 sounds G D G B, its lowest note the D of the C string
     const g = position("ukulele", 4, 7, "major", "0 2 3 2");

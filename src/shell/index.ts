@@ -8,7 +8,7 @@ export { lazyScreen, preloadScreens, ScreenLoadError } from "./lazy-screen";
 export type { MenuEntry } from "./menu";
 export { storeDetailsUrl } from "./menu";
 export type { StructureParams } from "./paths";
-export { modalSelectPath, structurePath } from "./paths";
+export { CHOOSER_ROUTE, chooserPath, structurePath } from "./paths";
 export type { NavigateFunction, NavigateOptions, RouteEntry, RouteLocation } from "./router";
 export {
   HashRouter,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isHomePath, modalSelectPath, structurePath } from "./paths";
+import { chooserPath, isHomePath, structurePath } from "./paths";
 
 describe("route addresses", () => {
   it("keeps the blanks and slashes of the selection through the query", () => {
@@ -19,7 +19,7 @@ describe("route addresses", () => {
       note12: "1",
       numberOfPositions: "9",
     });
-    expect(modalSelectPath("scale")).toBe("/modal-select?what=scale");
+    expect(chooserPath("scale")).toBe("/modal-select?what=scale");
   });
 
   it.each([

@@ -24,9 +24,12 @@ export function structurePath(params: StructureParams): string {
   return `/structure?${query}`;
 }
 
-// modalSelectPath("chord") === "/modal-select?what=chord"
-export function modalSelectPath(what: "note" | "chord" | "scale"): string {
-  return `/modal-select?${new URLSearchParams({ what })}`;
+/** The chooser's route. Its word is the one older versions gave it, kept because bookmarks and links hold it. */
+export const CHOOSER_ROUTE = "modal-select";
+
+// chooserPath("chord") === "/modal-select?what=chord"
+export function chooserPath(what: "note" | "chord" | "scale"): string {
+  return `/${CHOOSER_ROUTE}?${new URLSearchParams({ what })}`;
 }
 
 // isHomePath("/home") === true; isHomePath("/home/anything") === true; isHomePath("/about") === false

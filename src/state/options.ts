@@ -170,8 +170,8 @@ export class OptionsService {
     this.shared = profile;
     this.edition = {
       instrument,
-      nbStrings: profile.nbofstrings,
-      standardOf: (record) => this.strings.stringsInstru.get(record)?.defaultopen,
+      nbStrings: profile.nbStrings,
+      standardOf: (record) => this.strings.records.get(record)?.standard,
       presetsOf: (record) => this.strings.recordPresets(record).map((p) => p.notes),
       isKnown: (type, name) => this.isKnown(type, name),
     };
@@ -637,7 +637,7 @@ export class OptionsService {
 
   // getDefaultOpen() on a 4-string bass -> [16, 21, 26, 31]
   getDefaultOpen(): readonly NoteNumber[] {
-    return this.getInstrumentTuning()?.defaultopen ?? [];
+    return this.getInstrumentTuning()?.standard ?? [];
   }
 
   // isDetuned() is true once a string is tuned to another note than standard; the ukulele's low G is the same note

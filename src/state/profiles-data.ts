@@ -5,7 +5,7 @@ import type { Instrument } from "../theory";
 export interface InstrumentProfile {
   image: string;
   title: string;
-  nbofstrings: number;
+  nbStrings: number;
   withFingering?: boolean;
   chordColor: string;
   scaleColor: string;
@@ -31,7 +31,7 @@ export const PROFILES: Readonly<Record<Instrument, Omit<InstrumentProfile, "adMo
   guitar: {
     image: "guitar100.png",
     title: "Guitar Scalvane",
-    nbofstrings: 6,
+    nbStrings: 6,
     withFingering: false,
     chordColor: "#434f69",
     scaleColor: "#942727",
@@ -45,7 +45,7 @@ export const PROFILES: Readonly<Record<Instrument, Omit<InstrumentProfile, "adMo
   bass: {
     image: "bass100.png",
     title: "Bass Scalvane",
-    nbofstrings: 4,
+    nbStrings: 4,
     withFingering: false,
     chordColor: "#232f49",
     scaleColor: "#307050",
@@ -59,7 +59,7 @@ export const PROFILES: Readonly<Record<Instrument, Omit<InstrumentProfile, "adMo
   ukulele: {
     image: "ukulele100.png",
     title: "Ukulele Scalvane",
-    nbofstrings: 4,
+    nbStrings: 4,
     withFingering: false,
     chordColor: "#814d8e",
     scaleColor: "#614d5e",
@@ -74,7 +74,7 @@ export const PROFILES: Readonly<Record<Instrument, Omit<InstrumentProfile, "adMo
   baritone: {
     image: "baritone100.png",
     title: "Baritone Scalvane",
-    nbofstrings: 4,
+    nbStrings: 4,
     withFingering: false,
     chordColor: "#814d8e",
     scaleColor: "#614d5e",
@@ -89,7 +89,7 @@ export const PROFILES: Readonly<Record<Instrument, Omit<InstrumentProfile, "adMo
   piano: {
     image: "piano100.png",
     title: "Piano Scalvane",
-    nbofstrings: 7,
+    nbStrings: 7,
     chordColor: "#557",
     scaleColor: "#377",
     whiteRootColor: "#f08090",

@@ -13,7 +13,7 @@ const edition = (
   hasChord: (name) => chords.getStructure(name) !== undefined,
   hasScale: (name) => scales.getStructure(name) !== undefined,
   chordSize: (name) => chords.getStructure(name)?.length ?? 0,
-  standardTuning: (n) => (instrument === "piano" ? [] : strings.getDefaultOpenNotes(instrument, n)),
+  standardTuning: (n) => (instrument === "piano" ? [] : strings.standardTuning(instrument, n)),
   currentStrings,
 });
 

@@ -33,7 +33,7 @@ export function shareCatalogues(
     hasScale: (name) => scales.getStructure(name) !== undefined,
     chordSize: (name) => chords.getStructure(name)?.length ?? 0,
     standardTuning: (n) =>
-      options.instrument === "piano" ? [] : standard.getDefaultOpenNotes(tuningInstrument(options), n),
+      options.instrument === "piano" ? [] : standard.standardTuning(tuningInstrument(options), n),
     currentStrings: options.nbStrings,
     fitsTuning: (notes, n) => options.fitsTuning(notes, n),
   };
@@ -71,7 +71,7 @@ export class ViewOnlySettings {
     const link: LinkSettings = {};
     if (view.strings !== undefined && view.strings !== o.nbStrings) link.strings = view.strings;
     const count = link.strings ?? o.nbStrings;
-    const current = link.strings === undefined ? o.openNotes : standard.getOpenNotes(tuningInstrument(o), count);
+    const current = link.strings === undefined ? o.openNotes : standard.standardTuning(tuningInstrument(o), count);
     if (view.tuning && !sameNotes(view.tuning, current)) link.tuning = view.tuning;
     if (view.lefty !== undefined && view.lefty !== o.lefty) link.lefty = view.lefty;
     if (view.capo !== undefined && view.capo !== o.capo) link.capo = view.capo;

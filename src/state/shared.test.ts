@@ -23,7 +23,7 @@ describe("SharedService profiles", () => {
   it("has the telling values of the table", () => {
     const [ukulele, baritone] = [shared.get("ukulele", false)!, shared.get("baritone", false)!];
     expect({ ...ukulele, image: "", title: "" }).toEqual({ ...baritone, image: "", title: "" });
-    expect(shared.get("piano", false)!.nbofstrings).toBe(7);
+    expect(shared.get("piano", false)!.nbStrings).toBe(7);
     expect(INSTRUMENTS.filter((i) => shared.get(i, false)!.octave === 0)).toEqual(["guitar"]);
     expect(INSTRUMENTS.filter((i) => shared.get(i, false)!.selectionOctave === 1)).toEqual(["bass"]);
     expect(INSTRUMENTS.some((i) => shared.get(i, false)!.withFingering)).toBe(false);

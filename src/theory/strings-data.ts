@@ -4,7 +4,7 @@ import type { NoteNumber } from "./types";
 
 export interface TuningRow {
   readonly key: string;
-  readonly defaultopen: readonly NoteNumber[];
+  readonly standard: readonly NoteNumber[];
   readonly sound: string;
   readonly min: NoteNumber;
   readonly max: NoteNumber;
@@ -14,7 +14,7 @@ export interface TuningRow {
 export const TUNINGS: readonly TuningRow[] = [
   {
     key: "guitar6",
-    defaultopen: [28, 33, 38, 43, 47, 52],
+    standard: [28, 33, 38, 43, 47, 52],
     sound: "acoustic_guitar_steel-mp3",
     min: 23,
     max: 71,
@@ -22,7 +22,7 @@ export const TUNINGS: readonly TuningRow[] = [
   },
   {
     key: "guitar7",
-    defaultopen: [23, 28, 33, 38, 43, 47, 52],
+    standard: [23, 28, 33, 38, 43, 47, 52],
     sound: "acoustic_guitar_steel-mp3",
     min: 18,
     max: 71,
@@ -30,19 +30,19 @@ export const TUNINGS: readonly TuningRow[] = [
   },
   {
     key: "guitar8",
-    defaultopen: [18, 23, 28, 33, 38, 43, 47, 52],
+    standard: [18, 23, 28, 33, 38, 43, 47, 52],
     sound: "acoustic_guitar_steel-mp3",
     min: 12,
     max: 71,
     octaves: 3,
   },
-  { key: "ukulele4", defaultopen: [43, 36, 40, 45], sound: "acoustic_guitar_steel-mp3", min: 31, max: 64, octaves: 1 },
-  { key: "baritone4", defaultopen: [26, 31, 35, 40], sound: "acoustic_guitar_steel-mp3", min: 12, max: 71, octaves: 1 },
-  { key: "bass4", defaultopen: [16, 21, 26, 31], sound: "electric_bass_finger-mp3", min: 11, max: 50, octaves: 2 },
-  { key: "bass5", defaultopen: [11, 16, 21, 26, 31], sound: "electric_bass_finger-mp3", min: 9, max: 50, octaves: 2 },
+  { key: "ukulele4", standard: [43, 36, 40, 45], sound: "acoustic_guitar_steel-mp3", min: 31, max: 64, octaves: 1 },
+  { key: "baritone4", standard: [26, 31, 35, 40], sound: "acoustic_guitar_steel-mp3", min: 12, max: 71, octaves: 1 },
+  { key: "bass4", standard: [16, 21, 26, 31], sound: "electric_bass_finger-mp3", min: 11, max: 50, octaves: 2 },
+  { key: "bass5", standard: [11, 16, 21, 26, 31], sound: "electric_bass_finger-mp3", min: 9, max: 50, octaves: 2 },
   {
     key: "bass6",
-    defaultopen: [11, 16, 21, 26, 31, 36],
+    standard: [11, 16, 21, 26, 31, 36],
     sound: "electric_bass_finger-mp3",
     min: 9,
     max: 55,

@@ -5,7 +5,7 @@ import { StringsService } from "./strings";
 describe("StringsService", () => {
   it("holds every record's standard tuning", () => {
     const s = new StringsService();
-    expect([...s.stringsInstru.keys()]).toEqual([
+    expect([...s.records.keys()]).toEqual([
       "guitar6",
       "guitar7",
       "guitar8",
@@ -15,9 +15,9 @@ describe("StringsService", () => {
       "bass5",
       "bass6",
     ]);
-    for (const [key, r] of s.stringsInstru) expect(r.strings, key).toBe(r.defaultopen.length);
-    expect(s.getOpenNotes("guitar", 6)).toEqual([28, 33, 38, 43, 47, 52]);
-    expect(s.getOpenNotes("piano", 7)).toEqual([]);
+    for (const [key, r] of s.records) expect(r.strings, key).toBe(r.standard.length);
+    expect(s.standardTuning("guitar", 6)).toEqual([28, 33, 38, 43, 47, 52]);
+    expect(s.standardTuning("piano", 7)).toEqual([]);
   });
 
   it.each<[Instrument, number, number[], boolean[]]>([
@@ -35,14 +35,14 @@ describe("StringsService", () => {
 
   it("offers each record's named tunings, the standard one first, each within the editor's reach of standard", () => {
     const s = new StringsService();
-    for (const [record, r] of s.stringsInstru) {
+    for (const [record, r] of s.records) {
       const instrument = record.replace(/\d+$/, "") as Instrument;
       const presets = s.presets(instrument, r.strings);
-      expect(presets[0]?.notes, record).toEqual(r.defaultopen);
+      expect(presets[0]?.notes, record).toEqual(r.standard);
       for (const p of presets) {
         expect(p.notes, `${record} ${p.name}`).toHaveLength(r.strings);
         // the ukulele's low G is the one string an octave away; every other string is within five semitones
-        const far = p.notes.filter((n, i) => Math.abs(n - r.defaultopen[i]) > 5 && (n - r.defaultopen[i]) % 12 !== 0);
+        const far = p.notes.filter((n, i) => Math.abs(n - r.standard[i]) > 5 && (n - r.standard[i]) % 12 !== 0);
         expect(far, `${record} ${p.name}`).toEqual([]);
         expect(p.src, `${record} ${p.name}`).not.toBe("");
       }

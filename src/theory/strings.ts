@@ -11,7 +11,7 @@ export function stringNumber(index: number, nbStrings: number): number {
 
 export interface InstrumentTuning {
   readonly strings: number;
-  readonly defaultopen: readonly NoteNumber[];
+  readonly standard: readonly NoteNumber[];
   readonly sound: string;
   readonly min: NoteNumber;
   readonly max: NoteNumber;
@@ -20,28 +20,24 @@ export interface InstrumentTuning {
 
 /** The standard tunings of every stringed instrument and string count. */
 export class StringsService {
-  readonly stringsInstru: ReadonlyMap<string, InstrumentTuning>;
-  readonly stringsInstruFamilies: readonly Instrument[] = STRINGED_INSTRUMENTS;
+  readonly records: ReadonlyMap<string, InstrumentTuning>;
+  readonly instruments: readonly Instrument[] = STRINGED_INSTRUMENTS;
 
   constructor() {
-    this.stringsInstru = new Map(
-      TUNINGS.map((row) => [row.key, { ...row, strings: row.defaultopen.length } satisfies InstrumentTuning]),
+    this.records = new Map(
+      TUNINGS.map((row) => [row.key, { ...row, strings: row.standard.length } satisfies InstrumentTuning]),
     );
   }
 
-  // record("guitar", 6).defaultopen -> [28, 33, 38, 43, 47, 52]
+  // record("guitar", 6).standard -> [28, 33, 38, 43, 47, 52]
   record(instrument: Instrument, nbStrings: number): InstrumentTuning | undefined {
-    return this.stringsInstru.get(`${instrument}${nbStrings}`);
+    return this.records.get(`${instrument}${nbStrings}`);
   }
 
-  // getOpenNotes("bass", 4) -> the standard [16, 21, 26, 31]; getOpenNotes("piano", 7) -> []
-  getOpenNotes(instrument: Instrument, nbStrings: number): readonly NoteNumber[] {
-    return this.getDefaultOpenNotes(instrument, nbStrings);
-  }
-
-  // getDefaultOpenNotes("ukulele", 4) -> [43, 36, 40, 45]
-  getDefaultOpenNotes(instrument: Instrument, nbStrings: number): readonly NoteNumber[] {
-    return this.record(instrument, nbStrings)?.defaultopen ?? [];
+  // standardTuning("bass", 4) -> [16, 21, 26, 31]; standardTuning("ukulele", 4) -> [43, 36, 40, 45];
+  // standardTuning("piano", 7) -> []
+  standardTuning(instrument: Instrument, nbStrings: number): readonly NoteNumber[] {
+    return this.record(instrument, nbStrings)?.standard ?? [];
   }
 
   // presets("ukulele", 4) -> Standard (high g), Low G; the standard tuning first
@@ -57,7 +53,7 @@ export class StringsService {
   // retunedStrings("guitar", 6, [26, 33, 38, 43, 47, 52]) -> [true, false, false, false, false, false]. A string an
   // octave away from standard (the ukulele's low G) plays the same notes of a chord shape: it is not retuned.
   retunedStrings(instrument: Instrument, nbStrings: number, tuning: readonly NoteNumber[]): boolean[] {
-    const standard = this.getDefaultOpenNotes(instrument, nbStrings);
+    const standard = this.standardTuning(instrument, nbStrings);
     return standard.map((n, i) => tuning[i] !== undefined && (tuning[i] - n) % 12 !== 0);
   }
 

@@ -22,7 +22,7 @@ export function report(): void {
   service.init("ukulele");
   for (const [label, instrument, nbStrings] of TARGETS) {
     const catalogue = service.getPatterns(instrument, nbStrings);
-    const open = strings.getOpenNotes(instrument, nbStrings);
+    const open = strings.standardTuning(instrument, nbStrings);
     const empty: string[] = [];
     const never: string[] = [];
     let collisions = 0;

@@ -24,10 +24,10 @@ function editionRange(instrument: string): [number, number] {
   const chords = new ChordsService();
   const notes: number[] = [];
   const tuningsOf = instrument === "ukulele" ? ["ukulele", "baritone"] : [instrument];
-  for (const [key, tuning] of new StringsService().stringsInstru) {
+  for (const [key, tuning] of new StringsService().records) {
     if (!tuningsOf.some((t) => key.startsWith(t))) continue;
     notes.push(tuning.min, tuning.max);
-    notes.push(Math.min(...tuning.defaultopen) - RETUNE, Math.max(...tuning.defaultopen) + RETUNE + FRETS);
+    notes.push(Math.min(...tuning.standard) - RETUNE, Math.max(...tuning.standard) + RETUNE + FRETS);
   }
   if (instrument === "piano") notes.push(KEYBOARD.start, KEYBOARD.start + KEYBOARD.range - 1);
   const intervals = chords

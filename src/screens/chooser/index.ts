@@ -1,1 +1,1 @@
-export { ModalSelectPage } from "./ModalSelectPage";
+export { ChooserPage } from "./ChooserPage";

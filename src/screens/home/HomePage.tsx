@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore } from "react";
 import { isReentrant, slashName } from "../../shapes";
-import { HeaderButton, modalSelectPath, ScreenPage, structurePath, useNavigate, useServices } from "../../shell";
+import { chooserPath, HeaderButton, ScreenPage, structurePath, useNavigate, useServices } from "../../shell";
 import { useOptions } from "../../state";
 import { HomeChordNotes } from "./HomeChordNotes";
 import { HomeInstrument } from "./HomeInstrument";
@@ -70,7 +70,7 @@ export function HomePage({ model: home }: { model: HomeModel }) {
                 type="button"
                 className={`color-button ${colour} home-root`}
                 aria-label={`Root ${rootName}`}
-                onClick={() => navigate(modalSelectPath("note"))}
+                onClick={() => navigate(chooserPath("note"))}
               >
                 {rootName}
               </button>
@@ -78,7 +78,7 @@ export function HomePage({ model: home }: { model: HomeModel }) {
                 type="button"
                 className={`color-button ${colour} home-name`}
                 aria-label={`${isScale ? "Scale" : "Chord type"} ${nameText}`}
-                onClick={() => navigate(modalSelectPath(isScale ? "scale" : "chord"))}
+                onClick={() => navigate(chooserPath(isScale ? "scale" : "chord"))}
               >
                 {nameText}
               </button>

@@ -121,7 +121,7 @@ describe.each(CASES)("the $name catalogue", (c) => {
   });
 
   it("writes every shape with one entry per string, offsets and positions in range", () => {
-    const nbStrings = strings.stringsInstru.get(c.tuning)!.defaultopen.length;
+    const nbStrings = strings.records.get(c.tuning)!.standard.length;
     for (const p of all(c.patterns)) {
       expect(p.sch, show(p)).toHaveLength(nbStrings);
       expect(
@@ -137,7 +137,7 @@ describe.each(CASES)("the $name catalogue", (c) => {
   });
 
   it("sounds only notes of the chord type in every shape", () => {
-    const open = strings.stringsInstru.get(c.tuning)!.defaultopen;
+    const open = strings.records.get(c.tuning)!.standard;
     const wrong = withKey(c.patterns).filter(({ key, p }) => {
       const structure = chords.getStructure(key)!.map(pc);
       return p.sch.some((s, d) => s >= 0 && !structure.includes(pc(open[d] + s + p.pos - p.n12)));
@@ -155,7 +155,7 @@ describe.each(CASES.filter((c) => c.name !== "bass" && c.name !== "baritone"))("
   it("hold every chord note, or all but the perfect fifth", () => {
     const lacking = shapes.filter(({ key, p }) => {
       const structure = chords.getStructure(key)!;
-      const open = strings.stringsInstru.get(c.tuning)!.defaultopen;
+      const open = strings.records.get(c.tuning)!.standard;
       const heard = new Set(p.sch.flatMap((s, d) => (s < 0 ? [] : [pc(open[d] + s + p.pos - p.n12)])));
       const missing = structure.map(pc).filter((d) => !heard.has(d));
       return !(missing.length === 0 || (missing.length === 1 && missing[0] === 7));

@@ -155,7 +155,7 @@ describe("describeChordPosition", () => {
 
 describe("describeFretboard", () => {
   const fretboard = (instrument: Instrument, nbStrings: number, chordScale: DisplayChordScale, doremi = false) => {
-    const tuning = strings.getDefaultOpenNotes(instrument, nbStrings);
+    const tuning = strings.standardTuning(instrument, nbStrings);
     return buildFretboard({ ...INITIAL_SETTINGS, nbStrings, tuning, doremi }, chordScale, theory);
   };
 

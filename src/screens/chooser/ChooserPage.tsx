@@ -21,7 +21,7 @@ import "./chooser.css";
 type Row = Choice & { groupIndex?: number; root?: { pitchClass: number; letters: string } };
 
 /** The list of roots, chord types or scales; a tap stores the choice and goes back to the home screen. */
-export function ModalSelectPage() {
+export function ChooserPage() {
   const options = useOptions();
   const [params] = useSearchParams();
   const list = chooserList(params.get("what") ?? undefined, options.type);
