@@ -71,5 +71,9 @@ export const SECURITY_HEADERS = {
 export function cacheControlFor(path) {
   return HASHED_FILE.test(path) ? "public, max-age=31536000, immutable" : "no-cache";
 }
-/** The bundler's chunks, the soundfont and the pictures carry an 8-character hash of their content in the name. */
-export const HASHED_FILE = /\/assets\/(?:[^/]+-[\w-]{8}\.(?:js|css)|(?:[^/]+\/)+[^/]+-[0-9a-f]{8}\.(?:js|png|webp))$/;
+/**
+ * A file whose name carries its content's hash, as a path served ("/assets/...") or below the built folder
+ * ("assets/..."): the bundler's chunks, style sheets and pictures, 8 characters (assets/rose-C2x_9aQe.webp), and the
+ * soundfont, 8 hex digits (assets/soundfont/electric_bass_finger-mp3-9e2b5c00.js).
+ */
+export const HASHED_FILE = /(?:^|\/)assets\/(?:[^/]+-[\w-]{8}\.(?:js|css|png|webp)|soundfont\/[^/]+-[0-9a-f]{8}\.js)$/;

@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
-import { existsSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
+import { basename, join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import {
@@ -10,7 +10,7 @@ import {
   editionDefine,
   editionDir,
   editionFromEnv,
-  INSTRUMENTS,
+  HASHED_FILE,
   SECURITY_HEADERS,
 } from "./editions.config.mjs";
 import { PREACT_ALIASES } from "./framework.config.mjs";
@@ -70,62 +70,24 @@ function buildStamp(): Plugin {
   };
 }
 
-// The pictures this edition shows, each shipped under a name that carries 8 hex digits of its content's hash, so
-// that the worker's precache takes the copy the page already downloaded (no revision to refetch) and a host may
-// keep it a year: the chord-diagram pieces and the neck for the stringed editions, the five editions' small icons
-// (the About screen), this edition's own app icons, this edition's help pictures (night and day). Nothing else of
-// public/assets/ is shipped.
-const PICTURE_FOLDERS = ["fretboard-imgs", "tavren-imgs", "imgs/help"];
-function shipsPicture(path: string): boolean {
-  if (path.startsWith("fretboard-imgs/")) return edition.instrument !== "piano";
-  if (path.startsWith("tavren-imgs/"))
-    return /^tavren-imgs\/[a-z]+100\.png$/.test(path) || path.startsWith(`tavren-imgs/${edition.instrument}-`);
-  if (path.startsWith("imgs/help/")) return path.startsWith(`imgs/help/${edition.instrument}-`);
-  // help pictures taken on one instrument's edition (bass-night-scales.png) go to that edition only
-  const taken = /^imgs\/help\/([a-z]+)-/.exec(path)?.[1];
-  return !taken || !(INSTRUMENTS as readonly string[]).includes(taken) || taken === edition.instrument;
-}
-function hashedPictures(): Record<string, string> {
-  const names: Record<string, string> = {};
-  for (const folder of PICTURE_FOLDERS) {
-    const dir = join("public", "assets", folder);
-    if (!existsSync(dir)) continue;
-    for (const file of readdirSync(dir)) {
-      const path = `${folder}/${file}`;
-      if (!shipsPicture(path)) continue;
-      const hash = createHash("sha256")
-        .update(readFileSync(join(dir, file)))
-        .digest("hex")
-        .slice(0, 8);
-      names[path] = path.replace(/(\.[a-z]+)$/, `-${hash}$1`);
-    }
-  }
-  return names;
-}
-const PICTURES = hashedPictures();
-/** A picture's address below the built folder: assets/tavren-imgs/bass-192-0a1b2c3d.png. */
-const picture = (path: string) => `assets/${PICTURES[path] ?? path}`;
-
-function ownPicturesOnly(): Plugin {
-  let resolvedOutDir = outDir;
+// Every picture the app shows is imported by the module that shows it, so the bundler ships it under a name with
+// its content's hash, and not inlined (assetsInlineLimit below): the worker's precache then takes the copy the page
+// already downloaded, and a host may keep it a year. A picture imported by code that this edition leaves out
+// (another edition's help pictures, the neck in the piano edition) is still emitted by the bundler: a file that no
+// script, style sheet, page or manifest of the build names is left out of the built folder.
+const PICTURE = /\.(?:png|webp|svg|jpe?g|gif|avif)$/;
+function unnamedFilesOut(): Plugin {
   return {
-    name: "own-pictures-only",
+    name: "unnamed-files-out",
     apply: "build",
-    // the app asks for its pictures by these names (assetUrl in src/platform/build.ts)
-    config: () => ({ define: { __ASSET_FILES__: JSON.stringify(PICTURES) } }),
-    configResolved(config) {
-      resolvedOutDir = config.build.outDir;
-    },
-    writeBundle() {
-      for (const folder of PICTURE_FOLDERS) {
-        const dir = join(resolvedOutDir, "assets", folder);
-        if (!existsSync(dir)) continue;
-        for (const file of readdirSync(dir)) {
-          const hashed = PICTURES[`${folder}/${file}`];
-          if (hashed) renameSync(join(dir, file), join(resolvedOutDir, "assets", hashed));
-          else if (!Object.values(PICTURES).includes(`${folder}/${file}`)) rmSync(join(dir, file));
-        }
-        if (readdirSync(dir).length === 0) rmSync(dir, { recursive: true });
+    enforce: "post",
+    generateBundle(_, bundle) {
+      const files = Object.values(bundle);
+      const texts = files.map((f) => (f.type === "chunk" ? f.code : typeof f.source === "string" ? f.source : ""));
+      for (const file of files) {
+        if (file.type !== "asset" || typeof file.source === "string") continue;
+        const name = basename(file.fileName);
+        if (!texts.some((text) => text.includes(name))) delete bundle[file.fileName];
       }
     },
   };
@@ -181,29 +143,77 @@ function deploymentHeaders(): Plugin {
 // into built pages only.
 const CSP = CONTENT_SECURITY_POLICY;
 
-// The page's title, its policy, and the edition's icon for the tab and the home screen (without one the
-// browser asks for a favicon.ico that does not exist).
-function editionHtml(): Plugin {
-  const icon = `./${picture(`tavren-imgs/${edition.instrument}-192.png`)}`;
+const { instrument } = edition;
+
+// The edition's app icons (tools/draw): for the tab and the home screen, and the two that the browser's install
+// fetches itself.
+const APP_ICONS = [
+  { file: `${instrument}-192.png`, sizes: "192x192" },
+  { file: `${instrument}-512.png`, sizes: "512x512" },
+  { file: `${instrument}-maskable-512.png`, sizes: "512x512", purpose: "maskable" },
+];
+const APP_ICON_FOLDER = "src/app/icons";
+
+// The page's title and policy, the edition's icon for the tab and the home screen (without one the browser asks
+// for a favicon.ico that does not exist), and in a built edition its manifest. The build ships the icons under
+// names with their content's hash, as it does the pictures the app imports; the development server shows the
+// icon from its folder.
+function editionPage(): Plugin {
+  let build = false;
+  let iconFiles = APP_ICONS.map(({ file }) => `/${APP_ICON_FOLDER}/${file}`);
+  const references: string[] = [];
   return {
-    name: "edition-html",
-    transformIndexHtml: (html, ctx) => ({
-      html: html
-        .replace("%EDITION_TITLE%", title)
-        .replace("<!--CSP-->", ctx.server ? "" : `<meta http-equiv="Content-Security-Policy" content="${CSP}" />`),
-      tags: [
-        { tag: "link", attrs: { rel: "icon", type: "image/png", sizes: "192x192", href: icon }, injectTo: "head" },
-        { tag: "link", attrs: { rel: "apple-touch-icon", href: icon }, injectTo: "head" },
-      ],
-    }),
+    name: "edition-page",
+    configResolved(config) {
+      build = config.command === "build";
+    },
+    buildStart() {
+      if (!build) return;
+      references.length = 0;
+      for (const { file } of APP_ICONS)
+        references.push(
+          this.emitFile({ type: "asset", name: file, source: readFileSync(join(APP_ICON_FOLDER, file)) }),
+        );
+    },
+    generateBundle() {
+      iconFiles = references.map((reference) => this.getFileName(reference));
+      const manifest = {
+        name: title,
+        short_name: title.replace(" Scalvane", ""),
+        description: "Chords and scales on your instrument: diagrams, fretboard, keyboard, sound and finder.",
+        start_url: ".",
+        display: "standalone",
+        background_color: "#222428",
+        theme_color: "#222428",
+        lang: "en",
+        scope: ".",
+        orientation: "any",
+        icons: APP_ICONS.map(({ file: _, ...icon }, i) => ({ src: iconFiles[i], type: "image/png", ...icon })),
+      };
+      this.emitFile({ type: "asset", fileName: "manifest.webmanifest", source: JSON.stringify(manifest) });
+    },
+    // in a build, run by the bundler's page step, which comes after this plugin's generateBundle
+    transformIndexHtml: (html, ctx) => {
+      const icon = ctx.server ? iconFiles[0] : `./${iconFiles[0]}`;
+      return {
+        html: html
+          .replace("%EDITION_TITLE%", title)
+          .replace("<!--CSP-->", ctx.server ? "" : `<meta http-equiv="Content-Security-Policy" content="${CSP}" />`),
+        tags: [
+          { tag: "link", attrs: { rel: "icon", type: "image/png", sizes: "192x192", href: icon }, injectTo: "head" },
+          { tag: "link", attrs: { rel: "apple-touch-icon", href: icon }, injectTo: "head" },
+          ...(ctx.server
+            ? []
+            : [{ tag: "link", attrs: { rel: "manifest", href: "./manifest.webmanifest" }, injectTo: "head" as const }]),
+        ],
+      };
+    },
   };
 }
 
-const { instrument } = edition;
-
-// Installable app: the manifest of the edition and a service worker that precaches the app, its pictures and
-// its soundfont, so that after one visit it starts and plays offline. A new version takes over once the open
-// page has what it needs, and shows on the next start.
+// Installable app: a service worker that precaches the app, its pictures and its soundfont, so that after one
+// visit it starts and plays offline. A new version takes over once the open page has what it needs, and shows on
+// the next start.
 function installable() {
   return VitePWA({
     // registered by the app itself once its first chord is drawn (src/app/start-up.ts)
@@ -211,42 +221,20 @@ function installable() {
     registerType: "autoUpdate",
     // the precache list comes from the built folder alone (globPatterns below): listing the public folder too
     // would add the soundfonts that this edition does not ship, and the worker would never install
-    manifest: {
-      name: title,
-      short_name: title.replace(" Scalvane", ""),
-      description: "Chords and scales on your instrument: diagrams, fretboard, keyboard, sound and finder.",
-      start_url: ".",
-      scope: ".",
-      display: "standalone",
-      orientation: "any",
-      theme_color: "#222428",
-      background_color: "#222428",
-      icons: [
-        { src: picture(`tavren-imgs/${instrument}-192.png`), sizes: "192x192", type: "image/png" },
-        { src: picture(`tavren-imgs/${instrument}-512.png`), sizes: "512x512", type: "image/png" },
-        {
-          src: picture(`tavren-imgs/${instrument}-maskable-512.png`),
-          sizes: "512x512",
-          type: "image/png",
-          purpose: "maskable",
-        },
-      ],
-    },
-    // the icons are in the folder's list already; twice, under two revisions, the worker would refuse to install
-    includeManifestIcons: false,
+    // the manifest is the edition's own (editionPage above), which names the icons by their built names
+    manifest: false,
     workbox: {
-      // the files whose name carries their content's hash (the bundler's chunks, the soundfont, the pictures) are
-      // cached under their name alone, so the worker takes the copy the page already downloaded; the rest
-      // (index.html, the manifest) is checked by revision
-      dontCacheBustURLsMatching:
-        /^assets\/(?:[^/]+-[\w-]{8}\.(?:js|css)|(?:[^/]+\/)+[^/]+-[0-9a-f]{8}\.(?:js|png|webp))$/,
+      // the files whose name carries their content's hash (the bundler's chunks, style sheets and pictures, the
+      // soundfont) are cached under their name alone, so the worker takes the copy the page already downloaded;
+      // the rest (index.html, the manifest) is checked by revision
+      dontCacheBustURLsMatching: HASHED_FILE,
       // the 512-pixel app icons are for the browser's install, which fetches them itself
       globPatterns: ["**/*.{js,css,html,png,webp,svg,webmanifest}"],
       // The other editions' soundfonts are removed from this build; never list them.
       globIgnores: [
         ...[...otherSoundfonts(), ownSoundfont].map((f) => `assets/soundfont/${f}`),
-        picture(`tavren-imgs/${instrument}-512.png`),
-        picture(`tavren-imgs/${instrument}-maskable-512.png`),
+        `assets/${instrument}-512-*.png`,
+        `assets/${instrument}-maskable-512-*.png`,
       ],
       maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
       navigateFallback: "index.html",
@@ -265,9 +253,9 @@ export default defineConfig(({ command }) => ({
   base: "./",
   plugins: [
     editionHomeArea(),
-    editionHtml(),
+    editionPage(),
     ownSoundfontOnly(),
-    ownPicturesOnly(),
+    unnamedFilesOut(),
     deploymentHeaders(),
     buildStamp(),
     installable(),
@@ -277,7 +265,19 @@ export default defineConfig(({ command }) => ({
   // JSX goes to Preact's runtime; React's names to Preact's compatibility layer (framework.config.mjs)
   oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   resolve: { alias: PREACT_ALIASES },
-  build: { outDir, emptyOutDir: true, target: "es2022" },
+  build: {
+    outDir,
+    emptyOutDir: true,
+    target: "es2022",
+    // pictures stay files (see unnamedFilesOut)
+    assetsInlineLimit: 0,
+  },
+  experimental: {
+    // A script names a picture by its address from the page, which is always the edition's index.html (the
+    // screens are its hash routes): a plain string, which the minifier drops with the code that no longer uses it,
+    // where the address from the script's own place (new URL(..., import.meta.url)) would stay.
+    renderBuiltUrl: (file, { hostType }) => (hostType === "js" && PICTURE.test(file) ? file : { relative: true }),
+  },
   preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
   server: { port: 5173 },
 }));

@@ -128,15 +128,17 @@ test.describe("fretboard", () => {
     expect(sharp.x).toBeLessThan(flat.x);
     // the same neck picture, mirrored
     const neck = page.locator(".fretboard-picture");
-    await expect(neck).toHaveCSS("background-image", /rose\.webp/);
+    await expect(neck).toHaveCSS("background-image", /\/rose[^/]*\.webp/);
     await expect(neck).toHaveCSS("transform", "matrix(-1, 0, 0, 1, 0, 0)");
   });
 
-  test("the neck pictures load", async ({ page }) => {
-    for (const name of ["rose.webp"]) {
-      const response = await page.request.get(`${devBaseURL}/assets/fretboard-imgs/${name}`);
-      expect(response.status(), name).toBe(200);
-    }
+  test("the neck picture loads", async ({ page }) => {
+    await open(page, "lefty=0");
+    const image = await page.locator(".fretboard-picture").evaluate((el) => getComputedStyle(el).backgroundImage);
+    const address = /^url\("(.+)"\)$/.exec(image)?.[1] ?? "";
+    const response = await page.request.get(address);
+    expect(response.status(), address).toBe(200);
+    expect(response.headers()["content-type"]).toBe("image/webp");
   });
 });
 

@@ -16,8 +16,8 @@ test.describe("help screen", () => {
     await expect(page.getByRole("heading", { name: "Help", level: 1 })).toBeVisible();
     await expect(entries(page)).toHaveCount(10);
     for (const file of ["scales", "finder", "note", "name", "listen", "structure"]) {
-      // the bass edition's own picture of the night view (the first-start view)
-      const img = helpContent(page).locator(`img[src*="assets/imgs/help/bass-night-${file}"]`);
+      // the night view's picture (the first-start view), from the built edition's own files
+      const img = helpContent(page).locator(`img[src*="/night-${file}-"]`);
       await expect(img).toHaveCount(1);
       // the picture is a real file, not a broken link
       expect(await img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
@@ -41,7 +41,7 @@ test.describe("help screen", () => {
       const pictures = helpContent(page).locator("img.help-picture");
       await expect(pictures).toHaveCount(6);
       for (const src of await pictures.evaluateAll((imgs) => imgs.map((i) => i.getAttribute("src") ?? "")))
-        expect(src).toContain(`imgs/help/${instrument}-${view}-`);
+        expect(src).toContain(`/pictures/${instrument}/${view}-`);
       for (const img of await pictures.all())
         await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
     });
@@ -101,7 +101,7 @@ test.describe("about screen", () => {
     await expect(page.getByRole("button", { name: "All my apps on scalvane.app" })).toBeVisible();
     const apps = page.getByRole("region", { name: "More Applications for musicians" }).getByRole("button");
     await expect(apps).toHaveText(["Guitar Scalvane", "Ukulele Scalvane", "Baritone Scalvane", "Piano Scalvane"]);
-    const icon = page.locator('.about-icon[src*="assets/tavren-imgs/bass100"]');
+    const icon = page.locator('.about-icon[src*="/bass100-"]');
     expect(await icon.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
   });
 

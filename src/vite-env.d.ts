@@ -6,5 +6,3 @@ declare const __EDITION__: {
   readonly withAd: boolean;
   readonly soundfontFile?: string;
 };
-/** The built edition's pictures by path below assets/ (content-hashed names); not defined outside a build. */
-declare const __ASSET_FILES__: Readonly<Record<string, string>> | undefined;

@@ -16,9 +16,3 @@ export const EDITION_WITH_AD: boolean = typeof __EDITION__ === "undefined" ? tru
 /** A built edition's soundfont file (its content's hash in the name); undefined outside a build. */
 export const SOUNDFONT_FILE: string | undefined =
   typeof __EDITION__ === "undefined" ? undefined : __EDITION__.soundfontFile;
-/** A built edition's pictures by their path below assets/, each name carrying its hash; empty outside a build. */
-const ASSET_FILES: Readonly<Record<string, string>> = typeof __ASSET_FILES__ === "undefined" ? {} : __ASSET_FILES__;
-/** The address of a picture below assets/: assetUrl("fretboard-imgs/rose.webp"), hashed in a built edition. */
-export function assetUrl(path: string): string {
-  return `${ASSET_BASE}assets/${ASSET_FILES[path] ?? path}`;
-}

@@ -1,4 +1,4 @@
-export { ASSET_BASE, assetUrl, EDITION_INSTRUMENT, EDITION_WITH_AD, RELEASE, SOUNDFONT_FILE } from "./build";
+export { ASSET_BASE, EDITION_INSTRUMENT, EDITION_WITH_AD, RELEASE, SOUNDFONT_FILE } from "./build";
 export type { DeviceServices, Orientation, ScreenSize } from "./device";
 export { isAllowedExternal, orientationOf, WebDevice } from "./device";
 export type { MicrophoneFailure, MicrophoneInput } from "./microphone";

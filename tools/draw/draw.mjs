@@ -1,9 +1,9 @@
-// Redraws every picture of the app from the layout numbers and writes them under public/assets/:
+// Redraws every picture of the app from the layout numbers and writes each beside the code that shows it:
 //   node tools/draw/draw.mjs            all pictures, then the contact sheet in tools/draw/out/
 //   node tools/draw/draw.mjs --sheet    only the contact sheet, from the committed pictures
 // The PNG files are squeezed with pngquant and optipng when they are on PATH (authoring machines only). The neck
 // is drawn once (the left-handed view mirrors it) into its master PNG, tools/draw/neck/rose.png, and shipped as
-// WebP, public/assets/fretboard-imgs/rose.webp, encoded by cwebp (Debian: apt-get install webp).
+// WebP, src/views/fretboard/rose.webp, encoded by cwebp (Debian: apt-get install webp).
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -16,8 +16,10 @@ import { neckSvg } from "./neck.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, "..", "..");
-const FRETBOARD = join(root, "public", "assets", "fretboard-imgs");
-const TAVREN = join(root, "public", "assets", "tavren-imgs");
+/** The neck, beside the fretboard view; the editions' small icons, beside the About screen; the app icons. */
+const FRETBOARD = join(root, "src", "views", "fretboard");
+const EDITION_ICONS = join(root, "src", "screens", "about", "icons");
+const APP_ICONS = join(root, "src", "app", "icons");
 const OUT = join(here, "out");
 const NECK_MASTER = join(here, "neck", "rose.png");
 const NECK_WEBP = join(FRETBOARD, "rose.webp");
@@ -27,13 +29,13 @@ function pictures() {
   const list = [{ path: NECK_MASTER, svg: neckSvg(DENSITY, false), colours: 256 }];
   for (const inst of ICON_INSTRUMENTS) {
     list.push({
-      path: join(TAVREN, `${inst}${ICONS.editionSize}.png`),
+      path: join(EDITION_ICONS, `${inst}${ICONS.editionSize}.png`),
       svg: iconSvg(inst, ICONS.editionSize, "edition"),
     });
     for (const size of ICONS.appSizes)
-      list.push({ path: join(TAVREN, `${inst}-${size}.png`), svg: iconSvg(inst, size, "app") });
+      list.push({ path: join(APP_ICONS, `${inst}-${size}.png`), svg: iconSvg(inst, size, "app") });
     list.push({
-      path: join(TAVREN, `${inst}-maskable-${ICONS.maskableSize}.png`),
+      path: join(APP_ICONS, `${inst}-maskable-${ICONS.maskableSize}.png`),
       svg: iconSvg(inst, ICONS.maskableSize, "maskable"),
     });
   }
@@ -82,8 +84,7 @@ function drawAll() {
   const tools = { pngquant: has("pngquant"), optipng: has("optipng") };
   if (!tools.pngquant || !tools.optipng)
     console.warn("pngquant or optipng missing: the pictures are written unsqueezed");
-  mkdirSync(FRETBOARD, { recursive: true });
-  mkdirSync(TAVREN, { recursive: true });
+  for (const dir of [FRETBOARD, EDITION_ICONS, APP_ICONS]) mkdirSync(dir, { recursive: true });
   for (const p of pictures()) {
     writeFileSync(p.path, render(p.svg));
     squeeze(p.path, p.colours ?? 256, tools);
@@ -102,7 +103,8 @@ function drawSheet() {
   const read = (dir, name) => readFileSync(join(dir, name));
   const svg = contactSheetSvg(
     (name) => (name === "rose.png" ? readFileSync(NECK_MASTER) : read(FRETBOARD, name)),
-    (name) => read(TAVREN, name),
+    // the editions' small icons and the app icons
+    (name) => read(/^[a-z]+\d+\.png$/.test(name) ? EDITION_ICONS : APP_ICONS, name),
   );
   const path = join(OUT, "contact-sheet.png");
   writeFileSync(path, new Resvg(svg, { fitTo: { mode: "zoom", value: DENSITY } }).render().asPng());

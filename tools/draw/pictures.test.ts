@@ -7,8 +7,9 @@ import { PICTURE_DENSITY } from "../../src/views/picture-density";
 import { cellLeft, fretAreas, fretWires, nutCentre, stringY } from "./geometry.mjs";
 import { DENSITY, NECK } from "./layout.mjs";
 
-const ASSETS = join(__dirname, "..", "..", "public", "assets");
-const FRET = join(ASSETS, "fretboard-imgs");
+const SRC = join(import.meta.dirname, "..", "..", "src");
+/** Each picture sits beside the code that shows it. */
+const FRET = join(SRC, "views", "fretboard");
 /** The neck's master picture, which the app ships as rose.webp (the left-handed view mirrors it). */
 const NECK_MASTER = join(import.meta.dirname, "neck", "rose.png");
 
@@ -22,7 +23,8 @@ function webpSize(path: string): { width: number; height: number } {
   const bits = b.readUInt32LE(21);
   return { width: 1 + (bits & 0x3fff), height: 1 + ((bits >> 14) & 0x3fff) };
 }
-const TAVREN = join(ASSETS, "tavren-imgs");
+const EDITION_ICONS = join(SRC, "screens", "about", "icons");
+const APP_ICONS = join(SRC, "app", "icons");
 const d = PICTURE_DENSITY;
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -63,13 +65,13 @@ describe("picture files", () => {
 
   it.each(
     EDITIONS.flatMap((e) => [
-      [`${e}100.png`, 100],
-      [`${e}-192.png`, 192],
-      [`${e}-512.png`, 512],
-      [`${e}-maskable-512.png`, 512],
+      [`${e}100.png`, 100, EDITION_ICONS],
+      [`${e}-192.png`, 192, APP_ICONS],
+      [`${e}-512.png`, 512, APP_ICONS],
+      [`${e}-maskable-512.png`, 512, APP_ICONS],
     ]),
-  )("%s is %i pixels square", (name, size) => {
-    expect(pngSize(join(TAVREN, name as string))).toEqual({ width: size, height: size });
+  )("%s is %i pixels square", (name, size, dir) => {
+    expect(pngSize(join(dir as string, name as string))).toEqual({ width: size, height: size });
   });
 });
 

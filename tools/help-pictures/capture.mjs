@@ -4,9 +4,10 @@
 //
 // Starts the development server, opens the home screen of each edition (the shell test page, without ads, on the
 // first-start settings: C major) on a 360 x 640 phone, in the night and in the day view, and writes one PNG per
-// control, at twice the screen's pixel density, into public/assets/imgs/help/ as <edition>-<view>-<control>.png
-// (bass-night-scales.png). The help screen shows an edition's own pictures of the view on show, at half their
-// pixel size; a built edition ships only its own.
+// control, at twice the screen's pixel density, into src/screens/help/pictures/<edition>/ as <view>-<control>.png
+// (bass/night-scales.png). The help screen imports them and shows an edition's own pictures of the view on show,
+// at half their pixel size; a built edition ships only its own (a picture alike in several editions under one
+// name: night-finder-<hash>.png).
 import { mkdirSync, readdirSync, rmSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -16,7 +17,7 @@ import { findChromium } from "../../scripts/chromium.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, "..", "..");
-const OUT = join(root, "public", "assets", "imgs", "help");
+const OUT = join(root, "src", "screens", "help", "pictures");
 const PORT = Number(process.env.HELP_PICTURES_PORT ?? 5299);
 /** Space kept around each control, in CSS pixels. */
 const PAD = 6;
@@ -55,15 +56,16 @@ async function main() {
   await server.listen();
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    mkdirSync(OUT, { recursive: true });
-    // the pictures of an earlier run go: a control that is gone leaves no picture behind
-    for (const file of readdirSync(OUT)) if (file.endsWith(".png")) rmSync(join(OUT, file));
     for (const edition of EDITIONS) {
+      const folder = join(OUT, edition);
+      mkdirSync(folder, { recursive: true });
+      // the pictures of an earlier run go: a control that is gone leaves no picture behind
+      for (const file of readdirSync(folder)) if (file.endsWith(".png")) rmSync(join(folder, file));
       for (const [view, pdark] of VIEWS) {
         const store = encodeURIComponent(JSON.stringify({ pdark }));
         const address = `http://localhost:${PORT}/test-pages/shell.html?instrument=${edition}&withAd=false&store=${store}#/home`;
         for (const picture of PICTURES) {
-          const file = `${edition}-${view}-${picture.file}`;
+          const file = `${edition}/${view}-${picture.file}`;
           // a fresh context for each picture: first-start settings, menu closed
           const context = await browser.newContext({
             viewport: { width: 360, height: 640 },

@@ -1,12 +1,12 @@
 import { useState } from "react";
-import { assetUrl } from "../../platform";
 import { type AppServices, ScreenPage, storeDetailsUrl, useServices } from "../../shell";
 import { useOptions } from "../../state";
 import { aboutStats, chordCatalogueInstrument, type PublisherApp, publisherApps, publisherSite } from "./about-model";
 import "./about.css";
 
-/** An edition icon below assets/tavren-imgs/, under its hashed name in a built edition. */
-const icon = (file: string) => assetUrl(`tavren-imgs/${file}`);
+/** The five editions' icons beside this screen (tools/draw), by file name: icon("bass100.png"). */
+const ICONS = import.meta.glob<string>("./icons/*.png", { eager: true, import: "default" });
+const icon = (file: string): string | undefined => ICONS[`./icons/${file}`];
 const LIST_TITLE = "More Applications for musicians";
 
 // chordCount(services) on the 4-string bass === 32: the chord types that have shapes

@@ -4,7 +4,7 @@ import { INSTRUMENTS, type Instrument, PACKAGE_IDS, PUBLISHER_SITE, SharedServic
 /** One of the publisher's apps. */
 export interface PublisherApp {
   name: string;
-  /** Also the base name of the icon: "assets/tavren-imgs/" + shortName + "100.png". */
+  /** Also the base name of the icon beside the About screen: "icons/" + shortName + "100.png". */
   shortName: string;
   type: "music" | "other";
   packageNameFree: string;

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode, useMemo } from "react";
-import { assetUrl } from "../../platform";
+import { EDITION_INSTRUMENT, RELEASE } from "../../platform";
 import { ChordImgComponent } from "../../shapes";
 import { ScreenPage, useNavigate } from "../../shell";
 import { useOptions } from "../../state";
@@ -7,11 +7,24 @@ import { SAMPLE_BASS, SAMPLE_FOUR_STRINGS, SAMPLE_SIX_STRINGS } from "./help-dat
 import "./help.css";
 
 /**
- * A help picture below assets/imgs/help/, under its hashed name in a built edition: each edition has its own, in
- * the night and in the day view (taken by tools/help-pictures/capture.mjs).
+ * The help pictures beside this screen: each edition has its own, in the night and in the day view (taken by
+ * tools/help-pictures/capture.mjs). A built edition keeps the list of its own instrument, the bundler drops the
+ * others with their branch, and the build leaves out the pictures no code names (vite.config.ts); the development
+ * server has them all, since its test pages show any edition.
  */
-const pictureUrl = (instrument: string, dark: boolean, file: string) =>
-  assetUrl(`imgs/help/${instrument}-${dark ? "night" : "day"}-${file}`);
+const PICTURES: Readonly<Record<string, string>> = !RELEASE
+  ? import.meta.glob<string>("./pictures/*/*.png", { eager: true, import: "default" })
+  : EDITION_INSTRUMENT === "guitar"
+    ? import.meta.glob<string>("./pictures/guitar/*.png", { eager: true, import: "default" })
+    : EDITION_INSTRUMENT === "bass"
+      ? import.meta.glob<string>("./pictures/bass/*.png", { eager: true, import: "default" })
+      : EDITION_INSTRUMENT === "ukulele"
+        ? import.meta.glob<string>("./pictures/ukulele/*.png", { eager: true, import: "default" })
+        : EDITION_INSTRUMENT === "baritone"
+          ? import.meta.glob<string>("./pictures/baritone/*.png", { eager: true, import: "default" })
+          : import.meta.glob<string>("./pictures/piano/*.png", { eager: true, import: "default" });
+const pictureUrl = (instrument: string, dark: boolean, file: string): string | undefined =>
+  PICTURES[`./pictures/${instrument}/${dark ? "night" : "day"}-${file}`];
 
 const DIAGRAM_LINES = [
   "Tap the diagram for the chord's next position.",

@@ -1,5 +1,5 @@
 import { type CSSProperties, memo, useCallback, useEffect, useMemo, useRef } from "react";
-import { assetUrl } from "../../platform";
+import { EDITION_INSTRUMENT, RELEASE } from "../../platform";
 import { type NoteNumber, stringNumber } from "../../theory";
 import type { DisplayChordScale, DisplayParams, InstrumentTheory, NoteLabels, NotePlayer } from "../display-types";
 import { CELL, UPRIGHT_NECK } from "./fretboard-data";
@@ -20,6 +20,10 @@ import {
   uprightPlace,
 } from "./fretboard-model";
 import "./fretboard.css";
+import neckPicture from "./rose.webp";
+
+// The piano edition draws no neck: leaving the picture out of its code there leaves it out of its built files.
+const NECK_PICTURE_URL = RELEASE && EDITION_INSTRUMENT === "piano" ? "" : neckPicture;
 
 /** Sent on every click of a note cell. */
 export interface NoteClickEvent {
@@ -251,7 +255,7 @@ export function FretboardComponent({
               className="fretboard-picture"
               aria-hidden="true"
               style={{
-                backgroundImage: `url("${assetUrl(`fretboard-imgs/${box.picture}`)}")`,
+                backgroundImage: `url("${NECK_PICTURE_URL}")`,
                 backgroundSize: `${u(box.pictureWidth)}px ${u(box.pictureHeight)}px`,
                 backgroundPosition: `left 0 top ${-u(box.pictureShift)}px`,
               }}

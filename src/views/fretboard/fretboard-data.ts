@@ -25,8 +25,8 @@ export const SHADED_FRETS: readonly number[] = [3, 5, 7, 9, 12];
 
 /** The fretboard box and its picture (five necks one above the other). */
 export const BOX = { width: 1060, baseHeight: 60, heightPerString: 24, margin: 13 } as const;
-/** The neck picture (tools/draw); the left-handed view shows it mirrored. */
-export const NECK_PICTURE = { file: "rose.webp", width: 1040, height: 1020 } as const;
+/** The size of the neck picture (rose.webp beside the view, by tools/draw); the left-handed view shows it mirrored. */
+export const NECK_PICTURE = { width: 1040, height: 1020 } as const;
 /** How far the picture is shifted up to show the neck of 4, 5, 6, 7 or 8 strings. */
 export const NECK_PICTURE_SHIFT: Readonly<Record<number, number>> = { 4: 4, 5: 159, 6: 337, 7: 540, 8: 767 };
 

@@ -88,7 +88,7 @@ describe("geometry", () => {
   ])("gives %i strings a box %i units high and shifts the neck picture up by %i", (nbStrings, height, shift) => {
     const settings = fretboardSettings({ ...GUITAR, nbStrings, tuning: new Array(nbStrings).fill(40) });
     const { box, frets } = buildFretboard(settings, NOTHING_SHOWN, theory);
-    expect(box).toMatchObject({ width: 1060, height, pictureShift: shift, pictureWidth: 1040, picture: "rose.webp" });
+    expect(box).toMatchObject({ width: 1060, height, pictureShift: shift, pictureWidth: 1040 });
     expect(frets).toHaveLength(nbStrings);
   });
 
@@ -120,8 +120,7 @@ describe("geometry", () => {
   it("mirrors the left-handed view: the same picture (the view mirrors it) and a 4-pixel pull on the open string", () => {
     const righty = buildFretboard(INITIAL_SETTINGS, NOTHING_SHOWN, theory);
     const lefty = buildFretboard(fretboardSettings({ ...GUITAR, lefty: true }), NOTHING_SHOWN, theory);
-    expect(righty.box.picture).toBe("rose.webp");
-    expect(lefty.box.picture).toBe("rose.webp");
+    expect(lefty.box).toEqual(righty.box);
     expect(righty.frets[0][0].cssNote).toMatchObject({ x: 7, xPx: -3 });
     expect(lefty.frets[0][0].cssNote).toMatchObject({ x: 7, xPx: -4 });
     // the same distances from the side: the view measures them from the right edge

@@ -84,7 +84,6 @@ export interface FretboardLayout {
     width: number;
     height: number;
     margin: number;
-    picture: string;
     pictureWidth: number;
     pictureHeight: number;
     pictureShift: number;
@@ -268,7 +267,6 @@ export function buildFretboard(
       width: BOX.width,
       height: BOX.baseHeight + BOX.heightPerString * nbStrings,
       margin: BOX.margin,
-      picture: NECK_PICTURE.file,
       pictureWidth: NECK_PICTURE.width,
       pictureHeight: NECK_PICTURE.height,
       pictureShift: NECK_PICTURE_SHIFT[nbStrings] ?? 0,
