@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative, sep } from "node:path";
 import { expect, test } from "@playwright/test";
 import { SECURITY_HEADERS } from "../editions.config.mjs";
 
@@ -32,4 +33,22 @@ test("the headers of the deployment note; the soundfont's name carries its conte
   expect(
     (await page.request.get("/assets/soundfont/electric_bass_finger-mp3.js")).headers()["content-type"],
   ).not.toMatch(/javascript/);
+});
+
+test("every file below assets/ carries its content's hash and is kept a year; the rest is checked each time", async ({
+  request,
+}) => {
+  const out = process.env.E2E_OUT ?? `dist/e2e-${process.env.E2E_PORT ?? 4174}`;
+  const files = readdirSync(out, { recursive: true, withFileTypes: true })
+    .filter((f) => f.isFile())
+    .map((f) => relative(out, join(f.parentPath, f.name)).split(sep).join("/"));
+  // the pictures are among them, under the bundler's names
+  expect(files.filter((f) => /^assets\/[^/]+\.(?:png|webp)$/.test(f)).length).toBeGreaterThan(0);
+  for (const file of files) {
+    const response = await request.get(`/${file}`);
+    expect(response.status(), file).toBe(200);
+    expect(response.headers()["cache-control"], file).toBe(
+      file.startsWith("assets/") ? "public, max-age=31536000, immutable" : "no-cache",
+    );
+  }
 });
