@@ -125,14 +125,22 @@ export function firstPartial(samples: Float32Array, rate: number, frequency: num
   const window = hannWindow(samples.length);
   const step = rate / samples.length / 2;
   const found: { h: number; hertz: number; magnitude: number }[] = [];
-  let f1 = frequency;
-  let stretch = 1;
+  // the series' spacing as the latest clear partial gives it (the reading's to begin with: the first partial's
+  // own peak may stray), and how much it grows from one partial to the next (a stiff string's stretch)
+  let unit = frequency;
+  let growth = 1;
+  let clearest = 0;
+  let lastClear = 1;
   for (let h = 1; h <= FUNDAMENTAL_SETTINGS.partials && h * frequency < rate / 2 - 200; h++) {
-    const p = peakOfThree(samples, rate, h * f1 * stretch * stretch, step, window);
+    const p = peakOfThree(samples, rate, h * unit * growth ** (h - lastClear), step, window);
     found.push({ h, ...p });
-    // the next partial where this one and the reading put the series
-    if (h === 1) f1 = Math.abs(p.hertz / frequency - 1) < 0.02 ? p.hertz : frequency;
-    else stretch = p.hertz / (h * f1);
+    clearest = Math.max(clearest, p.magnitude);
+    if (h > 1 && p.magnitude >= clearest / 30) {
+      const next = p.hertz / h;
+      if (h > 2) growth = Math.max(1, next / unit) ** (1 / Math.max(1, h - lastClear));
+      unit = next;
+      lastClear = h;
+    }
   }
   const strongest = Math.max(...found.map((p) => p.magnitude));
   let sw = 0;

@@ -111,9 +111,9 @@ const OCTAVE_HOLD_MS = 1500;
 /**
  * The tuner's course over the microphone's frames. Each frame is read by the McLeod method, its octave checked
  * and its frequency taken at the first partial (fundamental.ts). A reading is shown once the frame before agrees
- * with it (the same note within a quarter tone), as the mean of the agreeing readings of the latest three
- * frames: one frame's delay (25 ms at the tuner's rate), and a stray frame (an attack, a string's buzz) is never
- * shown. One tracker serves one stream; the screen and the listening tests feed it the same frames.
+ * with it (the same note within a quarter tone), as it is: no averaging over frames, so no delay beyond the
+ * window's own (a mean of the latest three, one frame's delay, lagged 5 to 15 cents behind the glide of a bass
+ * string's first half second); a stray frame (an attack, a string's buzz) is never shown. One tracker serves one stream; the screen and the listening tests feed it the same frames.
  */
 export class PitchTracker {
   readonly reader: PitchReader;
@@ -161,9 +161,7 @@ export class PitchTracker {
     this.#recent = [...this.#recent.slice(-2), note];
     if (agreeing.length === 3) this.#held = { note, at: timeMs };
     else if (held && Math.abs(note - held.note) < 0.5) held.at = timeMs;
-    if (agreeing.length < 2) return undefined;
-    const mean = agreeing.reduce((a, b) => a + b, 0) / agreeing.length;
-    return { ...pitch, note: mean, frequency: 440 * 2 ** ((mean - 57) / 12) };
+    return agreeing.length < 2 ? undefined : pitch;
   }
 
   reset(): void {

@@ -73,8 +73,8 @@ describe("the tuner over the test audio", () => {
         `steady after ${median(held.map((r) => r.course.steadyMs))} ms at the median (target under 150)`,
     );
     expect(held.filter((r) => r.course.octaveError).length).toBe(0);
-    expect(share(strings)).toBeGreaterThanOrEqual(0.92);
-    expect(share(piano)).toBeGreaterThanOrEqual(0.86);
+    expect(share(strings)).toBeGreaterThanOrEqual(0.97);
+    expect(share(piano)).toBeGreaterThanOrEqual(0.91);
     expect(median(held.map((r) => r.course.steadyMs))).toBeLessThanOrEqual(140);
   });
 
