@@ -3,11 +3,17 @@
 import { createRoot } from "react-dom/client";
 import { startApp } from "./app";
 import { afterFirstDrawing, FIRST_DRAWING_LATEST_MS, firstDrawingDone } from "./first-drawing";
-import { appServices } from "./services";
+import { appServices, scalesService } from "./services";
 import { registerServiceWorker } from "./start-up";
 
-// the service worker's install fetches every file of the app: it waits for the first chord on screen
+// the service worker's install fetches every file of the app: it waits for the first chord on screen, and so does
+// the scale catalogue unless the stored selection is a scale
 afterFirstDrawing(registerServiceWorker);
+afterFirstDrawing(() => {
+  scalesService()
+    .load()
+    .catch((e: unknown) => console.error("Error: the scale catalogue cannot be loaded", e));
+});
 setTimeout(firstDrawingDone, FIRST_DRAWING_LATEST_MS);
 
 try {

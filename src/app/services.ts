@@ -23,13 +23,13 @@ import {
   STORE_DETAILS_BASE,
   storeName,
 } from "../state";
-import { ChordsService, NotesService, ScalesService, StringsService } from "../theory";
+import { ChordsService, NotesService, ScaleBook, StringsService } from "../theory";
 import { type InstrumentTheory, PlayService } from "../views";
 
 let notes: NotesService | undefined;
 let chords: ChordsService | undefined;
 let strings: StringsService | undefined;
-let scales: ScalesService | undefined;
+let scales: ScaleBook | undefined;
 let shared: SharedService | undefined;
 let chordPatterns: ChordPatternsService | undefined;
 let store: BrowserStore | undefined;
@@ -41,7 +41,9 @@ let play: PlayService | undefined;
 export const notesService = () => (notes ??= new NotesService());
 export const chordsService = () => (chords ??= new ChordsService());
 export const stringsService = () => (strings ??= new StringsService());
-export const scalesService = () => (scales ??= new ScalesService(notesService()));
+// the scale catalogue comes in its own chunk (scalesService().load()): after the first chord, or before it when a
+// scale is to be shown; the screens' chunks load it with them
+export const scalesService = () => (scales ??= new ScaleBook(notesService()));
 export const sharedService = () => (shared ??= new SharedService());
 // Each edition's build carries only the chord shapes its instrument can use (the bundler drops the others); the
 // development server has them all, for the test pages that show any instrument.

@@ -4,7 +4,7 @@ import { createContext, useContext } from "react";
 import type { DeviceServices } from "../platform";
 import type { ChordPatternsService } from "../shapes";
 import type { OptionsService } from "../state";
-import type { ChordsService, NotesService, ScalesService } from "../theory";
+import type { ChordsService, NotesService, ScaleBook } from "../theory";
 import type { InstrumentTheory, PlayService } from "../views";
 
 export interface AppServices {
@@ -12,7 +12,7 @@ export interface AppServices {
   device: DeviceServices;
   notes: NotesService;
   chords: ChordsService;
-  scales: ScalesService;
+  scales: ScaleBook;
   patterns: ChordPatternsService;
   player: PlayService;
   /** The theory services the instrument views read, as one object kept for the run. */

@@ -36,16 +36,17 @@ interface Setup {
   stored?: Record<string, unknown>;
   store?: KeyValueStore;
   ads?: AdService;
+  scales?: ScaleCatalogue;
 }
 
-function make({ instrument = "bass", withAd = false, stored = {}, store, ads }: Setup = {}) {
+function make({ instrument = "bass", withAd = false, stored = {}, store, ads, scales = SCALES }: Setup = {}) {
   const kv = store ?? new RecordingStore(stored);
   const patterns = new FakePatterns();
   const options = new OptionsService({
     store: kv,
     chordPatterns: patterns,
     ads: ads ?? new AdService({ sdk: { configure: vi.fn(), prepare: () => Promise.resolve() } }),
-    scales: SCALES,
+    scales,
     edition: { instrument, withAd },
   });
   return { options, store: kv, patterns };
@@ -890,6 +891,47 @@ describe("loading, when the store is slow, broken or holds odd values", () => {
     options.subscribe(() => seen.push(`${options.type} ${options.chordOrScale}`));
     await load(options);
     expect(new Set(seen)).toEqual(new Set(["scale dorian"]));
+  });
+});
+
+describe("a scale catalogue that comes in later", () => {
+  /** SCALES, answering only once its load() has resolved. */
+  function later() {
+    let loaded = false;
+    const catalogue = {
+      getStructure: (name: string) => (loaded ? SCALES.getStructure(name) : undefined),
+      get loaded() {
+        return loaded;
+      },
+      load: vi.fn(async () => {
+        await Promise.resolve();
+        loaded = true;
+      }),
+    };
+    return catalogue;
+  }
+
+  it.each([
+    ["a stored chord starts without it", { ptype: "chord", pcs: "m7" }, { type: "chord", CS: "m7" }, 0],
+    ["a stored scale waits for it and is kept", { ptype: "scale", pcs: "dorian" }, { type: "scale", CS: "dorian" }, 1],
+  ])("%s", async (_, stored, shown, loads) => {
+    const scales = later();
+    const { options } = make({ stored, scales });
+    await load(options);
+    expect(options).toMatchObject(shown);
+    expect(scales.load).toHaveBeenCalledTimes(loads);
+  });
+
+  it("the swap to scales and the choice of a scale wait for it, in order", async () => {
+    const scales = later();
+    const { options } = make({ scales });
+    await load(options);
+    options.swapScalesOrChords();
+    options.select("scale", "dorian");
+    expect(options.type).toBe("chord");
+    // the promises queued behind the catalogue's load have run by the next task
+    await new Promise((r) => setTimeout(r, 0));
+    expect(options).toMatchObject({ type: "scale", CS: "dorian" });
   });
 });
 

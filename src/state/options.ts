@@ -19,6 +19,7 @@ import {
   DEFAULT_CHORD,
   DEFAULT_SCALE,
   INVERSION_TEXTS,
+  STORAGE_KEYS,
   STORE_NOTICES,
   STORE_READ_LIMIT_MS,
   STRINGED_INSTRUMENTS,
@@ -54,9 +55,12 @@ export type { SelectionType } from "./stored-settings";
 export type PositionSource = Pick<ChordPatternsService, "getPositions"> &
   Partial<Pick<ChordPatternsService, "positionsFor" | "searchFor">>;
 
-/** The scale catalogue, asked only whether it knows a name. */
+/** The scale catalogue, asked only whether it knows a name; one that comes later says whether it is in yet and
+ * loads itself. */
 export interface ScaleCatalogue {
   getStructure(name: string): Structure | undefined;
+  readonly loaded?: boolean;
+  load?(): Promise<void>;
 }
 
 export interface EditionSettings {
@@ -375,6 +379,11 @@ export class OptionsService {
     }, this.readLimitMs);
     this.readStored()
       .then((values) => {
+        // the store has answered; a stored scale waits for the scale catalogue
+        if (before === undefined) clearTimeout(timer);
+        return this.withScalesFor(values);
+      })
+      .then((values) => {
         clearTimeout(timer);
         if (before === undefined) {
           this.applyStored(values);
@@ -460,13 +469,37 @@ export class OptionsService {
     if (this.pendingElsewhere.size === 0) return;
     const values = new Map(this.pendingElsewhere);
     this.pendingElsewhere.clear();
-    this.applyStored(values);
+    if (values.get(STORAGE_KEYS.type) === "scale") this.whenScalesIn(() => this.applyStored(values));
+    else this.applyStored(values);
+  }
+
+  /** The values, once the scale catalogue is in when they select a scale (at once otherwise). */
+  private async withScalesFor<T extends ReadonlyMap<StorageKey, unknown>>(values: T): Promise<T> {
+    if (values.get(STORAGE_KEYS.type) === "scale") await this.scalesLoaded();
+    return values;
+  }
+
+  /** The scale catalogue can answer: it is in, or there is none to wait for. */
+  private scalesIn(): boolean {
+    return this.scales?.load === undefined || this.scales.loaded !== false;
+  }
+
+  /** Resolves once the scale catalogue can answer; one that cannot be loaded is logged, and no scale refused. */
+  private async scalesLoaded(): Promise<void> {
+    if (this.scalesIn()) return;
+    await this.scales?.load?.().catch((e: unknown) => console.error(`Error: the scale catalogue: ${errorReason(e)}`));
+  }
+
+  /** Runs fn at once, or once the scale catalogue is in (or could not be loaded) when it is not yet. */
+  private whenScalesIn(fn: () => void): void {
+    if (this.scalesIn()) fn();
+    else void this.scalesLoaded().then(fn);
   }
 
   private isKnown(type: SelectionType, name: string): boolean {
     if (type === "chord") return this.chords.getStructure(name) !== undefined;
-    // without the catalogue no scale name can be refused
-    return this.scales ? this.scales.getStructure(name) !== undefined : name !== "";
+    // without the catalogue (or before it is in) no scale name can be refused
+    return this.scales && this.scalesIn() ? this.scales.getStructure(name) !== undefined : name !== "";
   }
 
   // ---- selection
@@ -478,6 +511,11 @@ export class OptionsService {
 
   // from chord "m7", swapScalesOrChords() shows the last scale ("major " at first); once more brings back "m7"
   swapScalesOrChords(): void {
+    if (this.current.type === "chord") this.whenScalesIn(() => this.swap());
+    else this.swap();
+  }
+
+  private swap(): void {
     const s = this.current;
     const toScale = s.type === "chord";
     this.saving(() => {
@@ -493,11 +531,14 @@ export class OptionsService {
   // its name; select(type, name) keeps the root as it is, unsaved again
   // select("chord", "m7", 3, "Eb") shows Ebm7, its root spelled Eb as chosen
   select(type: SelectionType, name: string, root?: number, rootSpelling = ""): void {
-    this.saving(() => {
-      this.preview({ type, chordOrScale: name, ...(root === undefined ? {} : { root, rootSpelling }) });
-      if (root !== undefined) this.save("root");
-      this.save("type", "chordOrScale");
-    });
+    const show = () =>
+      this.saving(() => {
+        this.preview({ type, chordOrScale: name, ...(root === undefined ? {} : { root, rootSpelling }) });
+        if (root !== undefined) this.save("root");
+        this.save("type", "chordOrScale");
+      });
+    if (type === "scale") this.whenScalesIn(show);
+    else show();
   }
 
   // selectRoot(7) shows the current chord or scale on G from its first position, and saves the root;

@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { ScaleBook } from "./scale-book";
 import { ScalesService } from "./scales";
 import { pc, type Structure } from "./types";
 
@@ -122,6 +123,20 @@ describe("catalogue", () => {
       }
     }
     expect(worst).toEqual([]);
+  });
+});
+
+describe("the app's book, filled from the catalogue's own chunk", () => {
+  it("knows no scale until load() has resolved, then the whole catalogue in its order", async () => {
+    const book = new ScaleBook();
+    expect([book.loaded, book.getStructure("major "), book.getNames().length]).toEqual([false, undefined, 0]);
+    const loading = book.load();
+    expect(book.load()).toBe(loading);
+    await loading;
+    expect(book.loaded).toBe(true);
+    expect(book.getNames()).toEqual(scales.getNames());
+    expect([...book.mainStructures.keys()]).toEqual([...scales.mainStructures.keys()]);
+    expect([...book.byFamily.keys()]).toEqual([...scales.byFamily.keys()]);
   });
 });
 

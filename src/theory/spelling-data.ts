@@ -41,6 +41,21 @@ export const CHORD_TONE_STEP_EXCEPTIONS: readonly (readonly [chord: string, dist
 export const MAJOR_DEGREES: readonly number[] = [0, 2, 4, 5, 7, 9, 11];
 
 /**
+ * The seven-note scales of the catalogue's blues and bebop families (scales-data/main.ts: MOREBLUES, BEBOP): a
+ * shorter scale with chromatic passing notes added, so not spelled one letter per degree. Listed here so that
+ * spelling needs no catalogue; the spelling test keeps the list equal to those families' seven-note scales.
+ */
+export const PASSING_NOTE_SCALES: readonly string[] = [
+  "blues heptatonic",
+  "blues modified",
+  "blues phrygian",
+  "with leading tone",
+  "bluesy RnR",
+  "major bebop hepta.",
+  "minor bebop all bs",
+];
+
+/**
  * Interval labels the catalogue gives a scale note by its distance (R b2 2 b3 3 4 b5 5 #5 6 b7 7), as the
  * letter steps above the root they name: where two spellings of a note are equally plain, this one is taken.
  */

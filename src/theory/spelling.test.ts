@@ -5,6 +5,7 @@ import { NATURAL_PC } from "./notes-data";
 import { ScalesService } from "./scales";
 import { SCALE_FAMILIES } from "./scales-data/catalogue";
 import { spellChordScale } from "./spelling";
+import { PASSING_NOTE_SCALES } from "./spelling-data";
 import { pc, type Structure } from "./types";
 
 const scales = new ScalesService();
@@ -155,7 +156,10 @@ describe("spelling of a chosen chord or scale", () => {
       )
       .map(([name]) => name);
     expect(heptatonic.length).toBe(34);
-    expect(notOnePerLetter).toEqual(heptatonic.map(([name]) => name).filter((name) => passingNoteScales.has(name)));
+    // the spelling's own list of them is those families' seven-note scales
+    const ofTheFamilies = heptatonic.map(([name]) => name).filter((name) => passingNoteScales.has(name));
+    expect(notOnePerLetter).toEqual(ofTheFamilies);
+    expect(PASSING_NOTE_SCALES).toEqual(ofTheFamilies);
     expect(notOnePerLetter).toEqual([
       "blues heptatonic",
       "blues modified",

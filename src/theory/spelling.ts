@@ -24,13 +24,14 @@
 import { type Interval, intervalOf } from "./intervals";
 import { NotesService } from "./notes";
 import { ALL_FLAT, ALL_SHARP, LETTERS, NATURAL_PC, SYLLABLE_OF } from "./notes-data";
-import { SCALE_FAMILIES, SIGNATURES } from "./scales-data/catalogue";
+import { SIGNATURES } from "./scales-data/tables";
 import {
   CHORD_ROOT_TIES,
   CHORD_TONE_STEP_EXCEPTIONS,
   CHORD_TONE_STEPS,
   DEGREE_COST,
   MAJOR_DEGREES,
+  PASSING_NOTE_SCALES,
   SCALE_LABEL_STEPS,
 } from "./spelling-data";
 import { type PitchClass, pc, type Semitones, type Structure } from "./types";
@@ -94,14 +95,6 @@ function chordDegrees(name: string, structure: Structure): Degree[] {
   });
 }
 
-/** Scales of these families with seven notes are shorter scales with chromatic passing notes added. */
-const PASSING_NOTE_FAMILIES: readonly string[] = ["moreblues", "bebop"];
-const PASSING_NOTE_SCALES: ReadonlySet<string> = new Set(
-  SCALE_FAMILIES.filter(([key]) => PASSING_NOTE_FAMILIES.includes(key)).flatMap(([, family]) =>
-    family.map(([scaleName]) => scaleName),
-  ),
-);
-
 /** A way to spell the notes under a root name: the degree of each note in structure order, or null. */
 type Way = (rootName: string) => readonly Degree[] | null;
 
@@ -119,7 +112,7 @@ function scaleDegrees(name: string, structure: Structure): Way[] {
     const steps = plainestSteps(classes, rootName);
     return steps ? byClass(steps) : null;
   };
-  if (classes.length !== 7 || PASSING_NOTE_SCALES.has(name)) return [plainest];
+  if (classes.length !== 7 || PASSING_NOTE_SCALES.includes(name)) return [plainest];
   const onePerLetter = byClass(classes.map((_, i) => i));
   return [() => onePerLetter, plainest];
 }

@@ -24,6 +24,8 @@ function shareOf(home: HomeModel, deps: HomeShareDeps): Promise<LoadedShare> {
     import("./ShareBars"),
     loadShareLinks(),
     loadDescriptions(),
+    // a link may name any scale
+    deps.scales.load(),
   ]).then(([{ HomeShare }, { ShareBars }, links, words]) => {
     const share = { state: new HomeShare(deps, links, words), Bars: ShareBars };
     for (const told of whenLoaded) told(home, share);

@@ -3,14 +3,14 @@
 
 import { loadShare, type ShareOutcome } from "../../platform";
 import type { OptionsService, ShareLinks, ViewOnlySettings } from "../../state";
-import type { ChordsService, NotesService, ScalesService } from "../../theory";
+import type { ChordsService, NotesService, ScaleBook } from "../../theory";
 import type { Descriptions } from "../../views";
 import { viewSelection } from "./home-describe";
 
 export interface HomeShareDeps {
   options: OptionsService;
   chords: ChordsService;
-  scales: ScalesService;
+  scales: ScaleBook;
   notes: NotesService;
   theory: Parameters<Descriptions["selectionTitle"]>[1];
 }

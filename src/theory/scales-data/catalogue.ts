@@ -1,4 +1,6 @@
-// The scale catalogue: the 26 families in order, each an ordered list of [name, structure].
+// The scale catalogue: the 26 families in order, each an ordered list of [name, structure]. The app loads it in a
+// chunk of its own (ScaleBook.load), so that a chord drawn at the start does not wait for the 954 scales; the small
+// tables the catalogue's readers need with it are in tables.ts.
 import type { Structure } from "../types";
 import { GREEK, OTHEREUROPE, RUSSIAN, SPANISH } from "./europe";
 import { INDIANMELA, INDIANS } from "./india";
@@ -38,30 +40,4 @@ export const SCALE_FAMILIES: readonly (readonly [familyKey: string, family: Scal
   ["indians", INDIANS],
   ["raga1", RAGA1],
   ["raga2", RAGA2],
-];
-
-/** The families merged into the main view, chosen by membership and merged in catalogue order. */
-export const MAIN_FAMILIES: readonly string[] = ["commons", "modes", "moreblues", "bebop", "jazzmore"];
-
-/** Labels of the steps of 0 to 11 semitones between neighbouring notes. */
-export const STEP_LABELS: readonly string[] = [" ", "H", "W", "3", "4", "5", "6", "7", "8", "9", "10", "11"];
-
-/** Key signatures: the root name under which a major (first) or minor (second) key is written. */
-export const SIGNATURES: Readonly<Record<string, readonly [major: string, minor: string]>> = {
-  "C#": ["Db", "C#"],
-  Db: ["Db", "C#"],
-  "D#": ["Eb", "D#"],
-  Eb: ["Eb", "D#"],
-  "G#": ["Ab", "G#"],
-  Ab: ["Ab", "G#"],
-  Gb: ["F#", "F#"],
-  "A#": ["Bb", "Bb"],
-};
-
-/** Interval labels that change with the degree they stand on: [position, label, replacement]. */
-export const DEGREE_RELABELS: readonly (readonly [position: number, label: string, replacement: string])[] = [
-  [1, "b3", "#2"],
-  [3, "b5", "#4"],
-  [5, "#5", "b6"],
-  [5, "b7", "#6"],
 ];

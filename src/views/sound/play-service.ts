@@ -1,14 +1,7 @@
 // The app's sound player: loads the edition's sampled instrument once, then schedules notes, chords and
 // scales on the audio output's clock.
 import { ASSET_BASE, SOUNDFONT_FILE } from "../../platform";
-import {
-  ChordsService,
-  type NoteNumber,
-  NotesService,
-  ScalesService,
-  type Semitones,
-  type Structure,
-} from "../../theory";
+import { ChordsService, type NoteNumber, NotesService, ScaleBook, type Semitones, type Structure } from "../../theory";
 import type { NoteId, SampledInstrument, SoundEngine } from "./sound-engine";
 import { WebAudioEngine } from "./web-audio-engine";
 
@@ -63,7 +56,8 @@ export class PlayService {
 
   constructor(
     private readonly chords: ChordStructures = new ChordsService(),
-    private readonly scales: ScaleStructures = new ScalesService(),
+    // without a catalogue given, no scale is known
+    private readonly scales: ScaleStructures = new ScaleBook(),
     private readonly engine: SoundEngine = new WebAudioEngine(),
     private readonly logger: PlayLog = globalThis.console,
     private readonly address: (name: string) => string = soundfontAddress,
