@@ -912,8 +912,8 @@ describe("a scale catalogue that comes in later", () => {
   }
 
   it.each([
-    ["a stored chord starts without it", { ptype: "chord", pcs: "m7" }, { type: "chord", CS: "m7" }, 0],
-    ["a stored scale waits for it and is kept", { ptype: "scale", pcs: "dorian" }, { type: "scale", CS: "dorian" }, 1],
+    ["a stored chord starts without it", { ptype: "chord", pcs: "m7" }, { type: "chord", chordOrScale: "m7" }, 0],
+    ["a stored scale waits for it and is kept", { ptype: "scale", pcs: "dorian" }, { type: "scale", chordOrScale: "dorian" }, 1],
   ])("%s", async (_, stored, shown, loads) => {
     const scales = later();
     const { options } = make({ stored, scales });
@@ -931,7 +931,7 @@ describe("a scale catalogue that comes in later", () => {
     expect(options.type).toBe("chord");
     // the promises queued behind the catalogue's load have run by the next task
     await new Promise((r) => setTimeout(r, 0));
-    expect(options).toMatchObject({ type: "scale", CS: "dorian" });
+    expect(options).toMatchObject({ type: "scale", chordOrScale: "dorian" });
   });
 });
 
