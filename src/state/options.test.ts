@@ -913,7 +913,12 @@ describe("a scale catalogue that comes in later", () => {
 
   it.each([
     ["a stored chord starts without it", { ptype: "chord", pcs: "m7" }, { type: "chord", chordOrScale: "m7" }, 0],
-    ["a stored scale waits for it and is kept", { ptype: "scale", pcs: "dorian" }, { type: "scale", chordOrScale: "dorian" }, 1],
+    [
+      "a stored scale waits for it and is kept",
+      { ptype: "scale", pcs: "dorian" },
+      { type: "scale", chordOrScale: "dorian" },
+      1,
+    ],
   ])("%s", async (_, stored, shown, loads) => {
     const scales = later();
     const { options } = make({ stored, scales });
