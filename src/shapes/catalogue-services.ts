@@ -35,12 +35,12 @@ export class UkuleleChordsService {
     return this.#baritone;
   }
 
-  // after init(), baritonePatterns.get("major")[0] is { sch: [0, 0, 0, 3], n12: 7, pos: 0 }: a G chord
+  // after init(), baritonePatterns.get("major")[0] is { frets: [0, 0, 0, 3], root: 7, offset: 0 }: a G chord
   init(): void {
     for (const [key, shapes] of this.patterns) {
       this.#baritone.set(
         key,
-        shapes.map((p) => ({ ...p, n12: (p.n12 + BARITONE_SHIFT) % 12 })),
+        shapes.map((p) => ({ ...p, root: (p.root + BARITONE_SHIFT) % 12 })),
       );
     }
   }

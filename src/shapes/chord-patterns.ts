@@ -168,13 +168,13 @@ export class ChordPatternsService {
     const kept: Kept[] = [];
     const keys = new Set<string>();
     for (const shape of shapes) {
-      if (shape.unique && shape.n12 !== root) continue;
-      const shift = shape.pos + root - shape.n12 + 12;
+      if (shape.unique && shape.root !== root) continue;
+      const shift = shape.offset + root - shape.root + 12;
       const tab: ChordPosition = [];
       const found = new Set<string>();
       let m = NO_FRET;
       for (let d = 0; d < nbStrings; d++) {
-        const s = shape.sch[d] ?? -1;
+        const s = shape.frets[d] ?? -1;
         if (s < 0 || retuned[d]) {
           tab.push(unplayed());
           continue;

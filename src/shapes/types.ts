@@ -1,14 +1,14 @@
 import type { Fret, NoteNumber, PitchClass } from "../theory";
 
-/** One chord shape, written once for root `n12` on the standard tuning. */
+/** One chord shape, written once for its `root` on the standard tuning and moved to the others. */
 export interface ChordPattern {
-  /** Per string (index 0 the first string of the tuning): -1 not played, else a fret offset added to `pos`. */
-  readonly sch: readonly Fret[];
+  /** Per string (index 0 the first string of the tuning): -1 not played, else a fret added to `offset`. */
+  readonly frets: readonly Fret[];
   /** The root the shape is written for. */
-  readonly n12: PitchClass;
+  readonly root: PitchClass;
   /** A fret offset added to every played string. */
-  readonly pos: Fret;
-  /** Used only for root `n12` itself, never moved. */
+  readonly offset: Fret;
+  /** Used only for its own `root`, never moved. */
   readonly unique?: boolean;
 }
 

@@ -5,20 +5,20 @@ import type { CatalogueChoice, Row, TypeChoice } from "./choices";
 import { COMMON_TYPES } from "./first";
 import { type Candidate, fromPattern, movableCandidates, onC, pick, toPattern, uniqueCandidates } from "./search";
 
-// parseRow("(x 2 1 2 0 2; 11; 0; unique)") -> { sch: [-1, 2, 1, 2, 0, 2], n12: 11, pos: 0, unique: true }
+// parseRow("(x 2 1 2 0 2; 11; 0; unique)") -> { frets: [-1, 2, 1, 2, 0, 2], root: 11, offset: 0, unique: true }
 export function parseRow(row: Row): ChordPattern {
   const m = /^\(([^;]+); (\d+); (\d+)(; unique)?\)$/.exec(row);
   if (!m) throw new Error(`Bad row ${row}`);
-  const sch = m[1].split(" ").map((t) => (t === "x" ? -1 : Number(t)));
+  const frets = m[1].split(" ").map((t) => (t === "x" ? -1 : Number(t)));
   return m[4]
-    ? { sch, n12: Number(m[2]), pos: Number(m[3]), unique: true }
-    : { sch, n12: Number(m[2]), pos: Number(m[3]) };
+    ? { frets, root: Number(m[2]), offset: Number(m[3]), unique: true }
+    : { frets, root: Number(m[2]), offset: Number(m[3]) };
 }
 
-// formatRow({ sch: [-1, 2, 1, 2, 0, 2], n12: 11, pos: 0, unique: true }) === "(x 2 1 2 0 2; 11; 0; unique)"
+// formatRow({ frets: [-1, 2, 1, 2, 0, 2], root: 11, offset: 0, unique: true }) === "(x 2 1 2 0 2; 11; 0; unique)"
 export function formatRow(p: ChordPattern): Row {
-  const sch = p.sch.map((s) => (s < 0 ? "x" : String(s))).join(" ");
-  return `(${sch}; ${p.n12}; ${p.pos}${p.unique ? "; unique" : ""})`;
+  const frets = p.frets.map((s) => (s < 0 ? "x" : String(s))).join(" ");
+  return `(${frets}; ${p.root}; ${p.offset}${p.unique ? "; unique" : ""})`;
 }
 
 export interface TypeResult {
@@ -44,8 +44,8 @@ export function keyThieves(shapes: readonly ChordPattern[], wanted: readonly num
   for (let root = 0; root < 12; root++) {
     const keys = new Map<number, { index: number; frets: string }>();
     shapes.forEach((p, index) => {
-      if (p.unique && p.n12 !== root) return;
-      let frets = p.sch.map((s) => (s < 0 ? -1 : s + p.pos + root - p.n12 + 12));
+      if (p.unique && p.root !== root) return;
+      let frets = p.frets.map((s) => (s < 0 ? -1 : s + p.offset + root - p.root + 12));
       let m = Math.min(...frets.filter((f) => f >= 0));
       while (m >= 12) {
         m -= 12;
@@ -156,7 +156,7 @@ export function dataFile(choice: CatalogueChoice, result: readonly TypeResult[])
     lines.push(`  [${JSON.stringify(t.key)}, [`);
     for (const p of t.patterns) {
       const unique = p.unique ? ", unique: true" : "";
-      lines.push(`    { sch: [${p.sch.join(", ")}], n12: ${p.n12}, pos: ${p.pos}${unique} },`);
+      lines.push(`    { frets: [${p.frets.join(", ")}], root: ${p.root}, offset: ${p.offset}${unique} },`);
     }
     lines.push("  ]],");
   }

@@ -38,8 +38,8 @@ export function report(): void {
       for (let root = 0; root < 12; root++) {
         const seen = new Map<number, string>();
         shapes.forEach((p, i) => {
-          if (p.unique && p.n12 !== root) return;
-          const frets = p.sch.map((s) => (s < 0 ? -1 : s + p.pos + root - p.n12 + 12));
+          if (p.unique && p.root !== root) return;
+          const frets = p.frets.map((s) => (s < 0 ? -1 : s + p.offset + root - p.root + 12));
           const m0 = Math.min(...frets.filter((f) => f >= 0));
           const down = Math.floor(m0 / 12) * 12;
           const played = frets.map((f) => (f < 0 ? -1 : f - down));

@@ -36,7 +36,7 @@ describe("search", () => {
     const major = movableCandidates(GUITAR.instrument, chords.getStructure("major")!);
     const barre = major.find((c) => onC(c) === "8 10 10 9 8 8")!;
     expect(barre.complete && barre.bassDegree === 0).toBe(true);
-    expect(toPattern(GUITAR.instrument, barre)).toEqual({ sch: [0, 2, 2, 1, 0, 0], n12: 4, pos: 0 });
+    expect(toPattern(GUITAR.instrument, barre)).toEqual({ frets: [0, 2, 2, 1, 0, 0], root: 4, offset: 0 });
     const sevenths = uniqueCandidates(GUITAR.instrument, chords.getStructure(" 7")!);
     expect(sevenths.some((c) => c.root === 11 && c.frets.join(" ") === "-1 2 1 2 0 2")).toBe(true);
   });
@@ -54,7 +54,7 @@ describe("search", () => {
 
   it("reads and writes rows", () => {
     const row = "(x 2 1 2 0 2; 11; 0; unique)";
-    expect(parseRow(row)).toEqual({ sch: [-1, 2, 1, 2, 0, 2], n12: 11, pos: 0, unique: true });
+    expect(parseRow(row)).toEqual({ frets: [-1, 2, 1, 2, 0, 2], root: 11, offset: 0, unique: true });
     expect(formatRow(parseRow(row))).toBe(row);
     expect(() => parseRow("x 2 1")).toThrow();
   });

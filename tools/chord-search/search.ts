@@ -7,7 +7,7 @@ export interface SearchInstrument {
   readonly name: string;
   /** Standard open notes, index 0 the first string. */
   readonly open: readonly NoteNumber[];
-  /** Roots a shape may be written for (`n12`). */
+  /** Roots a shape may be written for (`root`). */
   readonly roots: readonly PitchClass[];
   readonly limits: Limits;
   /** Highest fret of an open-string shape. */
@@ -203,13 +203,13 @@ export function fromPattern(
   structure: Structure,
   p: ChordPattern,
 ): Candidate | undefined {
-  if (p.unique) return evaluate(instrument, structure, p.sch, p.n12, true);
-  const played = p.sch.filter((s) => s >= 0);
-  const shift = pc(p.pos - p.n12 + Math.min(...played)) - Math.min(...played);
+  if (p.unique) return evaluate(instrument, structure, p.frets, p.root, true);
+  const played = p.frets.filter((s) => s >= 0);
+  const shift = pc(p.offset - p.root + Math.min(...played)) - Math.min(...played);
   return evaluate(
     instrument,
     structure,
-    p.sch.map((s) => (s < 0 ? -1 : s + shift)),
+    p.frets.map((s) => (s < 0 ? -1 : s + shift)),
     0,
     false,
   );
@@ -271,23 +271,24 @@ export function pick(pool: readonly Candidate[], chosen: readonly Candidate[], c
 
 /** Writes a candidate as a catalogue shape in the instrument's style. */
 export function toPattern(instrument: SearchInstrument, c: Candidate): ChordPattern {
-  if (c.unique) return { sch: c.frets, n12: c.root, pos: 0, unique: true };
+  if (c.unique) return { frets: c.frets, root: c.root, offset: 0, unique: true };
   const low = Math.min(...c.frets.filter((f) => f >= 0));
   const offsets = c.frets.map((f) => (f < 0 ? -1 : f - low));
   // The root for which the shape sits at the nut.
   const openRoot = pc(-c.region);
-  if (instrument.style === "c-offsets") return { sch: offsets, n12: 0, pos: c.region };
+  if (instrument.style === "c-offsets") return { frets: offsets, root: 0, offset: c.region };
   if (instrument.style === "frets") {
     for (let lift = 0; lift < 12; lift++) {
-      const n12 = pc(openRoot + lift);
-      if (instrument.roots.includes(n12)) return { sch: offsets.map((o) => (o < 0 ? -1 : o + lift)), n12, pos: 0 };
+      const root = pc(openRoot + lift);
+      if (instrument.roots.includes(root))
+        return { frets: offsets.map((o) => (o < 0 ? -1 : o + lift)), root, offset: 0 };
     }
   }
-  for (let pos = 0; pos < 12; pos++) {
-    const n12 = pc(openRoot + pos);
-    if (instrument.roots.includes(n12)) return { sch: offsets, n12, pos };
+  for (let offset = 0; offset < 12; offset++) {
+    const root = pc(openRoot + offset);
+    if (instrument.roots.includes(root)) return { frets: offsets, root, offset };
   }
-  return { sch: offsets, n12: 0, pos: c.region };
+  return { frets: offsets, root: 0, offset: c.region };
 }
 
 export { DEFAULT_LIMITS };

@@ -106,7 +106,7 @@ const parseCounts = (text: string) => [...text.matchAll(/"([^"]+)" (\d+)/g)].map
 const all = (c: ChordCatalogue) => [...c.values()].flat();
 const withKey = (c: ChordCatalogue) => [...c].flatMap(([key, shapes]) => shapes.map((p) => ({ key, p })));
 const show = (p: ChordPattern) =>
-  `(${p.sch.map((s) => (s < 0 ? "x" : s)).join(" ")}; ${p.n12}; ${p.pos}${p.unique ? "; unique" : ""})`;
+  `(${p.frets.map((s) => (s < 0 ? "x" : s)).join(" ")}; ${p.root}; ${p.offset}${p.unique ? "; unique" : ""})`;
 
 describe.each(CASES)("the $name catalogue", (c) => {
   it("has the chord types in order, with their shape counts", () => {
@@ -117,22 +117,22 @@ describe.each(CASES)("the $name catalogue", (c) => {
 
   it("has its unique shapes and root values", () => {
     expect(all(c.patterns).filter((p) => p.unique)).toHaveLength(c.uniques);
-    expect([...new Set(all(c.patterns).map((p) => p.n12))].sort((a, b) => a - b)).toEqual(c.roots);
+    expect([...new Set(all(c.patterns).map((p) => p.root))].sort((a, b) => a - b)).toEqual(c.roots);
   });
 
   it("writes every shape with one entry per string, offsets and positions in range", () => {
     const nbStrings = strings.records.get(c.tuning)!.standard.length;
     for (const p of all(c.patterns)) {
-      expect(p.sch, show(p)).toHaveLength(nbStrings);
+      expect(p.frets, show(p)).toHaveLength(nbStrings);
       expect(
-        p.sch.every((s) => Number.isInteger(s) && s >= -1 && s <= c.maxOffset),
+        p.frets.every((s) => Number.isInteger(s) && s >= -1 && s <= c.maxOffset),
         show(p),
       ).toBe(true);
       expect(
-        p.sch.some((s) => s >= 0),
+        p.frets.some((s) => s >= 0),
         show(p),
       ).toBe(true);
-      expect(p.pos >= 0 && p.pos <= 11 && p.n12 >= 0 && p.n12 <= 11, show(p)).toBe(true);
+      expect(p.offset >= 0 && p.offset <= 11 && p.root >= 0 && p.root <= 11, show(p)).toBe(true);
     }
   });
 
@@ -140,7 +140,7 @@ describe.each(CASES)("the $name catalogue", (c) => {
     const open = strings.records.get(c.tuning)!.standard;
     const wrong = withKey(c.patterns).filter(({ key, p }) => {
       const structure = chords.getStructure(key)!.map(pc);
-      return p.sch.some((s, d) => s >= 0 && !structure.includes(pc(open[d] + s + p.pos - p.n12)));
+      return p.frets.some((s, d) => s >= 0 && !structure.includes(pc(open[d] + s + p.offset - p.root)));
     });
     expect(wrong.map(({ key, p }) => `${key} ${show(p)}`)).toEqual([]);
   });
@@ -156,7 +156,7 @@ describe.each(CASES.filter((c) => c.name !== "bass" && c.name !== "baritone"))("
     const lacking = shapes.filter(({ key, p }) => {
       const structure = chords.getStructure(key)!;
       const open = strings.records.get(c.tuning)!.standard;
-      const heard = new Set(p.sch.flatMap((s, d) => (s < 0 ? [] : [pc(open[d] + s + p.pos - p.n12)])));
+      const heard = new Set(p.frets.flatMap((s, d) => (s < 0 ? [] : [pc(open[d] + s + p.offset - p.root)])));
       const missing = structure.map(pc).filter((d) => !heard.has(d));
       return !(missing.length === 0 || (missing.length === 1 && missing[0] === 7));
     });
@@ -166,7 +166,7 @@ describe.each(CASES.filter((c) => c.name !== "bass" && c.name !== "baritone"))("
   it("span at most four frets and need at most four fingers, a barre counting as one, wherever they are played", () => {
     const hard = shapes.filter(({ key, p }) => {
       const name = `${key} ${show(p)}`;
-      const held = p.unique ? p.sch : movedUp(p.sch);
+      const held = p.unique ? p.frets : movedUp(p.frets);
       return fretSpan(held) > (WIDE.has(name) ? 4 : 3) || fingersNeeded(held) > 4;
     });
     expect(hard.map(({ key, p }) => `${key} ${show(p)}`)).toEqual([]);
@@ -181,11 +181,11 @@ describe("the baritone catalogue", () => {
     const first = JSON.stringify([...u.baritonePatterns]);
     u.init();
     expect(JSON.stringify([...u.baritonePatterns])).toBe(first);
-    expect(u.baritonePatterns.get("major")![0]).toEqual({ sch: [0, 0, 0, 3], n12: 7, pos: 0 });
-    expect(all(u.patterns).every((p) => p.n12 === 0 || p.unique)).toBe(true);
+    expect(u.baritonePatterns.get("major")![0]).toEqual({ frets: [0, 0, 0, 3], root: 7, offset: 0 });
+    expect(all(u.patterns).every((p) => p.root === 0 || p.unique)).toBe(true);
     for (const [key, shapes] of u.patterns) {
-      expect(u.baritonePatterns.get(key)!.map((p) => [p.sch, p.pos, p.unique])).toEqual(
-        shapes.map((p) => [p.sch, p.pos, p.unique]),
+      expect(u.baritonePatterns.get(key)!.map((p) => [p.frets, p.offset, p.unique])).toEqual(
+        shapes.map((p) => [p.frets, p.offset, p.unique]),
       );
     }
   });
