@@ -121,3 +121,31 @@ describe("a third or seventh on the left hand's harmonics", () => {
     );
   });
 });
+
+describe("a third that a higher string carries weakly", () => {
+  it.each([
+    // the case, the voices, the pitch classes wanted
+    [
+      "the B string's third, 14 dB under the others (G major, A shape: G3 D4 G4 B4 D5)",
+      [
+        [43, falling(1)],
+        [50, falling(1)],
+        [55, falling(0.6)],
+        [59, falling(0.2)],
+        [62, falling(0.6)],
+      ],
+      [2, 7, 11],
+    ],
+    [
+      "no third where only harmonics sound (a power chord: G2 D3 G3)",
+      [
+        [31, string],
+        [38, string],
+        [43, falling(1)],
+      ],
+      [2, 7],
+    ],
+  ] as const)("%s", (_, voices, want) => {
+    expect(pitchClassesOf(notesInSpectrum(spreadSpectrum(voices as unknown as Voice[]), EAR_SETTINGS))).toEqual(want);
+  });
+});

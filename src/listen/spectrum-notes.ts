@@ -66,6 +66,11 @@ export interface EarSettings {
    * when its peak is at least this part of the loudest of them that is not the lowest note's pitch class.
    */
   fifthAgainstUpper: number;
+  /**
+   * When above 0, a third or a seventh over the lowest found note that none was found for is taken from a peak at
+   * this part of the loudest found note or more that no found note's harmonics explain (weakThirdsAndSevenths).
+   */
+  completeLevel: number;
 }
 
 export const EAR_SETTINGS: EarSettings = {
@@ -93,6 +98,9 @@ export const EAR_SETTINGS: EarSettings = {
   temperedCents: 0,
   temperedLevel: 0.1,
   fifthAgainstUpper: 0,
+  // a higher string's third or seventh, 15 dB under the loudest or more (the development guitar chords: 91.0 ->
+  // 93.5 % exact; 0.1 93.0 and 0.2 93.0 %, fewer in the first three names at 0.1)
+  completeLevel: 0.15,
 };
 
 /**
@@ -120,6 +128,9 @@ export const PIANO_EAR_SETTINGS: EarSettings = {
   // notes: within 9.5 dB of the loudest (a plateau from 12 to 9 dB on the development chords, where the fifth was
   // judged right for 45 of 51 against 41 by its level beside the root; piano exact 84.5 -> 86.3 %)
   fifthAgainstUpper: 0.335,
+  // the left hand's partials leave peaks that this would take (the development piano chords: 86.3 -> 85.8 % at
+  // 0.2, less below)
+  completeLevel: 0,
 };
 
 // hertz(57) === 440; hertz(45) === 220
@@ -223,6 +234,7 @@ export function notesInSpectrum(s: Spectrum, e: EarSettings = EAR_SETTINGS): Not
   }
   const kept = withoutGhostBass(s, withoutThirdHarmonics(found), e);
   kept.push(...temperedOnHarmonics(s, kept, e));
+  kept.push(...weakThirdsAndSevenths(s, kept, e));
   const fifth = hiddenFifth(s, kept, e);
   return fifth === undefined ? kept : [...kept, fifth];
 }
@@ -331,6 +343,50 @@ function temperedOnHarmonics(s: Spectrum, found: readonly NoteNumber[], e: EarSe
       const d = p.cents - tuning;
       if (Math.abs(d) <= e.temperedCents && Math.abs(d) < Math.abs(d - off)) added.push(n);
     }
+  }
+  return added;
+}
+
+/** A found note's lower octave counts as sounding (a low string with a weak fundamental) from this part of the loudest. */
+const LOWER_OCTAVE_PEAK = 0.01;
+
+/**
+ * A third or seventh that a higher string carries weakly (a nylon string's B string, 10 to 18 dB under the
+ * loudest): where the search found no third (or no seventh) over the lowest found note, the strongest peak on a
+ * minor or major third (seventh) above it, at completeLevel of the loudest found note or more, is taken when no
+ * found note's harmonics 2 to 10 lie there, nor the odd harmonics of a sounding octave below one (a low string
+ * whose fundamental is weak and whose octave the search found).
+ * weakThirdsAndSevenths(the spectrum of G3 D4 G4 B4 D5, [43, 50]) -> [59].
+ */
+function weakThirdsAndSevenths(s: Spectrum, found: readonly NoteNumber[], e: EarSettings): NoteNumber[] {
+  if (e.completeLevel <= 0 || found.length === 0) return [];
+  const m = s.magnitudes;
+  const level = (n: number) => peakNear(m, s, hertz(n), e.tolerance);
+  const loudest = Math.max(...found.map((n) => level(n).value));
+  const bass = Math.min(...found);
+  const pcs = new Set(found.map(pc));
+  const added: NoteNumber[] = [];
+  for (const pair of [
+    [3, 4],
+    [10, 11],
+  ]) {
+    if (pair.some((i) => pcs.has(pc(bass + i)))) continue;
+    let best: { n: number; value: number } | undefined;
+    for (let n = bass + 1; n <= HIGHEST_CHORD_NOTE; n++) {
+      if (!pair.includes(pc(n - bass))) continue;
+      const p = level(n);
+      if (!isPeak(m, p.bin) || p.value < e.completeLevel * loudest) continue;
+      const near = (f: number, h: number) => Math.abs(12 * Math.log2(hertz(n) / (h * hertz(f)))) <= 0.35;
+      const explained = found.some(
+        (f) =>
+          [2, 3, 4, 5, 6, 7, 8, 9, 10].some((h) => near(f, h)) ||
+          ([3, 5, 7].some((h) => near(f - 12, h)) &&
+            isPeak(m, level(f - 12).bin) &&
+            level(f - 12).value >= LOWER_OCTAVE_PEAK * loudest),
+      );
+      if (!explained && (!best || p.value > best.value)) best = { n, value: p.value };
+    }
+    if (best) added.push(best.n);
   }
   return added;
 }
