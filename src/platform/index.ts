@@ -3,6 +3,8 @@ export type { DeviceServices, Orientation, ScreenSize } from "./device";
 export { isAllowedExternal, orientationOf, WebDevice } from "./device";
 export type { MicrophoneFailure, MicrophoneInput } from "./microphone";
 export { loadMicrophone } from "./microphone-loader";
+export type { ShownFirst } from "./paint";
+export { afterNextFrame, useShownFirst } from "./paint";
 export type { ShareOutcome } from "./share";
 export { loadShare } from "./share-loader";
 export type { SwipeBindings, SwipeHandlers, SwipeLimits, SwipeOutcome, SwipeTracker } from "./use-swipe";

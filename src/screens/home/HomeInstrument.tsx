@@ -1,4 +1,5 @@
 import { type KeyboardEvent, useEffect, useMemo, useState } from "react";
+import { afterNextFrame } from "../../platform";
 import { useServices } from "../../shell";
 import { useOptions } from "../../state";
 import {
@@ -13,7 +14,7 @@ import { HomeArea } from "./home-area";
 import { type HomeDescription, homeChange, STEP_KEYS } from "./home-describe";
 import type { homeDescription } from "./home-description";
 import type { HomeLayout } from "./home-logic";
-import { afterNextFrame, type HomeModel } from "./home-model";
+import type { HomeModel } from "./home-model";
 
 const DESCRIPTION_ID = "home-description";
 const STEP_HELP = "Left and right arrows step the root, up and down the position.";

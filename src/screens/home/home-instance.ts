@@ -1,7 +1,9 @@
 // The home screen's state for the run, created by the composition root before the first drawing, with its
 // listeners on the turns of the screen and the resumes; its spelling timer starts with it.
+
+import { afterNextFrame } from "../../platform";
 import type { AppServices } from "../../shell";
-import { afterNextFrame, HomeModel } from "./home-model";
+import { HomeModel } from "./home-model";
 
 /** The sampled instrument and the held-back start-up work wait at most this long for the first pictures (ms). */
 export const PICTURES_LATEST_MS = 3000;

@@ -1,5 +1,6 @@
 // The home screen's own state and operations. It is created once and lives for the whole run, so the label
 // mode, the fretboard toggle and the diagram size survive a visit to another screen.
+import { afterNextFrame } from "../../platform";
 import type { Instrument, NoteNumber, Structure } from "../../theory";
 import type { PlayService } from "../../views";
 import {
@@ -58,12 +59,6 @@ export interface HomeDeps {
   afterDrawing?: (fn: () => void) => void;
   /** Told once, after the first chord or scale has been drawn. */
   onFirstDrawing?: () => void;
-}
-
-// afterNextFrame(fn) runs fn in the task after the next frame has been painted
-export function afterNextFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => setTimeout(fn, 0));
-  else setTimeout(fn, 0);
 }
 
 /** The spelling of the notes on the diagram alternates this often. */
