@@ -45,6 +45,23 @@ it("marks what the host gives: a tap only reports the table it would make, a new
   expect(onToggleNote).toHaveBeenCalledTimes(1);
 });
 
+it("toggles a second tap before the host draws again on top of the first, and follows the host once it has", () => {
+  const onToggleNote = vi.fn();
+  const props: FretboardProps = { ...base, onToggleNote };
+  const { container, rerender } = render(<FretboardComponent {...props} />);
+  act(() => {
+    (cell(container, 3, 2) as HTMLElement).click();
+    (cell(container, 0, 3) as HTMLElement).click();
+  });
+  const [[first], [second]] = onToggleNote.mock.calls;
+  expect([first[3][2], first[0][3]]).toEqual([33, -1]);
+  expect([second[3][2], second[0][3]]).toEqual([33, 19]);
+  // the host kept only the first: the next tap starts from what it draws
+  rerender(<FretboardComponent {...props} marked={first} />);
+  fireEvent.click(cell(container, 1, 0));
+  expect(onToggleNote.mock.calls[2][0][0][3]).toBe(-1);
+});
+
 it("keeps its own marks through the hook beside it, and clears them", () => {
   const { result } = renderHook(() => useFretboardMarks());
   const { container, rerender } = render(<FretboardComponent {...base} {...result.current} />);

@@ -85,10 +85,16 @@ export function FretboardComponent({
     logged.current = layout;
   }, [layout]);
 
+  // the marks last sent, until the host draws the fretboard again: a second tap before that drawing (two in one
+  // task) toggles on top of the first instead of losing it
+  const sent = useRef<number[][] | undefined>(undefined);
+  sent.current = undefined;
   const noteClick = (note: NoteNumber, string: number, fretNumber: number) => {
     onNoteClick?.({ note, string, fretNumber });
     player?.notePlay(note);
-    if (onToggleNote) onToggleNote(toggle(selection, note, string, fretNumber, selectOneFretByString));
+    if (!onToggleNote) return;
+    sent.current = toggle(sent.current ?? selection, note, string, fretNumber, selectOneFretByString);
+    onToggleNote(sent.current);
   };
   // the cells get one press function for the whole life of the fretboard, so that a cell whose label and colour
   // stay the same is not drawn again
