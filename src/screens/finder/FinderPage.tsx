@@ -1,11 +1,13 @@
-import { useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import type { HeldNotes, MidiNoteEvent } from "../../listen";
+import { useShownFirst } from "../../platform";
 import { HeaderButton, ScreenPage, useNavigate, useServices } from "../../shell";
 import { useOptions } from "../../state";
 import type { ChordsService, NoteNumber, PitchClass, ScalesService } from "../../theory";
 import { pc } from "../../theory";
 import {
   DescribedInstrument,
+  type Descriptions,
   FretboardComponent,
   INITIAL_KEYBOARD,
   NOTHING_SHOWN,
@@ -55,18 +57,20 @@ export function FinderPage() {
     [nbStrings, doremi, lefty, openNotes, capo],
   );
   // what is marked on the instrument, as it reported it: kept for a visit elsewhere, emptied by the refresh button;
-  // a capo moves what each fret sounds, so marks made with another capo are not brought back
+  // a capo moves what each fret sounds, so marks made with another capo are not brought back. A tap's mark is drawn
+  // in its own frame, the names and the description of the marks (settled) in the task after it.
   const sounding = openNotes.map((n) => n + capo);
   const place = stringed ? marksPlace(nbStrings, sounding) : marksPlace();
-  const [kept, setKept] = useState<FinderMarks>(() => keptMarks(place));
-  const marks = kept.on === place ? kept : keptMarks(place);
-  const fretboardMarks = marks.fretboard;
-  const keyboardMarks = marks.keyboard;
+  const kept = useShownFirst<FinderMarks>(() => keptMarks(place));
+  const shown = kept.shown.on === place ? kept.shown : keptMarks(place);
+  const settled = kept.settled.on === place ? kept.settled : keptMarks(place);
   const mark = (next: Pick<FinderMarks, "fretboard" | "keyboard">) => {
     const held = { on: place, ...next };
     keepMarks(held);
-    setKept(held);
+    kept.set(held);
   };
+  const fretboardMarks = settled.fretboard;
+  const keyboardMarks = settled.keyboard;
   const marked: MarkedNotes | undefined = useMemo(
     () =>
       stringed
@@ -97,10 +101,22 @@ export function FinderPage() {
 
   const reset = () => mark({ fretboard: [], keyboard: [] });
 
-  const backHome = (name: string, root: PitchClass, isScale: boolean) => {
-    options.select(isScale ? "scale" : "chord", name, root);
-    navigate("/home");
-  };
+  // one function for the life of the screen, so that the lists are not drawn again in a tap's own frame
+  const backHome = useCallback(
+    (name: string, root: PitchClass, isScale: boolean) => {
+      options.select(isScale ? "scale" : "chord", name, root);
+      navigate("/home");
+    },
+    [options, navigate],
+  );
+  const describeFrets = useCallback(
+    (d: Descriptions) => d.describeMarkedFrets(fretboardMarks, nbStrings, theory, doremi),
+    [fretboardMarks, nbStrings, theory, doremi],
+  );
+  const describeKeys = useCallback(
+    (d: Descriptions) => d.describeMarkedKeys(keyboardMarks, theory, doremi),
+    [keyboardMarks, theory, doremi],
+  );
 
   const headings = scaleHeadings(scales);
   const selectednotes = marked?.selectednotes ?? "";
@@ -122,14 +138,14 @@ export function FinderPage() {
           className="finder-fretboard"
           label="Fretboard: tap notes to mark them"
           descriptionId="finder-description"
-          describe={(d) => d.describeMarkedFrets(fretboardMarks, nbStrings, theory, doremi)}
+          describe={describeFrets}
         >
           <FretboardComponent
             displayParams={displayParams}
             displayChordScale={NOTHING_SHOWN}
             display="notes"
             orientation={orientation}
-            marked={fretboardMarks}
+            marked={shown.fretboard}
             cssForFretboard={FRETBOARD_SPACE}
             theory={theory}
             player={player}
@@ -141,7 +157,7 @@ export function FinderPage() {
           className="finder-keyboard"
           label="Keyboard: tap keys to mark them"
           descriptionId="finder-description"
-          describe={(d) => d.describeMarkedKeys(keyboardMarks, theory, doremi)}
+          describe={describeKeys}
         >
           <PianoComponent
             keys={INITIAL_KEYBOARD}
@@ -150,7 +166,7 @@ export function FinderPage() {
             names="lit"
             pressOn="tap"
             displayChordScale={NOTHING_SHOWN}
-            marked={keyboardMarks}
+            marked={shown.keyboard}
             theory={theory}
             player={player}
             onToggleNote={setKeyboardSelection}
@@ -195,7 +211,7 @@ type Result = FinderResult | FinderMoreResult;
  * they make none, the commonest one with a note added), and the first main scale of the notes (or the first scale
  * at all; or, failing both, one with a note added).
  */
-function BestNames({
+const BestNames = memo(function BestNames({
   marked,
   results,
   places,
@@ -238,9 +254,9 @@ function BestNames({
       )}
     </section>
   );
-}
+});
 
-function ResultCard({
+const ResultCard = memo(function ResultCard({
   title,
   results,
   isScale,
@@ -258,13 +274,13 @@ function ResultCard({
       <ResultButtons results={results} isScale={isScale} onPick={onPick} />
     </section>
   );
-}
+});
 
 /**
  * The scale results under headings: the main scales open, then each group of the other families with its count,
  * folded until tapped. A tap that changes the results keeps the headings a user opened.
  */
-function ScaleCard({
+const ScaleCard = memo(function ScaleCard({
   title,
   results,
   places,
@@ -295,7 +311,7 @@ function ScaleCard({
       )}
     </section>
   );
-}
+});
 
 /**
  * A folded group of scale results, under its heading with its count. Its buttons are drawn once it is opened

@@ -1,5 +1,5 @@
-import type { HTMLAttributes, ReactNode } from "react";
-import { useSwipe } from "../../platform";
+import { type HTMLAttributes, type ReactNode, useMemo } from "react";
+import { useShownFirst, useSwipe } from "../../platform";
 import { ChordImgComponent, type ChordImgParams, noteLabels } from "../../shapes";
 import { useServices } from "../../shell";
 import {
@@ -7,14 +7,23 @@ import {
   type DisplayChordScale,
   type DisplayParams,
   FretboardComponent,
+  type NoteClickEvent,
+  type NoteSelection,
   useNeckOrientation,
 } from "../../views";
 import type { HomeLayout } from "./home-logic";
 import type { HomeModel } from "./home-model";
 
 const FRETBOARD_FRAME = { paddingTop: 10 } as const;
-/** The home screen's instrument has no marks. */
-const NO_MARKS: readonly (readonly number[])[] = [];
+/** The home screen's instrument has no marks, but for a tapped note until the screen has answered it. */
+const NO_MARKS: NoteSelection = [];
+
+// tapMark({ note: 35, string: 1, fretNumber: 2 }) marks that one cell: [[], [, , 35]]
+function tapMark({ note, string, fretNumber }: NoteClickEvent): NoteSelection {
+  const marks: number[][] = Array.from({ length: string + 1 }, () => []);
+  marks[string][fretNumber] = note;
+  return marks;
+}
 
 export interface HomeNeckProps {
   home: HomeModel;
@@ -43,6 +52,15 @@ export function HomeNeck(props: HomeNeckProps) {
   const { home, layout, diagramParams, descriptionId, described, children } = props;
   const { theory, player } = useServices();
   const orientation = useNeckOrientation();
+  // a tapped note is marked (and sounds) in the tap's own frame; it becomes the root, and the scale or chord is drawn
+  // again from it, in the task after that frame (a tap after that frame has begun keeps its mark until its own turn)
+  const tap = useShownFirst<{ event?: NoteClickEvent }>(
+    () => ({}),
+    ({ event }) => event && home.selectNewNote(event),
+  );
+  const { shown, settled } = tap;
+  const tapped = useMemo(() => (shown !== settled && shown.event ? tapMark(shown.event) : NO_MARKS), [shown, settled]);
+  const onNoteClick = (event: NoteClickEvent) => tap.set({ event });
   const diagramGesture = useSwipe({
     onSwipe: (direction) => home.nextNote(-direction),
     onTap: () => home.nextChord(1),
@@ -61,11 +79,11 @@ export function HomeNeck(props: HomeNeckProps) {
           display={noteLabels(layout.fretboardDisplay)}
           displayParams={props.displayParams}
           displayChordScale={props.fretboardChordScale}
-          marked={NO_MARKS}
+          marked={tapped}
           orientation={orientation}
           theory={theory}
           player={player}
-          onNoteClick={(e) => home.selectNewNote(e)}
+          onNoteClick={onNoteClick}
         />
       </DescribedInstrument>
     );

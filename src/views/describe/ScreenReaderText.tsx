@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 
 /** A description out of sight, read by screen readers where it stands and by the element it describes. */
 export function ScreenReaderText({ id, text }: { id: string; text: string }) {
@@ -44,8 +44,11 @@ export interface LazyDescriptionProps {
 
 const loadDescribe = () => import("./index");
 
-/** A ScreenReaderText whose text is written once the descriptions' code has loaded. */
-export function LazyDescription({ id, describe }: LazyDescriptionProps) {
+/**
+ * A ScreenReaderText whose text is written once the descriptions' code has loaded; worked out again only when
+ * `describe` is a new function.
+ */
+export const LazyDescription = memo(function LazyDescription({ id, describe }: LazyDescriptionProps) {
   const [descriptions, setDescriptions] = useState<Awaited<ReturnType<typeof loadDescribe>>>();
   useEffect(() => {
     let live = true;
@@ -57,4 +60,4 @@ export function LazyDescription({ id, describe }: LazyDescriptionProps) {
     };
   }, []);
   return <ScreenReaderText id={id} text={descriptions ? describe(descriptions) : ""} />;
-}
+});
