@@ -1,7 +1,7 @@
 // Taps at phone size with the processor four times slower (DevTools' CPU throttling): a tap on a home fretboard note
-// and a tap on the finder's fretboard with six notes marked, each from the touch's time stamp to the frame after
-// the tap has been handled, against a page of 60 plain buttons with no framework (bench/tap-floor/) tapped the same
-// way. Each round starts the app and the yardstick once each, in an order rotated from round to round, and the
+// and a tap on the finder's fretboard with six notes marked, each from the touch's time stamp to the frame that shows
+// the tapped mark and to the frame that shows the full answer (the scale drawn from the new root, the finder's
+// lists), against a page of 60 plain buttons with no framework (bench/tap-floor/) tapped the same way. Each round starts the app and the yardstick once each, in an order rotated from round to round, and the
 // figure is the median of per-round ratios; TAPS_BEFORE=<a built bass edition> adds an older build to the rounds.
 // The first chord after a navigation is measured by release.browser.ts.
 import { cpSync, rmSync } from "node:fs";
@@ -19,22 +19,53 @@ const PORT = Number(process.env.TAPS_BENCH_PORT ?? 4330);
 const APP = process.env.E2E_OUT ?? `dist/e2e-${process.env.E2E_PORT ?? 4184}`;
 const BEFORE = process.env.TAPS_BEFORE;
 
-// In the page before it runs: for each touch that ends in a click, the time from the touch's time stamp to the end of
-// the frame that follows the click's handlers (a message posted from that frame's animation callback arrives after
-// it paints), sent out as a console line so that nothing is evaluated in the page while it works.
-function watchTaps() {
+// In the page before it runs: for each touch that ends in a click, two times from the touch's time stamp, each to the
+// end of a frame (a message posted from the frame's animation callback arrives after it paints): the first frame that
+// shows the tapped mark (the tapped cell's class changed), and the first that shows the full answer (the text of the
+// `answer` element changed; the mark's frame where there is none). Both leave the page as one console line, with the
+// number of frames between them, so that nothing is evaluated in the page while it works. A tap that shows nothing
+// within 60 frames is sent as -1.
+function watchTaps(answer: string) {
   const debug = console.debug.bind(console);
+  const text = () => (answer ? (document.querySelector(answer)?.textContent ?? "") : "");
   let down = 0;
   addEventListener("pointerdown", (e) => (down = e.timeStamp), { capture: true });
   addEventListener(
     "click",
-    () => {
+    (e) => {
       const start = down;
-      requestAnimationFrame(() => {
+      let cell = (e.target as Element).closest(".fretboard-note, .floor-note") as Element;
+      if (!cell) return;
+      const { string, fret } = (cell as HTMLElement).dataset;
+      const again = `.fretboard-note[data-string="${string}"][data-fret="${fret}"]`;
+      const cls = cell.className;
+      const before = text();
+      let mark = -1;
+      let markFrame = 0;
+      let frame = 0;
+      const onFrame = () => {
+        frame++;
+        if (!cell.isConnected && string !== undefined) cell = document.querySelector(again) ?? cell;
+        const marked = mark < 0 && cell.className !== cls;
+        const full = (mark >= 0 || marked) && (!answer || text() !== before);
+        if (marked) markFrame = frame;
+        if (!marked && !full && frame < 60) {
+          requestAnimationFrame(onFrame);
+          return;
+        }
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => debug(`bench:tap ${performance.now() - start}`);
+        channel.port1.onmessage = () => {
+          const now = performance.now() - start;
+          if (marked) mark = now;
+          if (full || frame >= 60)
+            debug(
+              `bench:tap ${mark} ${full ? now : -1} ${frame - markFrame} ${string}/${fret} [${cls}] [${cell.className}] [${before}] [${text()}]`,
+            );
+          else requestAnimationFrame(onFrame);
+        };
         channel.port2.postMessage(0);
-      });
+      };
+      requestAnimationFrame(onFrame);
     },
     { capture: true },
   );
@@ -45,16 +76,27 @@ async function slowDown(page: Page, rate: number) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
 }
 
-/** One subject of the rounds: its folder below ROOT, what to bring the page to, and the cell to tap (by index). */
+/**
+ * One subject of the rounds: its folder below ROOT, what to bring the page to, the cell to tap (by index), and the
+ * element whose text the full answer changes ("" where the mark is the whole answer).
+ */
 interface Subject {
   name: string;
   dir: string;
+  answer: string;
   prepare(page: Page): Promise<void>;
   cell(page: Page, i: number): ReturnType<Page["locator"]>;
 }
 
-/** The median tap of one start in a fresh context, slowed down once prepared. */
-async function startAndTap(browser: Browser, server: StaticServer, subject: Subject, path: string): Promise<number> {
+/** One start's medians: touch to the frame with the mark, to the frame with the full answer, frames between. */
+interface Taps {
+  mark: number;
+  full: number;
+  frames: number;
+}
+
+/** The median taps of one start in a fresh context, slowed down once prepared. */
+async function startAndTap(browser: Browser, server: StaticServer, subject: Subject, path: string): Promise<Taps> {
   const context = await browser.newContext({
     serviceWorkers: "block",
     viewport: { width: 360, height: 640 },
@@ -63,18 +105,28 @@ async function startAndTap(browser: Browser, server: StaticServer, subject: Subj
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchTaps);
+    await page.addInitScript(watchTaps, subject.answer);
     await page.goto(`${server.url}${subject.dir}/${path}`);
     await subject.prepare(page);
     await slowDown(page, SLOWDOWN);
-    const taps: number[] = [];
+    const taps: Taps[] = [];
     for (let i = 0; i < TAPS; i++) {
       const counted = page.waitForEvent("console", { predicate: (m) => m.text().startsWith("bench:tap ") });
       await subject.cell(page, i).tap();
-      // the next tap once this one's frame has been counted
-      taps.push(Number((await counted).text().split(" ")[1]));
+      // the next tap once this one's full answer has been counted
+      const [mark, full, frames] = (await counted).text().split(" ").slice(1).map(Number);
+      if (mark < 0 || full < 0)
+        throw new Error(
+          `${subject.name}: tap ${i} showed no ${mark < 0 ? "mark" : "answer"} ${(await counted).text()}`,
+        );
+      taps.push({ mark, full, frames });
     }
-    return median(taps.slice(2));
+    const kept = taps.slice(2);
+    return {
+      mark: median(kept.map((t) => t.mark)),
+      full: median(kept.map((t) => t.full)),
+      frames: median(kept.map((t) => t.frames)),
+    };
   } finally {
     await context.close();
   }
@@ -83,6 +135,7 @@ async function startAndTap(browser: Browser, server: StaticServer, subject: Subj
 const FLOOR: Subject = {
   name: "60 plain buttons",
   dir: "floor",
+  answer: "",
   prepare: async (page) => {
     await page.locator(".floor-note").first().waitFor();
   },
@@ -93,7 +146,7 @@ const FLOOR: Subject = {
 async function tapRounds(browser: Browser, server: StaticServer, what: string, app: Omit<Subject, "dir">, path = "") {
   const subjects: Subject[] = [{ ...app, dir: "app" }, FLOOR];
   if (BEFORE) subjects.push({ ...app, name: "before", dir: "before" });
-  const times = new Map<string, number[]>(subjects.map((s) => [s.name, []]));
+  const times = new Map<string, Taps[]>(subjects.map((s) => [s.name, []]));
   for (let round = 0; round < ROUNDS; round++) {
     for (let i = 0; i < subjects.length; i++) {
       const subject = subjects[(i + round) % subjects.length];
@@ -101,15 +154,26 @@ async function tapRounds(browser: Browser, server: StaticServer, what: string, a
     }
   }
   const of = (name: string) => times.get(name) ?? [];
-  report(`${what} tap to the frame after it, CPU ${SLOWDOWN}x slower`, median(of(app.name)), "ms");
+  const slow = `CPU ${SLOWDOWN}x slower`;
+  for (const name of [app.name, ...(BEFORE ? ["before"] : [])]) {
+    const label = name === app.name ? what : `${what} (before)`;
+    report(`${label}: tap to the frame with its mark, ${slow}`, median(of(name).map((t) => t.mark)), "ms");
+    report(`${label}: tap to the frame with the full answer, ${slow}`, median(of(name).map((t) => t.full)), "ms");
+    console.log(
+      `BENCH ${label}: frames from the mark to the full answer, median ${median(of(name).map((t) => t.frames))}`,
+    );
+  }
   report(
-    `${FLOOR.name}: tap to the frame after it, same rounds, CPU ${SLOWDOWN}x slower`,
-    median(of(FLOOR.name)),
+    `${FLOOR.name}: tap to the frame after it, same rounds, ${slow}`,
+    median(of(FLOOR.name).map((t) => t.mark)),
     "ms",
   );
-  const ratio = (other: string) => median(of(app.name).map((t, round) => t / of(other)[round]));
-  const ratios = [FLOOR.name, ...(BEFORE ? ["before"] : [])].map((o) => `${o} ${ratio(o).toFixed(2)}x`).join(", ");
-  console.log(`BENCH ${what} tap, ratio per round to: ${ratios}`);
+  const ratio = (other: string, part: keyof Taps) =>
+    median(of(app.name).map((t, round) => t[part] / of(other)[round][part]));
+  const ratios = (part: keyof Taps) =>
+    [FLOOR.name, ...(BEFORE ? ["before"] : [])].map((o) => `${o} ${ratio(o, part).toFixed(2)}x`).join(", ");
+  console.log(`BENCH ${what} tap to its mark, ratio per round to: ${ratios("mark")}`);
+  console.log(`BENCH ${what} tap to the full answer, ratio per round to: ${ratios("full")}`);
 }
 
 let server: StaticServer;
@@ -134,13 +198,15 @@ test.describe("taps", () => {
     const notes = (page: Page) => page.locator(".home-fretboard .fretboard-note");
     await tapRounds(browser, server, "home fretboard", {
       name: "home fretboard",
+      answer: ".home-root",
       prepare: async (page) => {
         await page.getByRole("button", { name: "Menu" }).click();
         await page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Scales" }).click();
         await notes(page).first().waitFor();
       },
-      // each tap makes the tapped note the root: the scale is drawn again on the whole neck
-      cell: (page, i) => notes(page).nth((i * 5) % 12),
+      // each tap makes the tapped note the root: the scale is drawn again on the whole neck (a note that is not
+      // the root already, so that each tap changes the root)
+      cell: (page, i) => page.locator(".home-fretboard .fretboard-note:not(.root)").nth((i * 5) % 12),
     });
   });
 
@@ -154,6 +220,7 @@ test.describe("taps", () => {
       "finder with six marked notes",
       {
         name: "finder",
+        answer: "[data-testid=finder-selected]",
         prepare: async (page) => {
           await page.locator(".finder-fretboard .fretboard-note").first().waitFor();
           // six notes of one octave on the lowest strings: C D E F G A on a bass at frets 3, 5 and 0 to 2
