@@ -121,9 +121,10 @@ export const PIANO_EAR_SETTINGS: EarSettings = {
   // more is taken for a note of its own
   fifthShare: 0.4,
   // the right hand's third and seventh on the left hand's fifth or seventh harmonic, found at their tempered pitch
-  // (the development piano chords: 77.7 -> 84.5 % exact; 3 or 7 cents, or a level of 0.05 or 0.2, less). Not on
-  // strings: their development chords gained 1.5 % exact and lost 0.5 % in the first three names.
-  temperedCents: 5,
+  // (the development piano chords: 77.7 -> 84.5 % exact, 3 or 7 cents or a level of 0.05 or 0.2 less; with the
+  // tuning of the nearest found note, 86.3 -> 88.0 % at 6 cents, 87.1 at 5, 87.6 at 7). Not on strings: their
+  // development chords gained 1.5 % exact and lost 0.5 % in the first three names.
+  temperedCents: 6,
   // the fifth on the left hand's third harmonic is played when it sounds about as loud as the right hand's other
   // notes: within 9.5 dB of the loudest (a plateau from 12 to 9 dB on the development chords, where the fifth was
   // judged right for 45 of 51 against 41 by its level beside the root; piano exact 84.5 -> 86.3 %)
@@ -330,20 +331,30 @@ function temperedOnHarmonics(s: Spectrum, found: readonly NoteNumber[], e: EarSe
   const m = s.magnitudes;
   const own = found.map((n) => peakCents(m, s, hertz(n)));
   const loudest = Math.max(...own.map((p) => p?.value ?? 0));
-  const offsets = own.flatMap((p) => (p ? [p.cents] : [])).sort((a, b) => a - b);
-  const tuning = offsets.length ? offsets[Math.floor(offsets.length / 2)] : 0;
+  // the tuning near a note: the found note nearest to it (a piano's treble is tuned sharp of its bass)
+  const tuningNear = (n: number) => {
+    let best: { d: number; cents: number } | undefined;
+    found.forEach((f, i) => {
+      const p = own[i];
+      if (p && (!best || Math.abs(f - n) < best.d)) best = { d: Math.abs(f - n), cents: p.cents };
+    });
+    return best?.cents ?? 0;
+  };
   const added: NoteNumber[] = [];
-  for (const b of found) {
+  found.forEach((b, i) => {
     for (const [interval, off] of OFF_TEMPERED) {
       const n = b + interval;
       if (n > HIGHEST_CHORD_NOTE || found.includes(n) || added.includes(n)) continue;
       if (found.some((a) => ON_TEMPERED.includes(n - a))) continue;
       const p = peakCents(m, s, hertz(n));
       if (!p || p.value < e.temperedLevel * loudest) continue;
-      const d = p.cents - tuning;
-      if (Math.abs(d) <= e.temperedCents && Math.abs(d) < Math.abs(d - off)) added.push(n);
+      const tempered = tuningNear(n);
+      // where the harmonic lies: from the found note's own tuning
+      const harmonic = (own[i]?.cents ?? tempered) + off;
+      const d = p.cents - tempered;
+      if (Math.abs(d) <= e.temperedCents && Math.abs(d) < Math.abs(p.cents - harmonic)) added.push(n);
     }
-  }
+  });
   return added;
 }
 
