@@ -1,5 +1,8 @@
 // Installable and offline: the manifest of each edition, and a second start with no network, served by the
 // service worker from what it stored on the first visit, the sampled instrument included.
+import { createHash } from "node:crypto";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { probeAudio, type SoundProbe } from "../e2e/audio-probe";
 import { expect, homeDrawing, homeReady, PHONE_ONLY, press, readStore, soundLoaded, test, writeStore } from "./kit";
 import { serveFolder } from "./static-server";
@@ -51,6 +54,32 @@ test.describe("installable", { tag: PHONE_ONLY }, () => {
       }, url);
       expect(size, icon.src).toBe(icon.sizes);
     }
+  });
+
+  test("it ships its own help pictures only, and the worker keeps every picture", async ({ page, edition }) => {
+    const built = `dist/${edition.dir}/assets`;
+    const pictures = readdirSync(built).filter((f) => /\.(?:png|webp)$/.test(f));
+    // the help pictures are those taken on this edition, by content (one file for two names alike)
+    const digest = (path: string) => createHash("sha256").update(readFileSync(path)).digest("hex");
+    const taken = `src/screens/help/pictures/${edition.instrument}`;
+    expect(
+      pictures
+        .filter((f) => /^(?:day|night)-/.test(f))
+        .map((f) => digest(join(built, f)))
+        .sort(),
+    ).toEqual([...new Set(readdirSync(taken).map((f) => digest(join(taken, f))))].sort());
+
+    await page.goto("/");
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+    const kept = await page.evaluate(async () => {
+      const lists = await Promise.all(
+        (await caches.keys()).map(async (key) => (await (await caches.open(key)).keys()).map((r) => r.url)),
+      );
+      return lists.flat().map((url) => new URL(url).pathname.split("/").pop() ?? "");
+    });
+    // but the two large icons, which only an install fetches
+    const large = new RegExp(`^${edition.instrument}-(?:maskable-)?512-`);
+    expect(pictures.filter((f) => !kept.includes(f))).toEqual(pictures.filter((f) => large.test(f)));
   });
 
   test("after one visit it starts and plays with no network", async ({ page, context, edition, form, trouble }) => {
