@@ -22,48 +22,43 @@ const BEFORE = process.env.TAPS_BEFORE;
 // In the page before it runs: for each touch that ends in a click, two times from the touch's time stamp, each to the
 // end of a frame (a message posted from the frame's animation callback arrives after it paints): the first frame that
 // shows the tapped mark (the tapped cell's class changed), and the first that shows the full answer (the text of the
-// `answer` element changed; the mark's frame where there is none). Both leave the page as one console line, with the
-// number of frames between them, so that nothing is evaluated in the page while it works. A tap that shows nothing
-// within 60 frames is sent as -1.
+// `answer` element changed; the mark's frame where there is none); and the time between those two frames' starts
+// (one frame at 60 Hz is 16.7 ms). They leave the page as one console line, so that nothing is evaluated in the page
+// while it works. A tap that shows nothing within 60 frames is sent as -1.
 function watchTaps(answer: string) {
   const debug = console.debug.bind(console);
   const text = () => (answer ? (document.querySelector(answer)?.textContent ?? "") : "");
+  const afterPaint = (fn: () => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = fn;
+    channel.port2.postMessage(0);
+  };
   let down = 0;
   addEventListener("pointerdown", (e) => (down = e.timeStamp), { capture: true });
   addEventListener(
     "click",
     (e) => {
       const start = down;
-      let cell = (e.target as Element).closest(".fretboard-note, .floor-note") as Element;
+      let cell = (e.target as Element).closest(".fretboard-note, .floor-note");
       if (!cell) return;
       const { string, fret } = (cell as HTMLElement).dataset;
       const again = `.fretboard-note[data-string="${string}"][data-fret="${fret}"]`;
       const cls = cell.className;
       const before = text();
       let mark = -1;
-      let markFrame = 0;
-      let frame = 0;
-      const onFrame = () => {
-        frame++;
-        if (!cell.isConnected && string !== undefined) cell = document.querySelector(again) ?? cell;
-        const marked = mark < 0 && cell.className !== cls;
-        const full = (mark >= 0 || marked) && (!answer || text() !== before);
-        if (marked) markFrame = frame;
-        if (!marked && !full && frame < 60) {
-          requestAnimationFrame(onFrame);
-          return;
+      let markStart = -1;
+      let frames = 0;
+      const onFrame = (frameStart: number) => {
+        frames++;
+        if (!cell?.isConnected && string !== undefined) cell = document.querySelector(again) ?? cell;
+        if (markStart < 0 && cell?.className !== cls) {
+          markStart = frameStart;
+          afterPaint(() => (mark = performance.now() - start));
         }
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          const now = performance.now() - start;
-          if (marked) mark = now;
-          if (full || frame >= 60)
-            debug(
-              `bench:tap ${mark} ${full ? now : -1} ${frame - markFrame} ${string}/${fret} [${cls}] [${cell.className}] [${before}] [${text()}]`,
-            );
-          else requestAnimationFrame(onFrame);
-        };
-        channel.port2.postMessage(0);
+        const full = markStart >= 0 && (!answer || text() !== before);
+        if (full) afterPaint(() => debug(`bench:tap ${mark} ${performance.now() - start} ${frameStart - markStart}`));
+        else if (frames < 60) requestAnimationFrame(onFrame);
+        else debug(`bench:tap ${mark} -1 -1`);
       };
       requestAnimationFrame(onFrame);
     },
@@ -88,11 +83,12 @@ interface Subject {
   cell(page: Page, i: number): ReturnType<Page["locator"]>;
 }
 
-/** One start's medians: touch to the frame with the mark, to the frame with the full answer, frames between. */
+/** One start's medians (ms): touch to the frame with the mark, touch to the frame with the full answer, and from
+ * the one frame's start to the other's. */
 interface Taps {
   mark: number;
   full: number;
-  frames: number;
+  between: number;
 }
 
 /** The median taps of one start in a fresh context, slowed down once prepared. */
@@ -114,18 +110,15 @@ async function startAndTap(browser: Browser, server: StaticServer, subject: Subj
       const counted = page.waitForEvent("console", { predicate: (m) => m.text().startsWith("bench:tap ") });
       await subject.cell(page, i).tap();
       // the next tap once this one's full answer has been counted
-      const [mark, full, frames] = (await counted).text().split(" ").slice(1).map(Number);
-      if (mark < 0 || full < 0)
-        throw new Error(
-          `${subject.name}: tap ${i} showed no ${mark < 0 ? "mark" : "answer"} ${(await counted).text()}`,
-        );
-      taps.push({ mark, full, frames });
+      const [mark, full, between] = (await counted).text().split(" ").slice(1).map(Number);
+      if (mark < 0 || full < 0) throw new Error(`${subject.name}: tap ${i} showed no ${mark < 0 ? "mark" : "answer"}`);
+      taps.push({ mark, full, between });
     }
     const kept = taps.slice(2);
     return {
       mark: median(kept.map((t) => t.mark)),
       full: median(kept.map((t) => t.full)),
-      frames: median(kept.map((t) => t.frames)),
+      between: median(kept.map((t) => t.between)),
     };
   } finally {
     await context.close();
@@ -159,9 +152,8 @@ async function tapRounds(browser: Browser, server: StaticServer, what: string, a
     const label = name === app.name ? what : `${what} (before)`;
     report(`${label}: tap to the frame with its mark, ${slow}`, median(of(name).map((t) => t.mark)), "ms");
     report(`${label}: tap to the frame with the full answer, ${slow}`, median(of(name).map((t) => t.full)), "ms");
-    console.log(
-      `BENCH ${label}: frames from the mark to the full answer, median ${median(of(name).map((t) => t.frames))}`,
-    );
+    const between = median(of(name).map((t) => t.between));
+    report(`${label}: from the start of the mark's frame to that of the full answer's`, between, "ms");
   }
   report(
     `${FLOOR.name}: tap to the frame after it, same rounds, ${slow}`,
