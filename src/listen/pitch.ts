@@ -21,8 +21,16 @@ export const LOWEST_HZ = 29;
 export const HIGHEST_HZ = 1450;
 /** Notes below A2 (a quarter tone under 110 Hz) have their first partial read from the whole buffer. */
 const LONG_BELOW_HZ = 110 * 2 ** (-0.5 / 12);
-/** Readings less clear than this are noise or a chord, not one note. */
+/** Readings this clear are clear; two that agree show a note. */
 export const MIN_CLARITY = 0.9;
+/** Readings from this clarity up to MIN_CLARITY are taken too, as faint ones: a low piano note's stretched
+ * partials blur its period (0.77 to 0.88 over a whole E1 or A1), and the attack of a string reads below 0.9 for
+ * its first frames. Less clear than this is noise or a chord, not one note. Chosen on the development tones (0.6 to 0.7 alike; 0.8 shows the first right note a frame
+ * later, 0.5 lets an attack an octave low through on the held-out part). */
+export const FAINT_CLARITY = 0.7;
+/** What a faint reading counts for in the agreement of frames: two clear frames, or three faint ones, or a clear
+ * one and two faint ones start a note (a clear one and a faint one do not). */
+const FAINT_WEIGHT = 2 / 3;
 /** Sound quieter than this root-mean-square level (about -54 dBFS) is not read. */
 export const MIN_LEVEL = 0.002;
 
@@ -73,7 +81,7 @@ export class PitchReader {
       window = this.bufferSize;
       [frequency, clarity] = this.#long.findPitch(buffer.subarray(end - window, end), this.rate);
     }
-    if (!(frequency >= LOWEST_HZ && frequency <= HIGHEST_HZ) || clarity < MIN_CLARITY) return undefined;
+    if (!(frequency >= LOWEST_HZ && frequency <= HIGHEST_HZ) || clarity < FAINT_CLARITY) return undefined;
     return { frequency, clarity, note: noteOfFrequency(frequency), window };
   }
 }
@@ -110,14 +118,14 @@ const OCTAVE_HOLD_MS = 1500;
 
 /**
  * The tuner's course over the microphone's frames. Each frame is read by the McLeod method, its octave checked
- * and its frequency taken at the first partial (fundamental.ts). A reading is shown once the frame before agrees
- * with it (the same note within a quarter tone), as it is: no averaging over frames, so no delay beyond the
+ * and its frequency taken at the first partial (fundamental.ts). A reading is shown once the frames before agree
+ * with it (the same note within a quarter tone: two clear frames, or three where some are faint), as it is: no averaging over frames, so no delay beyond the
  * window's own (a mean of the latest three, one frame's delay, lagged 5 to 15 cents behind the glide of a bass
  * string's first half second); a stray frame (an attack, a string's buzz) is never shown. One tracker serves one stream; the screen and the listening tests feed it the same frames.
  */
 export class PitchTracker {
   readonly reader: PitchReader;
-  #recent: number[] = [];
+  #recent: { note: number; weight: number }[] = [];
   #held: { note: number; at: number } | undefined;
 
   constructor(readonly rate: number) {
@@ -157,11 +165,12 @@ export class PitchTracker {
       pitch = { ...pitch, frequency: pitch.frequency / 2, note: pitch.note - 12 };
     }
     const note = pitch.note;
-    const agreeing = [...this.#recent.slice(-2), note].filter((n) => Math.abs(n - note) < 0.5);
-    this.#recent = [...this.#recent.slice(-2), note];
+    const frame = { note, weight: pitch.clarity >= MIN_CLARITY ? 1 : FAINT_WEIGHT };
+    const agreeing = [...this.#recent.slice(-2), frame].filter((f) => Math.abs(f.note - note) < 0.5);
+    this.#recent = [...this.#recent.slice(-2), frame];
     if (agreeing.length === 3) this.#held = { note, at: timeMs };
     else if (held && Math.abs(note - held.note) < 0.5) held.at = timeMs;
-    return agreeing.length < 2 ? undefined : pitch;
+    return agreeing.reduce((a, f) => a + f.weight, 0) < 1.99 ? undefined : pitch;
   }
 
   reset(): void {

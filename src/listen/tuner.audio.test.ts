@@ -74,8 +74,8 @@ describe("the tuner over the test audio", () => {
     );
     expect(held.filter((r) => r.course.octaveError).length).toBe(0);
     expect(share(strings)).toBeGreaterThanOrEqual(0.97);
-    expect(share(piano)).toBeGreaterThanOrEqual(0.91);
-    expect(median(held.map((r) => r.course.steadyMs))).toBeLessThanOrEqual(140);
+    expect(share(piano)).toBeGreaterThanOrEqual(0.92);
+    expect(median(held.map((r) => r.course.steadyMs))).toBeLessThanOrEqual(115);
   });
 
   it("names the right string for every string of every standard tuning, and the way to turn a detuned one", () => {
