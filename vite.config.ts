@@ -1,6 +1,6 @@
 import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
-import { basename, join, resolve } from "node:path";
+import { basename, join } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import {
@@ -94,15 +94,8 @@ function unnamedFilesOut(): Plugin {
 }
 
 // The home screen draws one instrument: the piano edition the keyboard, the others the chord diagram and the
-// fretboard. A built edition takes its own drawing in place of the one for every instrument, so that its first
-// chunk holds no code of the other (the finder and the structure screens load theirs with their own chunks); the
-// development server keeps the one for every instrument, since its test pages show any edition. (Choosing by the
-// build constant inside home-area.tsx drops the other drawing's code, but the bundler still places the modules it
-// names, which the finder and the structure share, in the first chunk: about 3 KB gzip more.)
-const HOME_AREA = resolve("src/screens/home/home-area.tsx");
-const EDITION_HOME_AREA = resolve(
-  `src/screens/home/home-area.${edition.instrument === "piano" ? "keyboard" : "neck"}.ts`,
-);
+// fretboard, chosen by the build constant inside src/screens/home/home-area.tsx, so that a built edition's first
+// chunk holds no code of the other (the finder and the structure screens load theirs with their own chunks).
 // The modules of the fretboard, the keyboard and the chord diagram only define things when loaded (memo() wrappers,
 // tables, their style sheets). Marked so, one that the first chunk reaches only through its folder's index.ts goes
 // with the chunks that use it; otherwise the bundler keeps every module that index names in the first chunk.
@@ -110,16 +103,11 @@ const INSTRUMENT_VIEW = /\/src\/(?:views\/(?:fretboard|piano)|shapes\/chord-img)
 // The naming tables the first screen does not read (the chords' long names, the search's other names of chords and
 // scales) only define things too: they go with the structure, chooser and description chunks that read them.
 const NAMING_TABLES = /\/src\/theory\/(?:chord-names|chord-names-data|chord-aliases-data|scale-names-data)\.ts$/;
-function editionHomeArea(): Plugin {
+function effectFreeModules(): Plugin {
   return {
-    name: "edition-home-area",
+    name: "effect-free-modules",
     apply: "build",
     enforce: "pre",
-    async resolveId(source, importer, options) {
-      if (!source.endsWith("/home-area")) return null;
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return resolved?.id === HOME_AREA ? EDITION_HOME_AREA : resolved;
-    },
     transform: (code, id) =>
       INSTRUMENT_VIEW.test(id) || NAMING_TABLES.test(id) ? { code, map: null, moduleSideEffects: false } : null,
   };
@@ -252,7 +240,7 @@ function installable() {
 export default defineConfig(({ command }) => ({
   base: "./",
   plugins: [
-    editionHomeArea(),
+    effectFreeModules(),
     editionPage(),
     ownSoundfontOnly(),
     unnamedFilesOut(),
