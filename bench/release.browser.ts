@@ -38,7 +38,9 @@ const BEFORE_DIR = "before";
 // the fretboard or the keyboard, and the chord diagram's grid picture where it has one), and of the player's
 // "<name> loaded" line. The marks leave the page as console lines, so that nothing is evaluated in it while it
 // starts; with them goes the time from that frame's animation callback to the message after its paint (the
-// frame's style, layout and paint).
+// frame's style, layout and paint). Beside them the browser's own first contentful paint: the pages draw nothing
+// before their drawing (the app's splash is an empty element), so it is the time the drawing's frame reached the
+// screen, whatever the page runs after that frame and before the message.
 function watchStart() {
   // when the page made its audio context and asked for its service worker, if it did
   const early = { audio: 0, register: 0 };
@@ -69,19 +71,25 @@ function watchStart() {
     }
     log.apply(console, args);
   };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === "first-contentful-paint") debug(`bench:painted ${entry.startTime}`);
+  }).observe({ type: "paint", buffered: true });
+  let found = 0;
   const afterFrame = () =>
     requestAnimationFrame(() => {
       const frame = performance.now();
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         const now = performance.now();
-        debug(`bench:drawn ${now} ${now - frame}`);
+        debug(`bench:drawn ${now} ${now - frame} ${found}`);
       };
       channel.port2.postMessage(0);
     });
   const observer = new MutationObserver(() => {
     // the yardstick pages' one drawing
     if (document.getElementById("minimal-drawing")) {
+      found = performance.now();
       observer.disconnect();
       afterFrame();
       return;
@@ -91,6 +99,7 @@ function watchStart() {
     const diagram = body.querySelector(".home-diagram svg, .home-diagram .chord-img-grid");
     const other = body.querySelector(".home-fretboard .fretboard, .home-piano .piano-key");
     if (!diagram && !other) return;
+    found = performance.now();
     observer.disconnect();
     if (diagram instanceof HTMLImageElement && !diagram.complete)
       diagram.addEventListener("load", afterFrame, { once: true });
@@ -101,6 +110,8 @@ function watchStart() {
 
 interface Start {
   drawn: number;
+  /** The first contentful paint, or NaN when it came before the drawing was in the page (it was not the drawing). */
+  painted: number;
   /** The frame that shows the drawing: from its animation callback to the message after its paint. */
   frame: number;
   /** Style and layout (DevTools' counters) until the drawing's frame was painted. */
@@ -136,15 +147,19 @@ async function start(browser: Browser, url: string, soundfont: string | undefine
     await cdp.send("Performance.enable");
     if (slowdown > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     const drawnMark = mark(page, "drawn");
+    const paintedMark = mark(page, "painted");
     const loadedMark = soundfont === undefined ? undefined : mark(page, "loaded");
     // the marks are awaited, not the page's load event, which the soundfont's request may hold back
     await page.goto(url, { waitUntil: "commit" });
-    const [drawn, frame] = await drawnMark;
+    const [drawn, frame, found] = await drawnMark;
+    const [paint] = await paintedMark;
+    const painted = paint >= found ? paint : Number.NaN;
     const { metrics } = await cdp.send("Performance.getMetrics");
     const metric = (name: string) => (metrics.find((m) => m.name === name)?.value ?? Number.NaN) * 1000;
     const styleLayout = metric("RecalcStyleDuration") + metric("LayoutDuration");
     const result: Start = {
       drawn,
+      painted,
       frame,
       styleLayout,
       ready: Number.NaN,
@@ -293,12 +308,14 @@ test.describe("release", () => {
     ];
     const starts = await rounds(browser, subjects);
     for (const speed of SPEEDS) {
-      const ratio = medianRatio(starts, speed, CONTROL, CONTROL_COPY);
       const label = speed === 1 ? "full speed" : `CPU ${speed}x slower`;
-      console.log(
-        `BENCH release control: ${CONTROL} / identical copy, ${label}: ${ratio.toFixed(2)}x` +
-          (Math.abs(ratio - 1) > 0.05 ? " (outside 1.00 ± 0.05: this run's ratios are not to be trusted)" : ""),
-      );
+      for (const time of ["drawn", "painted"] as const) {
+        const ratio = medianRatio(starts, speed, CONTROL, CONTROL_COPY, time);
+        console.log(
+          `BENCH release control: ${CONTROL} / identical copy, ${time === "drawn" ? "" : "painted, "}${label}: ${ratio.toFixed(2)}x` +
+            (Math.abs(ratio - 1) > 0.05 ? " (outside 1.00 ± 0.05: this run's ratios are not to be trusted)" : ""),
+        );
+      }
     }
   });
 
@@ -385,10 +402,25 @@ async function rounds(browser: Browser, subjects: Subject[]): Promise<Starts> {
   return starts;
 }
 
-/** The median over the rounds of a's drawing time over b's in the same round. */
-function medianRatio(starts: Starts, speed: (typeof SPEEDS)[number], a: string, b: string): number {
+/** The median over the rounds of a's drawing time (or first contentful paint) over b's in the same round; the
+ * rounds where either has none are left out. */
+function medianRatio(
+  starts: Starts,
+  speed: (typeof SPEEDS)[number],
+  a: string,
+  b: string,
+  time: "drawn" | "painted" = "drawn",
+): number {
   const of = (name: string) => starts.get(name)?.[speed] ?? [];
-  return median(of(a).map((s, round) => s.drawn / of(b)[round].drawn));
+  const ratios = of(a).map((s, round) => s[time] / of(b)[round][time]);
+  return median(ratios.filter((r) => !Number.isNaN(r)));
+}
+
+/** How many starts had no first contentful paint of their drawing (something else was painted first). */
+function unpainted(starts: Starts): number {
+  return [...starts.values()]
+    .flatMap((bySpeed) => SPEEDS.flatMap((speed) => bySpeed[speed]))
+    .filter((s) => Number.isNaN(s.painted)).length;
 }
 
 async function measureStarts(browser: Browser, edition: Edition): Promise<void> {
@@ -402,16 +434,26 @@ async function measureStarts(browser: Browser, edition: Edition): Promise<void> 
   const starts = await rounds(browser, subjects);
   for (const speed of SPEEDS) {
     const label = speed === 1 ? "" : `, CPU ${speed}x slower`;
-    const ratios = [...FLOORS.map((f) => f.name), ...(before ? ["before"] : [])]
-      .map((other) => `${other} ${medianRatio(starts, speed, dir, other).toFixed(2)}x`)
-      .join(", ");
-    console.log(`BENCH release ${dir}: first chord, ratio per round to${label}: ${ratios}`);
+    for (const time of ["drawn", "painted"] as const) {
+      const ratios = [...FLOORS.map((f) => f.name), ...(before ? ["before"] : [])]
+        .map((other) => `${other} ${medianRatio(starts, speed, dir, other, time).toFixed(2)}x`)
+        .join(", ");
+      const what = time === "drawn" ? "first chord" : "first chord painted (first contentful paint)";
+      console.log(`BENCH release ${dir}: ${what}, ratio per round to${label}: ${ratios}`);
+    }
   }
+  const left = unpainted(starts);
+  if (left) console.log(`BENCH release ${dir}: starts whose first paint was not their drawing: ${left}`);
   const app = starts.get(dir);
   if (!app) return;
   for (const speed of SPEEDS) {
     const label = speed === 1 ? "" : `, CPU ${speed}x slower`;
     report(`release ${dir}: first chord drawn after navigation${label}`, median(app[speed].map((s) => s.drawn)), "ms");
+    report(
+      `release ${dir}: first chord painted (first contentful paint)${label}`,
+      median(app[speed].map((s) => s.painted).filter((t) => !Number.isNaN(t))),
+      "ms",
+    );
     for (const floor of FLOORS) {
       const times = starts.get(floor.name)?.[speed].map((s) => s.drawn) ?? [];
       report(`release ${dir}: ${floor.name} drawn after navigation, same rounds${label}`, median(times), "ms");
