@@ -54,14 +54,22 @@ const homeCell = (page: Page, string: number, fret: number) =>
 const finderCell = (page: Page, string: number, fret: number) =>
   page.locator(`.finder-fretboard .fretboard-note[data-string="${string}"][data-fret="${fret}"]`);
 const selected = (page: Page) => page.getByTestId("finder-selected");
-/** Clicks cells from inside the page, the second in the same task as the first or in the next frame's callbacks. */
-async function clickTwo(page: Page, first: string, second: string, when: "same task" | "next frame") {
+/**
+ * When the second of two taps comes: in the same task as the first; in the next frame's animation callbacks, before
+ * the first's answer is worked out; or in the task after that work, before the frame that shows it.
+ */
+const WHEN = ["same task", "next frame", "after the answer's work"] as const;
+type When = (typeof WHEN)[number];
+/** Clicks two cells from inside the page, the second `when` said. */
+async function clickTwo(page: Page, first: string, second: string, when: When) {
   await page.evaluate(
     ({ first, second, when }) => {
       const click = (selector: string) => document.querySelector<HTMLElement>(selector)?.click();
       click(first);
       if (when === "same task") click(second);
-      else requestAnimationFrame(() => click(second));
+      else if (when === "next frame") requestAnimationFrame(() => click(second));
+      // a timer set after the page's own, from a callback after its own
+      else requestAnimationFrame(() => setTimeout(() => click(second), 0));
     },
     { first, second, when },
   );
@@ -89,10 +97,8 @@ test.describe("a tap answered in its own frame", () => {
     await expect(page.locator(".home-fretboard .fretboard-note.selected")).toHaveCount(0);
   });
 
-  for (const when of ["same task", "next frame"] as const) {
-    test(`home fretboard: of two taps, the ${when === "same task" ? "same frame's" : "next frame's"} second is the root`, async ({
-      page,
-    }) => {
+  for (const when of WHEN) {
+    test(`home fretboard: of two taps, the second (${when}) is the root`, async ({ page }) => {
       await page.addInitScript(recordFrames, ".home-root");
       await startWith(page, { ptype: "scale", pcs: "major " });
       await homeReady(page);
@@ -116,8 +122,8 @@ test.describe("a tap answered in its own frame", () => {
     expect(tap.frames.at(-1)).toEqual({ cell: "fretboard-note selected", answer: "Selected notes:\u00a0C" });
   });
 
-  for (const when of ["same task", "next frame"] as const) {
-    test(`finder: two taps, the second in the ${when}, both marked and named, the best names changed once`, async ({
+  for (const when of WHEN) {
+    test(`finder: two taps, the second ${when === "same task" ? "in the same task" : when}, all marked and named`, async ({
       page,
     }) => {
       await page.addInitScript(recordFrames, "[data-testid=finder-selected]");
