@@ -244,7 +244,11 @@ const CHORD_CELLS: [string, (g: readonly ChordRow[]) => string][] = [
   ["first as played", (g) => pct(g.filter((r) => r.firstAsPlayed).length / g.length)],
 ];
 
-/** The tables by source, chord type and voicing, and the confusions left (intervals above the root). */
+// registerOf([26, 33, 50, 54, 57]) === "2 to 4" (note 24 is C2): the octaves of a chord's lowest and highest notes
+const registerOf = (notes: readonly number[]): string =>
+  `${Math.floor(Math.min(...notes) / 12)} to ${Math.floor(Math.max(...notes) / 12)}`;
+
+/** The tables by source, chord type, voicing, register and microphone, and the confusions left (intervals above the root). */
 export function chordReport(rows: readonly ChordRow[]): string {
   const confusions = new Map<string, number>();
   for (const r of rows.filter((x) => !x.exact)) {
@@ -259,6 +263,7 @@ export function chordReport(rows: readonly ChordRow[]): string {
     tableOf("source, instrument", rows, (r) => `${r.c.source} ${r.c.instrument}`, CHORD_CELLS),
     tableOf("chord type", rows, (r) => r.c.name.trim(), CHORD_CELLS),
     tableOf("voicing", rows, (r) => `${r.c.instrument === "piano" ? "piano" : "guitar"} ${r.c.voicing}`, CHORD_CELLS),
+    tableOf("register (octaves of the lowest and highest notes)", rows, (r) => registerOf(r.c.notes), CHORD_CELLS),
     tableOf("microphone", rows, (r) => r.c.mic, CHORD_CELLS),
     `confusions (intervals above the root):\n${[...confusions]
       .sort((a, b) => b[1] - a[1])
