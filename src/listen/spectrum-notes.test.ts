@@ -106,6 +106,16 @@ describe("a third or seventh on the left hand's harmonics", () => {
       [0, 3, 5, 9],
     ],
     [
+      "no third from a low note's fifth harmonic where its fundamental is weak (C2 under C3 Eb3 Ab3, as Ab/C)",
+      [
+        [24, [0.08, 1, 0.3, 0.5, 1.2, 0.3, 0.2, 0.15, 0.1, 0.1]],
+        [36, falling(0.8)],
+        [39, falling(0.8)],
+        [44, falling(0.8)],
+      ],
+      [0, 3, 8],
+    ],
+    [
       "no third from the root's fifth harmonic alone, 14 cents below it (C2 G2 C3 G3)",
       [
         [24, falling(1)],

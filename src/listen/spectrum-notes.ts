@@ -57,7 +57,7 @@ export interface EarSettings {
   /**
    * A note on a found note's fifth, seventh, tenth or fourteenth harmonic is taken for played when its peak lies
    * within this many cents of the tempered pitch (0: never), and at least temperedLevel of the strongest found
-   * fundamental.
+   * fundamental; a found one whose peak lies nearer the harmonic is dropped.
    */
   temperedCents: number;
   temperedLevel: number;
@@ -123,7 +123,8 @@ export const PIANO_EAR_SETTINGS: EarSettings = {
   // the right hand's third and seventh on the left hand's fifth or seventh harmonic, found at their tempered pitch
   // (the development piano chords: 77.7 -> 84.5 % exact, 3 or 7 cents or a level of 0.05 or 0.2 less; with the
   // tuning of the nearest found note, 86.3 -> 88.0 % at 6 cents, 87.1 at 5, 87.6 at 7). Not on strings: their
-  // development chords gained 1.5 % exact and lost 0.5 % in the first three names.
+  // development chords gained 1.5 % exact and lost 0.5 % in the first three names. The same measure drops a found
+  // note that lies where a lower note's harmonic does (withoutOffTempered: 88.0 -> 88.8 %).
   temperedCents: 6,
   // the fifth on the left hand's third harmonic is played when it sounds about as loud as the right hand's other
   // notes: within 9.5 dB of the loudest (a plateau from 12 to 9 dB on the development chords, where the fifth was
@@ -233,7 +234,7 @@ export function notesInSpectrum(s: Spectrum, e: EarSettings = EAR_SETTINGS): Not
       if (series[0].value >= 0.3 * best.series[0].value) takeAway(m, series, e);
     }
   }
-  const kept = withoutGhostBass(s, withoutThirdHarmonics(found), e);
+  const kept = withoutOffTempered(s, withoutGhostBass(s, withoutThirdHarmonics(found), e), e);
   kept.push(...temperedOnHarmonics(s, kept, e));
   kept.push(...weakThirdsAndSevenths(s, kept, e));
   const fifth = hiddenFifth(s, kept, e);
@@ -319,6 +320,22 @@ function peakCents(m: ArrayLike<number>, s: Spectrum, frequency: number): { cent
   return { cents: 1200 * Math.log2(((bin + d) * s.rate) / s.fftSize / frequency), value };
 }
 
+// the tuning near note n, in cents: that of the found note nearest to it, `skip` aside (a piano's treble is tuned
+// sharp of its bass); 0 when none has a peak
+function tuningNear(
+  found: readonly NoteNumber[],
+  own: readonly ({ cents: number } | undefined)[],
+  n: number,
+  skip?: NoteNumber,
+): number {
+  let best: { d: number; cents: number } | undefined;
+  found.forEach((f, i) => {
+    const p = own[i];
+    if (f !== skip && p && (!best || Math.abs(f - n) < best.d)) best = { d: Math.abs(f - n), cents: p.cents };
+  });
+  return best?.cents ?? 0;
+}
+
 /**
  * The notes that sit on a found note's harmonic but are played: a harmonic 5 or 7 (or their octaves) lies 14 or
  * 31 cents below the tempered major third or minor seventh, so a peak at the tempered pitch is a note of its own
@@ -331,15 +348,6 @@ function temperedOnHarmonics(s: Spectrum, found: readonly NoteNumber[], e: EarSe
   const m = s.magnitudes;
   const own = found.map((n) => peakCents(m, s, hertz(n)));
   const loudest = Math.max(...own.map((p) => p?.value ?? 0));
-  // the tuning near a note: the found note nearest to it (a piano's treble is tuned sharp of its bass)
-  const tuningNear = (n: number) => {
-    let best: { d: number; cents: number } | undefined;
-    found.forEach((f, i) => {
-      const p = own[i];
-      if (p && (!best || Math.abs(f - n) < best.d)) best = { d: Math.abs(f - n), cents: p.cents };
-    });
-    return best?.cents ?? 0;
-  };
   const added: NoteNumber[] = [];
   found.forEach((b, i) => {
     for (const [interval, off] of OFF_TEMPERED) {
@@ -348,7 +356,7 @@ function temperedOnHarmonics(s: Spectrum, found: readonly NoteNumber[], e: EarSe
       if (found.some((a) => ON_TEMPERED.includes(n - a))) continue;
       const p = peakCents(m, s, hertz(n));
       if (!p || p.value < e.temperedLevel * loudest) continue;
-      const tempered = tuningNear(n);
+      const tempered = tuningNear(found, own, n);
       // where the harmonic lies: from the found note's own tuning
       const harmonic = (own[i]?.cents ?? tempered) + off;
       const d = p.cents - tempered;
@@ -356,6 +364,36 @@ function temperedOnHarmonics(s: Spectrum, found: readonly NoteNumber[], e: EarSe
     }
   });
   return added;
+}
+
+/**
+ * The found notes less those that are a lower note's fifth or seventh harmonic (or their octaves): the peak lies
+ * nearer where that harmonic does, 14 or 31 cents below the tempered pitch, than to the tempered pitch (the
+ * recorded grand's C2, whose fundamental is 20 dB under its partials, makes E4 as loud as the notes played),
+ * and no other found note has its pitch class. The lower notes are the found ones and a peak an octave below one
+ * (the weak fundamental itself). Tunings as in temperedOnHarmonics.
+ */
+function withoutOffTempered(s: Spectrum, found: readonly NoteNumber[], e: EarSettings): NoteNumber[] {
+  if (e.temperedCents <= 0 || found.length === 0) return [...found];
+  const m = s.magnitudes;
+  const own = found.map((n) => peakCents(m, s, hertz(n)));
+  const loudest = Math.max(...own.map((p) => p?.value ?? 0));
+  const lower: { note: NoteNumber; cents: number }[] = [];
+  found.forEach((f, i) => {
+    const p = own[i];
+    if (p) lower.push({ note: f, cents: p.cents });
+    const q = found.includes(f - 12) ? undefined : peakCents(m, s, hertz(f - 12));
+    if (q && q.value >= LOWER_OCTAVE_PEAK * loudest) lower.push({ note: f - 12, cents: q.cents });
+  });
+  return found.filter((x, i) => {
+    const p = own[i];
+    if (!p || found.some((n) => n !== x && pc(n) === pc(x))) return true;
+    const tempered = tuningNear(found, own, x, x);
+    return !lower.some((b) => {
+      const off = OFF_TEMPERED.find(([interval]) => x - b.note === interval)?.[1];
+      return off !== undefined && Math.abs(p.cents - (b.cents + off)) < Math.abs(p.cents - tempered);
+    });
+  });
 }
 
 /** A found note's lower octave counts as sounding (a low string with a weak fundamental) from this part of the loudest. */
