@@ -1,7 +1,7 @@
 import { test } from "vitest";
 import { FindChordScaleService } from "../src/screens/finder/find-chord-scale";
 import { findAll, readKeyboardMarks } from "../src/screens/finder/finder-model";
-import { ChordsService, NotesService, ScalesService } from "../src/theory";
+import { ChordsService, type NoteNumber, NotesService, ScalesService } from "../src/theory";
 import { medianMicros, report } from "./measure";
 
 const notes = new NotesService();
@@ -9,11 +9,11 @@ const chords = new ChordsService();
 const scales = new ScalesService();
 
 // C E G, and the seven white keys of one octave, marked on the keyboard
-const THREE = [48, 52, 55];
-const SEVEN = [48, 50, 52, 53, 55, 57, 59];
+const THREE: NoteNumber[] = [48, 52, 55];
+const SEVEN: NoteNumber[] = [48, 50, 52, 53, 55, 57, 59];
 
 // One tap on the finder: read the marks, then the exact and one-more searches of chords and of all scales.
-const tap = (finder: FindChordScaleService, keys: readonly number[]) =>
+const tap = (finder: FindChordScaleService, keys: readonly NoteNumber[]) =>
   findAll(finder, readKeyboardMarks(keys, notes, false), false, notes, false);
 
 test("finder tap", () => {

@@ -4,7 +4,8 @@ import { test } from "vitest";
 import { keyOf, parseProgression, transpose } from "../src/harmony";
 import { parseProgressionLink, serialiseProgression } from "../src/state/progression-link";
 import { readList, writeList } from "../src/state/progressions-store";
-import { progressionPlan } from "../src/views/sound/beat-plan";
+import { noteNumbers } from "../src/theory";
+import { type ClickNotes, progressionPlan } from "../src/views/sound/beat-plan";
 import { medianMicros, report } from "./measure";
 
 test("progressions, short and long", () => {
@@ -17,8 +18,8 @@ test("progressions, short and long", () => {
     const progression = { name: "Song", chords, bpm: 90, beats: 4, key: keyOf(0, false) };
     const link = `?${serialiseProgression(progression)}`;
     const stored = writeList([{ ...progression, id: "p1" }]);
-    const voicings = chords.map(() => [36, 40, 43, 47]);
-    const clicks = { accent: 67, beat: 60 };
+    const voicings = chords.map(() => noteNumbers([36, 40, 43, 47]));
+    const clicks: ClickNotes = { accent: 67, beat: 60 };
     const rounds = { batch: count === 4 ? 200 : 20 };
     report(
       `progression of ${count} read from a link`,

@@ -1,5 +1,6 @@
 import { test } from "vitest";
 import { ChordPatternsService } from "../src/shapes";
+import { pc } from "../src/theory";
 import { medianMicros, report } from "./measure";
 
 const TARGETS = [
@@ -16,7 +17,7 @@ test("getPositions, one call, cycling through every chord type and root of a cat
   for (const [instrument, nbStrings] of TARGETS) {
     const calls = service
       .getChordNamesWithPatterns(instrument, nbStrings)
-      .flatMap((chord) => [...Array(12).keys()].map((root) => [root, chord] as const));
+      .flatMap((chord) => [...Array(12).keys()].map((root) => [pc(root), chord] as const));
     let i = 0;
     const median = medianMicros(() => {
       const [root, chord] = calls[i++ % calls.length];
@@ -49,7 +50,7 @@ test("positions of one chord: catalogue lookup against the search", async () => 
     const median = medianMicros(
       () => {
         const n = i++;
-        const query = { tuning, root: n % 12, chordKey: COMMON[Math.floor(n / 12) % COMMON.length], instrument };
+        const query = { tuning, root: pc(n), chordKey: COMMON[Math.floor(n / 12) % COMMON.length], instrument };
         return search ? searchPositions(query, service) : service.positionsFor(query);
       },
       search ? { rounds: 21, batch: 12, warmup: 1 } : {},

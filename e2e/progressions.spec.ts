@@ -5,6 +5,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ChordPatternsService } from "../src/shapes/chord-patterns";
 import { serialiseProgression } from "../src/state/progression-link";
+import { noteNumber, type PitchClass } from "../src/theory";
 import { NotesService } from "../src/theory/notes";
 import { devBaseURL } from "./env";
 import { axeViolations, startWith, stored } from "./home-kit";
@@ -74,7 +75,7 @@ async function heard(page: Page): Promise<{ when: number; note: number }[]> {
 }
 
 /** The notes the app plays for a chord's first position on the 4-string bass, lowest first, as they sound. */
-function voicing(root: number, chordKey: string): number[] {
+function voicing(root: PitchClass, chordKey: string): number[] {
   const [tab] = patterns.getPositions(root, chordKey, false, 4, "bass");
   return tab
     .filter((s) => s.fretNumber >= 0)
@@ -158,7 +159,7 @@ for (const [width, height] of [
       await expect(page.getByRole("button", { name: "Play", exact: true })).toBeVisible();
       expect(await marked()).toEqual([0, 1, 2, 3]);
 
-      const chords: [number, string][] = [
+      const chords: [PitchClass, string][] = [
         [7, "major"],
         [4, "minor"],
         [0, "major"],
@@ -276,7 +277,7 @@ for (const [width, height] of [
       clicks.forEach((c, k) => {
         expect(Math.abs(c.when - (clicks[0].when + k * beat))).toBeLessThan(0.001);
         // the accent a fifth above the other beats: G6 and C6 after the bass's octave
-        expect(notes.dispWithOctave(c.note)).toBe(k % 3 === 0 ? "G6" : "C6");
+        expect(notes.dispWithOctave(noteNumber(c.note))).toBe(k % 3 === 0 ? "G6" : "C6");
       });
       const before = (await heard(page)).length;
       await metronome.getByRole("combobox", { name: "Clicks a beat" }).selectOption("2");

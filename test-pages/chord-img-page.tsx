@@ -4,7 +4,16 @@
 import { StrictMode, useMemo, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { ChordImgComponent, type ChordImgParams, ChordPatternsService, noteLabels } from "../src/shapes";
-import { ChordsService, type Instrument, isInstrument, NotesService, StringsService } from "../src/theory";
+import {
+  ChordsService,
+  type Instrument,
+  isInstrument,
+  type NoteNumber,
+  NotesService,
+  noteNumber,
+  pc,
+  StringsService,
+} from "../src/theory";
 import { applyLook, flag, num, query } from "./page-kit";
 
 const dark = applyLook();
@@ -22,7 +31,7 @@ const positions = asFrets
   ? [
       asFrets.map((f, s) => {
         const fret = f === "x" ? -1 : Number(f);
-        const note = fret < 0 ? -1 : tuning[s] + fret;
+        const note: NoteNumber | -1 = fret < 0 ? -1 : noteNumber(tuning[s] + fret);
         return {
           fretNumber: fret,
           noteNumber: note,
@@ -33,7 +42,7 @@ const positions = asFrets
       }),
     ]
   : patterns.getPositions(
-      num("root", 0),
+      pc(num("root", 0)),
       query.get("chord") ?? "major",
       false,
       nbStrings,

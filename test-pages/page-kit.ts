@@ -1,6 +1,6 @@
 // Shared pieces of the component test pages: query settings, the theory services and a recording player.
 
-import { ChordsService, NotesService, ScalesService } from "../src/theory";
+import { ChordsService, NotesService, pc, ScalesService } from "../src/theory";
 import type { DisplayChordScale, InstrumentTheory, NotePlayer } from "../src/views";
 
 /** The page's query string: ?lefty=1&display=intervals ... */
@@ -43,7 +43,7 @@ export function logEvent(name: string, payload: unknown): void {
 /** What the query asks a view to show: ?type=chord|scale|voicing&name=major&root=0&inversion=0; nothing without a type. */
 export function shownFromQuery(): DisplayChordScale {
   const kind = query.get("type");
-  const root = num("root", 0);
+  const root = pc(num("root", 0));
   const name = query.get("name") ?? "major";
   if (kind === "chord" || kind === "scale") return { kind, root, name };
   if (kind === "voicing") return { kind, root, name, inversion: num("inversion", 0) };

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService, LETTERS, NATURAL_PC, pc, ScalesService } from "../theory";
+import { ChordsService, LETTERS, NATURAL_PC, type PitchClass, pc, ScalesService } from "../theory";
 import { chordsOfScale, circleNeighbours, circleOfFifths, keyOf, numeralOf } from "./harmony";
 
 const scales = new ScalesService();
 const chords = new ChordsService();
-const ROOTS = [...Array(12).keys()];
+const ROOTS = [...Array(12).keys()].map(pc);
 
 /** The pitch class a letter name denotes: "E#" -> 5, "Bbb" -> 9. */
 function pitchOf(name: string): number {
@@ -12,7 +12,7 @@ function pitchOf(name: string): number {
   return pc(NATURAL_PC[name[0]] + signs.filter((c) => c === "#").length - signs.filter((c) => c === "b").length);
 }
 const letterIndex = (name: string) => LETTERS.indexOf(name[0] as (typeof LETTERS)[number]);
-const degrees = (root: number, name: string) => {
+const degrees = (root: PitchClass, name: string) => {
   const structure = scales.getStructure(name);
   if (!structure) throw new Error(`no scale ${name}`);
   return chordsOfScale(root, name, structure);
@@ -64,7 +64,7 @@ describe("chords on the degrees of a seven-note scale", () => {
     [3, "minor (natural)", 0, "D# F# A# C#"],
     [10, "dorian", 2, "Db F Ab C"],
   ])("root %i %s, degree %i: the seventh chord %s", (root, scale, index, notes) => {
-    expect(degrees(root, scale)[index].seventh?.notes.join(" ")).toBe(notes);
+    expect(degrees(pc(root), scale)[index].seventh?.notes.join(" ")).toBe(notes);
   });
 });
 
@@ -79,7 +79,7 @@ describe("chords of scales of other sizes", () => {
     // C D E F# G# A#: every degree an augmented triad
     ["whole tone", 2, "I+ II+ III+ bV+ bVI+ bVII+", "I+7 II+7 III+7 bV+7 bVI+7 bVII+7"],
   ])("%s on %i: %s / %s", (scale, root, triads, sevenths) => {
-    const list = degrees(root, scale);
+    const list = degrees(pc(root), scale);
     expect(list.map((d) => d.triad?.numeral ?? "-").join(" ")).toBe(triads);
     expect(list.map((d) => d.seventh?.numeral ?? "-").join(" ")).toBe(sevenths);
   });
@@ -133,7 +133,7 @@ describe("circle of fifths", () => {
     [1, true, "G#", "F#", "E", false],
     [5, true, "C", "Bb", "Ab", false],
   ])("root %i minor=%s: dominant %s, subdominant %s, relative %s", (root, minor, dom, sub, rel, relMinor) => {
-    const n = circleNeighbours(root, minor);
+    const n = circleNeighbours(pc(root), minor);
     expect(n.key).toEqual(keyOf(root, minor));
     expect([n.dominant.name, n.subdominant.name, n.relative.name]).toEqual([dom, sub, rel]);
     expect(n.relative.minor).toBe(relMinor);

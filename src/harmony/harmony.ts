@@ -64,7 +64,7 @@ export function chordsOfScale(
   const classes = [...new Set(structure.map(pc))].sort((a, b) => a - b);
   if (classes.length === 0) return [];
   const spelling = spellChordScale(tonic, "scale", scaleName, classes, doremi);
-  const nameOf = (p: PitchClass) => spelling.byPitchClass[pc(p)];
+  const nameOf = (p: number) => spelling.byPitchClass[pc(p)];
   const inScale = new Set(classes);
   const heptatonic = classes.length === 7;
   return classes.map((distance, index) => {
@@ -128,8 +128,9 @@ export interface CircleNeighbours {
 const MAJOR: Structure = [0, 2, 4, 5, 7, 9, 11];
 const NATURAL_MINOR: Structure = [0, 2, 3, 5, 7, 8, 10];
 
-// keyOf(10, false).name === "Bb"; keyOf(1, true).name === "C#"; keyOf(6, false).name === "F#"
-export function keyOf(root: PitchClass, minor: boolean): MusicalKey {
+// keyOf(10, false).name === "Bb"; keyOf(1, true).name === "C#"; keyOf(6, false).name === "F#"; any integer is reduced:
+// keyOf(13, true) is keyOf(1, true)
+export function keyOf(root: number, minor: boolean): MusicalKey {
   const r = pc(root);
   const name = spellChordScale(r, "scale", minor ? "minor (natural)" : "major ", minor ? NATURAL_MINOR : MAJOR).root;
   return { root: r, minor, name };

@@ -147,7 +147,7 @@ describe("transposing", () => {
         const to = keyOf(r, minor);
         const moved = transpose(chords, from, to);
         const scale = chordsOfScale(
-          r,
+          pc(r),
           minor ? "minor (natural)" : "major ",
           minor ? [0, 2, 3, 5, 7, 8, 10] : [0, 2, 4, 5, 7, 9, 11],
         );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService } from "../theory";
+import { ChordsService, noteNumbers } from "../theory";
 import { heldChordName } from "./chord-name";
 
 const { structures } = new ChordsService();
@@ -15,6 +15,6 @@ describe("the chord a MIDI keyboard holds", () => {
     [[48, 52], undefined],
     [[48, 49, 50], undefined],
   ])("%j -> %j", (notes, name) => {
-    expect(heldChordName(notes, structures)).toEqual(name);
+    expect(heldChordName(noteNumbers(notes), structures)).toEqual(name);
   });
 });

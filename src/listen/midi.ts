@@ -3,7 +3,7 @@
 // Off") release it, on every channel n. The chord is what the hands hold: a key pressed while others are held
 // joins it, a key released leaves it standing, and the first key pressed after all were released starts a new
 // one, so letting go keeps the last chord shown.
-import type { NoteNumber } from "../theory";
+import { type NoteNumber, noteNumber } from "../theory";
 
 export type MidiNoteEvent =
   | { kind: "on"; channel: number; note: NoteNumber; velocity: number }
@@ -18,7 +18,7 @@ export function parseMidi(data: ArrayLike<number>): MidiNoteEvent | undefined {
   const velocity = data[2];
   if (key > 127 || velocity > 127 || key < 0) return undefined;
   const channel = status & 0x0f;
-  const note = key - 12; // MIDI note 60 is C4, note number 48
+  const note = noteNumber(key - 12); // MIDI note 60 is C4, note number 48
   if ((status & 0xf0) === 0x90)
     return velocity > 0 ? { kind: "on", channel, note, velocity } : { kind: "off", channel, note };
   if ((status & 0xf0) === 0x80) return { kind: "off", channel, note };

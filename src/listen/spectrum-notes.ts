@@ -7,8 +7,7 @@
 // fifth and the major third of every low note sound; taking away each found note's series avoids that. Two
 // checks follow, for the note that a low note's third harmonic (19 semitones up) hides or makes: see
 // withoutThirdHarmonics and hiddenFifth below.
-import type { NoteNumber, PitchClass } from "../theory";
-import { pc } from "../theory";
+import { type NoteNumber, noteNumber, type PitchClass, pc } from "../theory";
 
 /** A spectrum: linear magnitudes of the bins 0 to fftSize / 2, the sampling rate and the transform size. */
 export interface Spectrum {
@@ -225,7 +224,7 @@ export function notesInSpectrum(s: Spectrum, e: EarSettings = EAR_SETTINGS): Not
       // found, the later ones are weighed against it
       first = Math.min(first, best.salience / e.againstSecond);
     }
-    found.push(best.note);
+    found.push(noteNumber(best.note));
     takeAway(m, best.series, e);
     // the same pitch class an octave or two lower (a doubled root) has its odd harmonics left: take them too
     for (const lower of [best.note - 12, best.note - 24]) {
@@ -264,7 +263,7 @@ function withoutGhostBass(s: Spectrum, found: readonly NoteNumber[], e: EarSetti
  */
 function withoutThirdHarmonics(found: readonly NoteNumber[]): NoteNumber[] {
   const pcs = new Set(found.map(pc));
-  return found.filter((n) => !(found.includes(n - 19) && (pcs.has(pc(n - 1)) || pcs.has(pc(n + 1)))));
+  return found.filter((n) => !(found.includes(noteNumber(n - 19)) && (pcs.has(pc(n - 1)) || pcs.has(pc(n + 1)))));
 }
 
 /**
@@ -298,7 +297,7 @@ function hiddenFifth(s: Spectrum, found: readonly NoteNumber[], e: EarSettings):
     e.fifthAgainstUpper > 0 && upper.length > 0
       ? third >= e.fifthAgainstUpper * Math.max(...upper.map(level))
       : third >= e.fifthShare * level(bass);
-  return played ? bass + 19 : undefined;
+  return played ? noteNumber(bass + 19) : undefined;
 }
 
 // the intervals from a note to its harmonics 5, 7, 10 and 14 (a major third or minor seventh two or three octaves
@@ -351,7 +350,7 @@ function temperedOnHarmonics(s: Spectrum, found: readonly NoteNumber[], e: EarSe
   const added: NoteNumber[] = [];
   found.forEach((b, i) => {
     for (const [interval, off] of OFF_TEMPERED) {
-      const n = b + interval;
+      const n = noteNumber(b + interval);
       if (n > HIGHEST_CHORD_NOTE || found.includes(n) || added.includes(n)) continue;
       if (found.some((a) => ON_TEMPERED.includes(n - a))) continue;
       const p = peakCents(m, s, hertz(n));
@@ -382,8 +381,8 @@ function withoutOffTempered(s: Spectrum, found: readonly NoteNumber[], e: EarSet
   found.forEach((f, i) => {
     const p = own[i];
     if (p) lower.push({ note: f, cents: p.cents });
-    const q = found.includes(f - 12) ? undefined : peakCents(m, s, hertz(f - 12));
-    if (q && q.value >= LOWER_OCTAVE_PEAK * loudest) lower.push({ note: f - 12, cents: q.cents });
+    const q = found.includes(noteNumber(f - 12)) ? undefined : peakCents(m, s, hertz(f - 12));
+    if (q && q.value >= LOWER_OCTAVE_PEAK * loudest) lower.push({ note: noteNumber(f - 12), cents: q.cents });
   });
   return found.filter((x, i) => {
     const p = own[i];
@@ -435,7 +434,7 @@ function weakThirdsAndSevenths(s: Spectrum, found: readonly NoteNumber[], e: Ear
       );
       if (!explained && (!best || p.value > best.value)) best = { n, value: p.value };
     }
-    if (best) added.push(best.n);
+    if (best) added.push(noteNumber(best.n));
   }
   return added;
 }

@@ -1,7 +1,6 @@
 // What the tuner shows for a pitch: the nearest note with its octave and the deviation in cents, and on a
 // stringed instrument the nearest string of the current tuning with the way to turn its peg.
-import type { Instrument, NoteNumber } from "../theory";
-import { NotesService } from "../theory";
+import { type Instrument, type NoteNumber, NotesService, noteNumber } from "../theory";
 import { IN_TUNE_CENTS, SOUNDING_OCTAVES } from "./tuner-data";
 
 export type TuneAdvice = "in tune" | "tune up" | "tune down";
@@ -38,7 +37,7 @@ export function adviceOf(cents: number): TuneAdvice {
 // soundingTuning("ukulele", [43, 36, 40, 45]) -> [55, 48, 52, 57]
 export function soundingTuning(instrument: Instrument, openNotes: readonly NoteNumber[]): NoteNumber[] {
   const shift = 12 * (SOUNDING_OCTAVES[instrument] ?? 0);
-  return openNotes.map((n) => n + shift);
+  return openNotes.map((n) => noteNumber(n + shift));
 }
 
 // nearestString(28.2, "guitar", [28, 33, 38, 43, 47, 52]) -> string 0, 20 cents sharp, "tune down"
@@ -61,7 +60,7 @@ export function nearestString(
 
 // tunerReading(57.1, "piano", []) -> { note: 57, name: "A4", cents: 10, string: undefined }
 export function tunerReading(note: number, instrument: Instrument, openNotes: readonly NoteNumber[]): TunerReading {
-  const nearest = Math.round(note);
+  const nearest = noteNumber(Math.round(note));
   return {
     note: nearest,
     name: notes.dispWithOctave(nearest),

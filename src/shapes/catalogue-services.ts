@@ -1,3 +1,4 @@
+import { pc } from "../theory";
 import { BASS_PATTERNS } from "./catalogues/bass";
 import { BASS5_PATTERNS } from "./catalogues/bass5";
 import { GUITAR_PATTERNS } from "./catalogues/guitar";
@@ -40,7 +41,7 @@ export class UkuleleChordsService {
     for (const [key, shapes] of this.patterns) {
       this.#baritone.set(
         key,
-        shapes.map((p) => ({ ...p, root: (p.root + BARITONE_SHIFT) % 12 })),
+        shapes.map((p) => ({ ...p, root: pc(p.root + BARITONE_SHIFT) })),
       );
     }
   }

@@ -7,8 +7,15 @@
 // string (F 133211, Bb x13331, Bm x24432), else the lowest compact shape (C9 x32333). The ukulele family is
 // strummed on every string without a bass role (its lowest string is often re-entrant; the baritone's G is
 // charted 0003): there charts show the shape on every string instead.
-import type { Fret, Instrument, NoteNumber, PitchClass, Structure } from "../theory";
-import { pc } from "../theory";
+import {
+  type Fret,
+  type Instrument,
+  type NoteNumber,
+  noteNumber,
+  type PitchClass,
+  pc,
+  type Structure,
+} from "../theory";
 import { fingering } from "./fingering";
 import { fingersNeeded, fretSpan, interiorMutes } from "./hand";
 import { isReentrant } from "./slash-name";
@@ -123,7 +130,7 @@ export function chartTraits(
   for (let d = 0; d < frets.length; d++) {
     const f = frets[d];
     if (f < 0) continue;
-    const note = open[d] + f;
+    const note = noteNumber(open[d] + f);
     heard.add(pc(note - root));
     if (bass === undefined || note < bass) {
       bass = note;

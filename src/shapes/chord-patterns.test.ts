@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { StringsService } from "../theory";
+import { type NoteNumber, type PitchClass, pc, StringsService } from "../theory";
 import { Bass5ChordsService, BassChordsService } from "./catalogue-services";
 import { ChordPatternsService } from "./chord-patterns";
 import type { ChordPosition } from "./types";
@@ -145,7 +145,7 @@ describe("ChordPatternsService.getPositions", () => {
 
   it("gives 5-string bass m9 positions on C# and D only", () => {
     const s = new ChordPatternsService();
-    const roots = [...Array(12).keys()].filter((r) => s.getPositions(r, "m9", false, 5, "bass").length > 0);
+    const roots = [...Array(12).keys()].filter((r) => s.getPositions(pc(r), "m9", false, 5, "bass").length > 0);
     expect(roots).toEqual([1, 2]);
   });
 
@@ -161,7 +161,8 @@ describe("ChordPatternsService.getPositions", () => {
   });
 
   it.each([Number.NaN, 1.5, Number.POSITIVE_INFINITY])("gives no position for the root %s", (root) => {
-    expect(new ChordPatternsService().getPositions(root, " 5", false, 6, "guitar")).toEqual([]);
+    // no pitch class, as a broken caller could pass it
+    expect(new ChordPatternsService().getPositions(root as PitchClass, " 5", false, 6, "guitar")).toEqual([]);
   });
 
   it("gives no baritone position before init", () => {
@@ -184,7 +185,7 @@ describe("ChordPatternsService.getPositions", () => {
       "8 10 x x x x",
       "x x 10 12 x x",
     ]);
-    const tuning = [28, 32, 38, 43, 47, 52];
+    const tuning: NoteNumber[] = [28, 32, 38, 43, 47, 52];
     expect(fretsOf(s.getPositions(0, " 5", false, 6, "guitar", true, tuning))).toEqual([
       "x x 10 12 x x",
       "8 x x x x x",
@@ -217,7 +218,7 @@ describe("ChordPatternsService.getPositions", () => {
     "on a %s with %i strings, root %i %j with a capo at %i: the shapes a capo's frets lower sound it",
     (instrument, n, root, chord, capo) => {
       const s = new ChordPatternsService();
-      const lower = s.getPositions((root - capo + 12) % 12, chord, false, n, instrument);
+      const lower = s.getPositions(pc(root - capo), chord, false, n, instrument);
       const capoed = s.getPositions(root, chord, false, n, instrument, true, undefined, capo);
       expect(capoed.length).toBeGreaterThan(0);
       expect(capoed.map((t) => t.map((e) => (e.fretNumber < 0 ? -1 : e.fretNumber - capo)))).toEqual(
@@ -248,7 +249,10 @@ describe("ChordPatternsService.getPositions", () => {
 
   it("accepts a root outside 0 to 11 as its pitch class", () => {
     const s = new ChordPatternsService();
-    expect(s.getPositions(12, "major", false, 4, "bass")).toEqual(s.getPositions(0, "major", false, 4, "bass"));
+    // 12, C an octave up, as a careless caller could pass it
+    expect(s.getPositions(12 as PitchClass, "major", false, 4, "bass")).toEqual(
+      s.getPositions(0, "major", false, 4, "bass"),
+    );
   });
 });
 

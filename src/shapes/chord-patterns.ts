@@ -83,7 +83,7 @@ export class ChordPatternsService {
       shapes,
       open,
       retuned,
-      root - c,
+      pc(root - c),
       chordName,
       doremi,
       instrument,
@@ -115,7 +115,7 @@ export class ChordPatternsService {
     const shapes = this.getPatterns(instrument, tuning.length).get(chordKey);
     const none = tuning.map(() => false);
     const spelling = capo ? "" : query.rootSpelling;
-    const root = query.root - capo;
+    const root = pc(query.root - capo);
     const tabs = this.#fromShapes(shapes, tuning, none, root, chordKey, !!query.doremi, instrument, true, spelling);
     return capo ? this.#aboveCapo(tabs, query, capo) : tabs;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService, type Instrument, StringsService } from "../theory";
+import { ChordsService, type Instrument, pc, StringsService } from "../theory";
 import { ChordPatternsService } from "./chord-patterns";
 import { fingering, fingerText } from "./fingering";
 
@@ -213,7 +213,7 @@ describe("fingering the catalogues' first positions", () => {
     let positions = 0;
     for (const chordKey of types)
       for (let root = 0; root < 12; root++) {
-        const first = service.positionsFor({ tuning, root, chordKey, instrument })?.[0];
+        const first = service.positionsFor({ tuning, root: pc(root), chordKey, instrument })?.[0];
         if (!first) continue;
         positions++;
         const frets = first.map((e) => (e.fretNumber < 0 ? null : e.fretNumber));

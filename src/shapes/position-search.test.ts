@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { COMMON_TYPES } from "../../tools/chord-search/first";
-import { ChordsService, type Instrument, NotesService, pc, StringsService } from "../theory";
+import {
+  ChordsService,
+  type Instrument,
+  type NoteNumber,
+  NotesService,
+  type PitchClass,
+  pc,
+  StringsService,
+} from "../theory";
 import { ChordPatternsService } from "./chord-patterns";
 import { fingersNeeded, fretSpan, interiorMutes } from "./hand";
 import type { PositionQuery } from "./position-query";
@@ -30,7 +38,7 @@ describe("the search on a standard tuning", () => {
       const differ: string[] = [];
       for (const chordKey of COMMON_TYPES)
         for (let root = 0; root < 12; root++) {
-          const query = { tuning, root, chordKey, instrument };
+          const query = { tuning, root: pc(root), chordKey, instrument };
           const [catalogue] = service.positionsFor(query) ?? [];
           // a type the catalogue leaves out (the ukulele's ninth) has only searched positions
           if (!catalogue) continue;
@@ -54,7 +62,7 @@ describe("the search on a standard tuning", () => {
 });
 
 // Open notes from the lowest string, in the app's note numbers (the guitar's low E is 28).
-const TUNINGS: readonly [string, Instrument, readonly number[]][] = [
+const TUNINGS: readonly [string, Instrument, readonly NoteNumber[]][] = [
   ["Drop D", "guitar", [26, 33, 38, 43, 47, 52]],
   ["DADGAD", "guitar", [26, 33, 38, 43, 45, 50]],
   ["open G", "guitar", [26, 31, 38, 43, 47, 50]],
@@ -98,7 +106,7 @@ describe.each(TUNINGS)("the search on %s", (_name, instrument, tuning) => {
     const withBass = instrument !== "ukulele" && instrument !== "baritone";
     for (const chordKey of COMMON_TYPES)
       for (let root = 0; root < 12; root++) {
-        const query = { tuning, root, chordKey, instrument };
+        const query = { tuning, root: pc(root), chordKey, instrument };
         const tabs = searchPositions(query, service);
         if (!tabs.length) wrong.push(`${chordKey} ${notes.all[root]}: none`);
         else for (const f of faults(tabs[0], query, withBass)) wrong.push(`${chordKey} ${notes.all[root]}: ${f}`);
@@ -155,7 +163,7 @@ describe("a capo", () => {
   });
 
   it("moves the searched shapes above it on another tuning, naming the sounding chord", () => {
-    const dropD = [26, 33, 38, 43, 47, 52];
+    const dropD: NoteNumber[] = [26, 33, 38, 43, 47, 52];
     const tabs = searchPositions({ tuning: dropD, root: 4, chordKey: "major", instrument: "guitar", capo: 2 }, service);
     expect(show(tabs[0])).toBe("2 2 2 4 5 4");
     for (const tab of tabs) expect(tab.every((e) => e.fretNumber < 0 || e.fretNumber >= 2)).toBe(true);
@@ -172,8 +180,11 @@ describe("bad input", () => {
   it.each([
     ["no strings", { tuning: [], root: 0, chordKey: "major" }],
     ["an unknown chord", { tuning: [28, 33, 38, 43, 47, 52], root: 0, chordKey: "major 23" }],
-    ["a root that is no number", { tuning: [28, 33, 38, 43, 47, 52], root: Number.NaN, chordKey: "major" }],
-    ["a string that is no number", { tuning: [28, Number.NaN, 38], root: 0, chordKey: "major" }],
+    [
+      "a root that is no number",
+      { tuning: [28, 33, 38, 43, 47, 52], root: Number.NaN as PitchClass, chordKey: "major" },
+    ],
+    ["a string that is no number", { tuning: [28, Number.NaN as NoteNumber, 38], root: 0, chordKey: "major" }],
   ] as const)("gives no position for %s", (_label, q) => {
     expect(searchPositions({ ...q, instrument: "guitar" }, service)).toEqual([]);
   });

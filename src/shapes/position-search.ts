@@ -1,7 +1,16 @@
 // The positions of a chord on any tuning and string count, searched when it is asked for: every fingering of
 // chord tones within four frets and four fingers, ordered by the rule that orders the catalogues
 // (chart-rank.ts), so that on a standard tuning the search and the catalogue open on the same shape.
-import { ChordsService, type Fret, type NoteNumber, NotesService, pc, type Structure } from "../theory";
+import {
+  ChordsService,
+  type Fret,
+  type NoteNumber,
+  NotesService,
+  noteNumber,
+  type PitchClass,
+  pc,
+  type Structure,
+} from "../theory";
 import { byRank, chartScore, isStrummed } from "./chart-rank";
 import type { ChordPatternsService } from "./chord-patterns";
 import { fingersNeeded } from "./hand";
@@ -45,7 +54,7 @@ export function searchPositions(
   const capo = capoOf(query);
   const root = pc(query.root);
   // with a capo, the strings sound as if tuned up by its fret; the shapes are searched on those
-  const open = tuning.map((n) => n + capo);
+  const open = tuning.map((n) => noteNumber(n + capo));
   const taught = charts ? chartShapes(charts, { ...query, capo: 0, root: pc(root - capo) }) : new Set<string>();
   const found = fingerings(open, root, structure, isStrummed(query.instrument, tuning), taught);
   const namer = new TabNamer(root, query.chordKey, structure, !!query.doremi, notes, chords);
@@ -60,7 +69,7 @@ export function searchPositions(
 /** Every complete, holdable fingering, best first, without one that only leaves out strings of a better one. */
 function fingerings(
   open: readonly NoteNumber[],
-  root: number,
+  root: PitchClass,
   structure: Structure,
   strummed: boolean,
   taught: ReadonlySet<string>,
@@ -151,7 +160,7 @@ export function chartShapes(charts: ChordPatternsService, query: PositionQuery):
     for (let offset = 0; offset + n <= tuning.length; offset++) {
       const moves = new Set(standard.map((s, d) => tuning[offset + d] - s));
       for (const k of moves) {
-        const tabs = charts.positionsFor({ tuning: standard, root: query.root - k, chordKey, instrument }) ?? [];
+        const tabs = charts.positionsFor({ tuning: standard, root: pc(query.root - k), chordKey, instrument }) ?? [];
         for (const tab of tabs) {
           if (!tab.every((e, d) => e.fretNumber < 0 || tuning[offset + d] - standard[d] === k)) continue;
           const frets: Fret[] = tuning.map(() => -1);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { listenPlan } from "../screens/home/home-logic";
-import { StringsService } from "../theory";
+import { pc, StringsService } from "../theory";
 import { ChordPatternsService } from "./chord-patterns";
 import { isReentrant, lowestSounding, slashName } from "./slash-name";
 import type { ChordPosition } from "./types";
@@ -13,7 +13,7 @@ type Instrument = Parameters<ChordPatternsService["getPositions"]>[4];
 /** The position of `key` on `root` whose frets read `frets`. */
 function position(instrument: Instrument, nbStrings: number, root: number, key: string, frets: string, doremi = false) {
   const tab = service
-    .getPositions(root, key, doremi, nbStrings, instrument)
+    .getPositions(pc(root), key, doremi, nbStrings, instrument)
     .find((t) => t.map((e) => (e.fretNumber < 0 ? "x" : e.fretNumber)).join(" ") === frets);
   if (!tab) throw new Error(`no ${frets}`);
   return tab;

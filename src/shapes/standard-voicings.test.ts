@@ -11,7 +11,7 @@ const notes = new NotesService();
 const root = (name: string) => notes.all.findIndex((n) => n === name || n.split("/").includes(name));
 type Instrument = Parameters<ChordPatternsService["getPositions"]>[4];
 const positions = (instrument: Instrument, nbStrings: number, key: string, r: number) =>
-  firstPositions(instrument, nbStrings, key, r, 99, service);
+  firstPositions(instrument, nbStrings, key, pc(r), 99, service);
 
 it("lists the first three positions of every common type on every root", async () => {
   await expect(`${firstTable(3).join("\n")}\n`).toMatchFileSnapshot("./first-positions.txt");
@@ -207,7 +207,7 @@ it.each([
 
 /** What a chart asks of a first position that the table above does not show at a glance. */
 function faults(instrument: Instrument, nbStrings: number, key: string, r: number, rootLowest: boolean): string[] {
-  const [first] = service.getPositions(r, key, false, nbStrings, instrument);
+  const [first] = service.getPositions(pc(r), key, false, nbStrings, instrument);
   if (!first) return [];
   const frets = first.map((e) => e.fretNumber);
   const out: string[] = [];
@@ -241,7 +241,7 @@ it("starts every common type on every root with all four ukulele strings", () =>
   const short: string[] = [];
   for (const key of COMMON_TYPES)
     for (let r = 0; r < 12; r++) {
-      const [first] = service.getPositions(r, key, false, 4, "ukulele");
+      const [first] = service.getPositions(pc(r), key, false, 4, "ukulele");
       if (first?.some((e) => e.fretNumber < 0)) short.push(`${key} ${notes.all[r]}`);
     }
   expect(short).toEqual([]);

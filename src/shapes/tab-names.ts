@@ -4,6 +4,7 @@ import {
   type Fret,
   type NoteNumber,
   NotesService,
+  noteNumber,
   type PitchClass,
   pc,
   spellChordScale,
@@ -36,7 +37,7 @@ export class TabNamer {
     // every note of a position is a chord tone, named as the chord spells it; its other spelling is the same
     // name, so the diagram's alternating names do not turn F# major's A# into Bb
     this.#spelled = spellChordScale(root, "chord", chordKey, structure, doremi, rootSpelling).byPitchClass;
-    for (let p = 0; p < 12; p++) this.#labels.push(chords.getIntervalName(root, chordKey, p));
+    for (let p = 0; p < 12; p++) this.#labels.push(chords.getIntervalName(root, chordKey, pc(p)));
   }
 
   // interval(4) === "3" on a C major namer
@@ -47,12 +48,12 @@ export class TabNamer {
   // entry(28, 3) on a G major namer: fret 3, G, note number 31, degree "1"
   entry(open: NoteNumber, fret: Fret): PositionString {
     if (fret < 0) return unplayed();
-    const noteNumber = open + fret;
-    const p = pc(noteNumber);
+    const note = noteNumber(open + fret);
+    const p = pc(note);
     return {
       fretNumber: fret,
       note: this.#spelled[p] || this.#names[p],
-      noteNumber,
+      noteNumber: note,
       noteAlt: this.#spelled[p] || this.#altNames[p],
       interval: this.#labels[p],
     };

@@ -22,7 +22,8 @@ export type ChordCatalogueRows = readonly (readonly [string, readonly ChordPatte
 export interface PositionString {
   fretNumber: Fret;
   note: string;
-  noteNumber: NoteNumber;
+  /** -1 on a string not played. */
+  noteNumber: NoteNumber | -1;
   noteAlt: string;
   interval: string;
 }

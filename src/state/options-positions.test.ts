@@ -2,6 +2,7 @@
 // at once, the search's on any other once its module has loaded.
 import { expect, it, vi } from "vitest";
 import { ChordPatternsService, type ChordPosition } from "../shapes";
+import type { NoteNumber, PitchClass } from "../theory";
 import { AdService } from "./ads";
 import { OptionsService } from "./options";
 import { MemoryStore } from "./store";
@@ -18,7 +19,7 @@ function guitar() {
   });
 }
 
-it.each([
+it.each<[string, NoteNumber[], PitchClass, string]>([
   ["Drop D", [26, 33, 38, 43, 47, 52], 2, "0 0 0 2 3 2"],
   ["DADGAD", [26, 33, 38, 43, 45, 50], 2, "0 0 0 2 0 4"],
   // the open strings but the lowest, whose D would put the fifth in the bass

@@ -8,6 +8,8 @@ import {
   isInstrument,
   type NoteNumber,
   NotesService,
+  type PitchClass,
+  pitchClass,
   rootLetters,
   StringsService,
   type Structure,
@@ -249,7 +251,7 @@ export class OptionsService {
   get type(): SelectionType {
     return this.current.type;
   }
-  get root(): number {
+  get root(): PitchClass {
     return this.current.root;
   }
   get chordOrScale(): string {
@@ -341,7 +343,7 @@ export class OptionsService {
 
   // normalised({ root: -1, nbStrings: 9, ... }) on a guitar -> { root: 11, nbStrings: 6, ... }
   private normalised(s: Settings): Partial<Settings> {
-    const root = ((Math.trunc(s.root) % 12) + 12) % 12;
+    const root = pitchClass(Math.trunc(s.root));
     const nbStrings = clampStrings(this.edition, s.nbStrings);
     // a chosen spelling belongs to its root: another root (a swipe) takes its usual spelling
     const rootSpelling = s.rootSpelling && rootLetters(s.rootSpelling, root) ? s.rootSpelling : "";
@@ -506,7 +508,7 @@ export class OptionsService {
 
   // previewRoot(-1) shows B, previewRoot(13) C#/Db, from the first position; not saved (a swipe)
   previewRoot(n: number): void {
-    this.preview({ root: n });
+    this.preview({ root: pitchClass(n) });
   }
 
   // from chord "m7", swapScalesOrChords() shows the last scale ("major " at first); once more brings back "m7"
@@ -530,7 +532,7 @@ export class OptionsService {
   // select("scale", "dorian ", 2) shows D dorian from its first position: the root is saved, then the type with
   // its name; select(type, name) keeps the root as it is, unsaved again
   // select("chord", "m7", 3, "Eb") shows Ebm7, its root spelled Eb as chosen
-  select(type: SelectionType, name: string, root?: number, rootSpelling = ""): void {
+  select(type: SelectionType, name: string, root?: PitchClass, rootSpelling = ""): void {
     const show = () =>
       this.saving(() => {
         this.preview({ type, chordOrScale: name, ...(root === undefined ? {} : { root, rootSpelling }) });
@@ -543,7 +545,7 @@ export class OptionsService {
 
   // selectRoot(7) shows the current chord or scale on G from its first position, and saves the root;
   // selectRoot(3, "D#") spells it D# (a spelling that does not name the root is dropped)
-  selectRoot(root: number, rootSpelling = ""): void {
+  selectRoot(root: PitchClass, rootSpelling = ""): void {
     this.saving(() => {
       this.preview({ root, rootSpelling });
       this.save("root");

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { ProgressionChord } from "../harmony";
-import { ChordsService } from "../theory";
+import { ChordsService, type PitchClass } from "../theory";
 import { parseProgressionLink, serialiseProgression } from "./progression-link";
 import type { SavedProgression } from "./progression-record";
 import {
@@ -15,8 +15,8 @@ import { type KeyValueStore, MemoryStore, type StoredValue } from "./store";
 
 afterEach(() => vi.useRealTimers());
 
-const C = { root: 0, rootName: "C", chordKey: "major" };
-const Am = { root: 9, rootName: "A", chordKey: "minor", position: 2 };
+const C: ProgressionChord = { root: 0, rootName: "C", chordKey: "major" };
+const Am: ProgressionChord = { root: 9, rootName: "A", chordKey: "minor", position: 2 };
 const verse: SavedProgression = {
   id: "v",
   name: "Verse",
@@ -228,7 +228,7 @@ describe("keeping progressions", () => {
 describe("share links", () => {
   it("carry every chord type on every root, in both spellings of a black key, and back", () => {
     const names = ["C", "C#", "Db", "D", "D#", "Eb", "E", "F", "F#", "Gb", "G", "G#", "Ab", "A", "A#", "Bb", "B"];
-    const pcs = [0, 1, 1, 2, 3, 3, 4, 5, 6, 6, 7, 8, 8, 9, 10, 10, 11];
+    const pcs: PitchClass[] = [0, 1, 1, 2, 3, 3, 4, 5, 6, 6, 7, 8, 8, 9, 10, 10, 11];
     const all: ProgressionChord[] = new ChordsService().getNames().flatMap((chordKey, k) =>
       names.map((rootName, i) => ({
         root: pcs[i],
@@ -240,7 +240,13 @@ describe("share links", () => {
     // a link holds at most 400 chords: the 1088 go in three
     for (let from = 0; from < all.length; from += 400) {
       const chords = all.slice(from, from + 400);
-      const p = { name: "All & more?", chords, bpm: 120, beats: 3, key: { root: 10, minor: true, name: "Bb" } };
+      const p = {
+        name: "All & more?",
+        chords,
+        bpm: 120,
+        beats: 3,
+        key: { root: 10 as const, minor: true, name: "Bb" },
+      };
       expect(parseProgressionLink(`?${serialiseProgression(p)}`)).toEqual({ progression: p, problems: [] });
     }
     const q = { name: "Short", chords: all.slice(0, 1), bpm: 60, beats: 1 };

@@ -1,7 +1,7 @@
 // Share links: the view of the home screen written into the address's query and read back from it. The query
 // comes from outside, so every value is checked on its own: a value that cannot be used is left out with a
 // sentence saying so, and the rest of the link still applies. Nothing read here is ever taken as markup.
-import { type Instrument, type NoteNumber, type PitchClass, rootLetters } from "../theory";
+import { type Instrument, type NoteNumber, type PitchClass, pitchClass, rootLetters } from "../theory";
 import { CAPO_RANGE, MAX_DETUNE, STRING_COUNTS } from "./options-data";
 
 /** The view a link holds; a value left out keeps the user's own. */
@@ -183,7 +183,7 @@ function readSelection(query: URLSearchParams, editions: ShareCatalogues, proble
   const rootText = query.get("root");
   if (rootText !== null) {
     const root = readInteger(rootText);
-    if (root !== undefined && root < 12) view.root = root;
+    if (root !== undefined && root < 12) view.root = pitchClass(root);
     else problems.push(`The root ${quoted(rootText)} is not a note: your own root is kept.`);
   }
   // the root's spelling, when it names the link's root; otherwise the usual one

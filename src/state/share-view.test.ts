@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ScalesService } from "../theory";
+import { noteNumber, ScalesService } from "../theory";
 import { OptionsService } from "./options";
 import { sharedViewOf, ViewOnlySettings } from "./share-view";
 import { MemoryStore } from "./store";
@@ -74,7 +74,7 @@ describe("a share link's settings are for the view only", () => {
       getPositions(...args: unknown[]) {
         this.calls.push(args);
         return Array.from({ length: 5 }, (_, i) => [
-          { fretNumber: i, note: "C", noteNumber: 28 + i, noteAlt: "C", interval: "1" },
+          { fretNumber: i, note: "C", noteNumber: noteNumber(28 + i), noteAlt: "C", interval: "1" },
         ]);
       },
     };

@@ -1,6 +1,6 @@
 // The stored settings, each declared once: its key, how its stored form is read and checked, how it is written
 // and its default. The options state applies, saves and tells the screens through this table only.
-import { type Instrument, type NoteNumber, type PitchClass, rootLetters } from "../theory";
+import { type Instrument, type NoteNumber, type PitchClass, pitchClass, rootLetters } from "../theory";
 import {
   BPM_RANGE,
   CAPO_RANGE,
@@ -148,7 +148,10 @@ export const STORED_SETTINGS: readonly AnyStoredSetting[] = [
     key: STORAGE_KEYS.root,
     setting: "root",
     initial: () => 0,
-    read: (v) => inRange(readInteger(v), 0, 11),
+    read: (v) => {
+      const n = inRange(readInteger(v), 0, 11);
+      return n === undefined ? undefined : pitchClass(n);
+    },
     write: (s) => s.root,
   },
   {

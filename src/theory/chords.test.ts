@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ChordsService } from "./chords";
+import { pc } from "./types";
 
 const chords = new ChordsService();
 
@@ -74,6 +75,6 @@ describe("getIntervalName", () => {
     [0, "major", 1, "b2"],
     [0, "major", 7, "5"],
   ])("root %i, %j, note %i -> %j", (root, name, note, expected) => {
-    expect(chords.getIntervalName(root, name, note)).toBe(expected);
+    expect(chords.getIntervalName(pc(root), name, pc(note))).toBe(expected);
   });
 });

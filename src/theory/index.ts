@@ -29,4 +29,4 @@ export type { TuningPreset } from "./strings-data";
 export type { RootFacts, SpelledSelection, StructureLine } from "./structure-lines";
 export { selectionIntervals, selectionRootName, structureLines, structureSpelling } from "./structure-lines";
 export type { Fret, NoteNumber, PitchClass, Semitones, Structure } from "./types";
-export { pc } from "./types";
+export { noteNumber, noteNumbers, pc, pitchClass } from "./types";

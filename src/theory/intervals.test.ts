@@ -3,6 +3,7 @@ import { ChordsService } from "./chords";
 import { intervalOf } from "./intervals";
 import { ScalesService } from "./scales";
 import { selectionIntervals } from "./structure-lines";
+import { pc } from "./types";
 
 const chords = new ChordsService();
 const scales = new ScalesService();
@@ -159,7 +160,7 @@ describe("interval names", () => {
   });
 
   it("labels each pitch class of a chord on the instrument as its tone, and the others plainly", () => {
-    expect([...Array(12).keys()].map((p) => chords.getIntervalName(0, "dim7", p)).join(" ")).toBe(
+    expect([...Array(12).keys()].map((p) => chords.getIntervalName(0, "dim7", pc(p))).join(" ")).toBe(
       "1 b2 2 b3 3 4 b5 5 #5 bb7 b7 7",
     );
     expect(chords.getIntervalName(2, "7 #9", 5)).toBe("#9");

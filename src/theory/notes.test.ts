@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { NotesService } from "./notes";
+import type { NoteNumber } from "./types";
 
 const notes = new NotesService();
 
@@ -14,7 +15,7 @@ describe("NotesService naming", () => {
     ["dispDouble(8)", notes.dispDouble(8, false), "G#/Ab"],
     ["dispDouble(3, true)", notes.dispDouble(3, true), "Ré#/Mib"],
     ["dispWithOctave(25)", notes.dispWithOctave(25), "C#2"],
-    ["dispWithOctave(-1)", notes.dispWithOctave(-1), "B-1"],
+    ["dispWithOctave(-1)", notes.dispWithOctave(-1 as NoteNumber), "B-1"],
   ])("%s", (_label, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -116,7 +116,7 @@ describe("catalogue", () => {
       if (!scales.isDiatonic(s)) continue;
       for (let root = 0; root < 12; root++) {
         for (const doremi of [false, true]) {
-          for (const note of scales.getNoteNames(root, name, doremi, true)) {
+          for (const note of scales.getNoteNames(pc(root), name, doremi, true)) {
             if (note.replace(/[^#b]/g, "").length > 2) worst.push(`${name} ${root} ${note}`);
           }
         }
@@ -309,7 +309,7 @@ describe("ScalesService", () => {
     [4, "leading whole tone", false, ["E", "F#", "G#", "A#", "B#", "C##", "D#"]],
     [3, "dorian", true, ["Mib", "Fa", "Solb", "Lab", "Sib", "Do", "Réb"]],
   ])("getNoteNames(%d, %j, doremi %s) spells one letter per degree", (root, name, doremi, notes) => {
-    const slots = scales.getNoteNames(root, name, doremi, true);
+    const slots = scales.getNoteNames(pc(root), name, doremi, true);
     const s = scales.getStructure(name) ?? [];
     expect(s.map((v) => slots[pc(root + v)])).toEqual(notes);
     expect(named(slots)).toHaveLength(7);
@@ -375,7 +375,7 @@ describe("ScalesService", () => {
   });
 
   const listing = (name: string, root: number, withSignature: boolean, doremi: boolean) =>
-    scales.getStructureAndNoteNames(name, root, withSignature, doremi);
+    scales.getStructureAndNoteNames(name, pc(root), withSignature, doremi);
 
   it("a spelled listing of a major key takes the flat signature", () => {
     expect(listing("major ", 1, true, false)).toEqual([

@@ -10,7 +10,7 @@ import { pc, type Structure } from "./types";
 
 const scales = new ScalesService();
 const chords = new ChordsService();
-const ROOTS = [...Array(12).keys()];
+const ROOTS = [...Array(12).keys()].map(pc);
 const mainScales = [...scales.mainStructures];
 const passingNoteScales = new Set(
   SCALE_FAMILIES.filter(([key]) => key === "moreblues" || key === "bebop").flatMap(([, f]) => f.map(([n]) => n)),
@@ -25,7 +25,7 @@ const accidentals = (name: string) => name.length - 1;
 const spell = (root: number, kind: "chord" | "scale", name: string) => {
   const structure = kind === "chord" ? chords.getStructure(name) : scales.getStructure(name);
   if (!structure) throw new Error(`no ${kind} ${name}`);
-  return spellChordScale(root, kind, name, structure);
+  return spellChordScale(pc(root), kind, name, structure);
 };
 
 describe("spelling of a chosen chord or scale", () => {
@@ -114,7 +114,7 @@ describe("spelling of a chosen chord or scale", () => {
   ])("root %i chosen as %j: %j is %s", (root, chosen, name, notes) => {
     const structure = chords.getStructure(name) ?? [];
     const doremi = /^(Do|Ré|Mi|Fa|Sol|La|Si)/.test(chosen);
-    expect(spellChordScale(root, "chord", name, structure, doremi, chosen).names.join(" ")).toBe(notes);
+    expect(spellChordScale(pc(root), "chord", name, structure, doremi, chosen).names.join(" ")).toBe(notes);
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe("spelling of a chosen chord or scale", () => {
     [6, "Gb", "major ", "Gb Ab Bb Cb Db Eb F"],
   ])("scale on root %i chosen as %j: %j is %s", (root, chosen, name, notes) => {
     const structure = scales.getStructure(name) ?? [];
-    expect(spellChordScale(root, "scale", name, structure, false, chosen).names.join(" ")).toBe(notes);
+    expect(spellChordScale(pc(root), "scale", name, structure, false, chosen).names.join(" ")).toBe(notes);
   });
 
   const cases: { kind: "chord" | "scale"; name: string; structure: Structure }[] = [
@@ -174,7 +174,7 @@ describe("spelling of a chosen chord or scale", () => {
   it("names a black-key root by the spelling that puts fewer accidentals on a heptatonic scale", () => {
     const notes = new NotesService();
     for (const [name, s] of mainScales.filter(([n, st]) => st.length === 7 && !passingNoteScales.has(n))) {
-      for (const root of [1, 3, 6, 8, 10]) {
+      for (const root of [1, 3, 6, 8, 10] as const) {
         const chosen = spellChordScale(root, "scale", name, s);
         const other = chosen.root.endsWith("#") ? notes.dispFlat(root) : notes.dispSharp(root);
         const respelled = s.map((d, i) => notes.getStrictNoteName(other, i, d));

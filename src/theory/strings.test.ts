@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Instrument } from "./instruments";
 import { StringsService } from "./strings";
+import type { NoteNumber } from "./types";
 
 describe("StringsService", () => {
   it("holds every record's standard tuning", () => {
@@ -20,7 +21,7 @@ describe("StringsService", () => {
     expect(s.standardTuning("piano", 7)).toEqual([]);
   });
 
-  it.each<[Instrument, number, number[], boolean[]]>([
+  it.each<[Instrument, number, NoteNumber[], boolean[]]>([
     ["guitar", 6, [28, 33, 38, 43, 47, 52], [false, false, false, false, false, false]],
     ["guitar", 6, [28, 33, 36, 43, 47, 52], [false, false, true, false, false, false]],
     ["bass", 4, [15, 21, 26, 31], [true, false, false, false]],

@@ -66,7 +66,7 @@ export function selectionIntervals(kind: "chord" | "scale", name: string, struct
 
 /** The selection as the root button names it. */
 export interface RootFacts {
-  root: number;
+  root: PitchClass;
   type: string;
   chordOrScale: string;
   doremi: boolean;

@@ -1,6 +1,6 @@
 // Builds a catalogue from the reviewed choices: written rows first, then the search's picks.
 import type { ChordPattern } from "../../src/shapes";
-import { ChordsService } from "../../src/theory";
+import { ChordsService, pc } from "../../src/theory";
 import type { CatalogueChoice, Row, TypeChoice } from "./choices";
 import { COMMON_TYPES } from "./first";
 import { type Candidate, fromPattern, movableCandidates, onC, pick, toPattern, uniqueCandidates } from "./search";
@@ -11,8 +11,8 @@ export function parseRow(row: Row): ChordPattern {
   if (!m) throw new Error(`Bad row ${row}`);
   const frets = m[1].split(" ").map((t) => (t === "x" ? -1 : Number(t)));
   return m[4]
-    ? { frets, root: Number(m[2]), offset: Number(m[3]), unique: true }
-    : { frets, root: Number(m[2]), offset: Number(m[3]) };
+    ? { frets, root: pc(Number(m[2])), offset: Number(m[3]), unique: true }
+    : { frets, root: pc(Number(m[2])), offset: Number(m[3]) };
 }
 
 // formatRow({ frets: [-1, 2, 1, 2, 0, 2], root: 11, offset: 0, unique: true }) === "(x 2 1 2 0 2; 11; 0; unique)"

@@ -1,5 +1,7 @@
 // The reviewed choices behind each catalogue: chord types in order with their shape counts, how many of
 // them are open-string (unique) shapes, the rows kept exactly as written, and shapes pinned or refused.
+
+import type { PitchClass } from "../../src/theory";
 import type { Limits } from "./playability";
 import { DEFAULT_LIMITS, type SearchInstrument, type TeachWeights } from "./search";
 
@@ -44,8 +46,8 @@ const A_SHAPES = "the open A shape and its variations (lizard-spock.co.uk, a-sha
 const BARRE = "barre-chord charts: the open E and A shapes moved up the neck under an index barre";
 const UKE_CHART = "ukulele chord charts (ukulelearn.com/chords-diminished, liveukulele.com augmented and diminished)";
 
-const GUITAR_ROOTS = [0, 4, 5, 6, 7, 9, 11];
-const BASS5_ROOTS = [0, 1, 2, 4, 5, 6, 7, 9, 11];
+const GUITAR_ROOTS: PitchClass[] = [0, 4, 5, 6, 7, 9, 11];
+const BASS5_ROOTS: PitchClass[] = [0, 1, 2, 4, 5, 6, 7, 9, 11];
 
 export const GUITAR: CatalogueChoice = {
   instrument: {

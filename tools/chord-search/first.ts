@@ -1,6 +1,6 @@
 // The first positions the app shows for the common chord types on every root, from the committed catalogues.
 import { ChordPatternsService } from "../../src/shapes/chord-patterns";
-import { NotesService, StringsService } from "../../src/theory";
+import { NotesService, type PitchClass, pc, StringsService } from "../../src/theory";
 
 /** The chord types a player meets first, in the order a chart lists them. */
 export const COMMON_TYPES = [
@@ -36,7 +36,7 @@ export function firstPositions(
   instrument: Instrument,
   nbStrings: number,
   key: string,
-  root: number,
+  root: PitchClass,
   count: number,
   service = new ChordPatternsService(new StringsService()),
 ): string[] {
@@ -56,7 +56,7 @@ export function firstTable(count: number): string[] {
     for (const key of COMMON_TYPES) {
       if (!service.getPatterns(instrument, nbStrings).has(key)) continue;
       for (let root = 0; root < 12; root++) {
-        const first = firstPositions(instrument, nbStrings, key, root, count, service);
+        const first = firstPositions(instrument, nbStrings, key, pc(root), count, service);
         lines.push(`${label.padEnd(8)}${key.padEnd(7)}${notes.all[root].padEnd(6)}${first.join(" | ")}`);
       }
     }

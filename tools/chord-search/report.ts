@@ -29,13 +29,15 @@ export function report(): void {
     let longest = 0;
     for (const [key, shapes] of catalogue) {
       const structure = chords.getStructure(key)!;
-      for (let root = 0; root < 12; root++) {
+      for (let r = 0; r < 12; r++) {
+        const root = pc(r);
         const tabs = service.getPositions(root, key, false, nbStrings, instrument);
         longest = Math.max(longest, tabs.length);
         if (!tabs.length) empty.push(`${JSON.stringify(key)} on ${root}`);
       }
       const yields = shapes.map(() => false);
-      for (let root = 0; root < 12; root++) {
+      for (let r = 0; r < 12; r++) {
+        const root = pc(r);
         const seen = new Map<number, string>();
         shapes.forEach((p, i) => {
           if (p.unique && p.root !== root) return;

@@ -14,6 +14,7 @@ import {
 import { FindChordScaleService } from "../../src/screens/finder/find-chord-scale";
 import { searchMoreResults, searchResults } from "../../src/screens/finder/finder-model";
 import { byLowest } from "../../src/screens/listening/heard-marks";
+import type { NoteNumber, PitchClass } from "../../src/theory";
 import { readCase } from "./render.mjs";
 import { analyserMagnitudes } from "./spectrum.mjs";
 
@@ -60,8 +61,8 @@ export interface ChordCase extends Case {
   name: string;
   voicing: string;
   inversion: number;
-  notes: number[];
-  pitchClasses: number[];
+  notes: NoteNumber[];
+  pitchClasses: PitchClass[];
   bass: number;
 }
 
@@ -206,7 +207,11 @@ const ROOT_NAMES = Array.from({ length: 12 }, (_, p) => String(p));
  * The finder screen's names for heard notes, in the order it lists them: the exact matches, then those with one
  * note more, each ranked as chord charts name them over the lowest heard note (finder-model.ts).
  */
-export function finderNames(finder: FindChordScaleService, notes: readonly number[], pitchClasses: readonly number[]) {
+export function finderNames(
+  finder: FindChordScaleService,
+  notes: readonly NoteNumber[],
+  pitchClasses: readonly PitchClass[],
+) {
   const order = byLowest(notes, pitchClasses);
   const bass = order[0];
   return [

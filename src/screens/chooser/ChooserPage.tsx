@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { HeaderButton, ScreenPage, useNavigate, useSearchParams, useServices } from "../../shell";
 import { useOptions } from "../../state";
-import { chordLongName, chordSymbol, rootLetters, selectionRootName } from "../../theory";
+import { chordLongName, chordSymbol, type PitchClass, rootLetters, selectionRootName } from "../../theory";
 import {
   type Choice,
   type ChooserList,
@@ -18,7 +18,7 @@ import { ScaleGroupPicker } from "./ScaleGroupPicker";
 import "./chooser.css";
 
 /** A row shown: a scale found by the search also names the group it stands in; a hit may bring its root. */
-type Row = Choice & { groupIndex?: number; root?: { pitchClass: number; letters: string } };
+type Row = Choice & { groupIndex?: number; root?: { pitchClass: PitchClass; letters: string } };
 
 /** The list of roots, chord types or scales; a tap stores the choice and goes back to the home screen. */
 export function ChooserPage() {
@@ -47,7 +47,7 @@ function ChooserLists({ list }: { list: ChooserList }) {
   const { doremi, instrument, nbStrings, root, rootSpelling, selectedNote } = options;
   const limit = options.shared.limitToChordsWithPattern;
   // the root each chord type is shown on: the one chosen, spelled as that chord spells it
-  const rootName = (at: number, chordOrScale: string, spelling: string) =>
+  const rootName = (at: PitchClass, chordOrScale: string, spelling: string) =>
     selectionRootName(
       { root: at, type: "chord", chordOrScale, doremi, selectedNote, rootSpelling: spelling },
       { chords, scales },
@@ -127,7 +127,7 @@ function ChooserLists({ list }: { list: ChooserList }) {
     navigate("/home");
   };
 
-  const chooseRoot = (at: number, letters: string) => {
+  const chooseRoot = (at: PitchClass, letters: string) => {
     options.selectRoot(at, letters);
     navigate("/home");
   };

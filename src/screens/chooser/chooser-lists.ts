@@ -1,5 +1,5 @@
 // The rows of the chooser: the twelve roots, the chord types with their intervals, or one group of scales.
-import { chordLongName, chordSymbol, type Instrument, type NotesService } from "../../theory";
+import { chordLongName, chordSymbol, type Instrument, type NotesService, type PitchClass, pc } from "../../theory";
 import { allScalesFamilies } from "./scale-groups-data";
 
 /** One row: the name chosen, and for a chord its symbol, long name and interval labels. */
@@ -35,7 +35,7 @@ export function setChoices(names: readonly string[]): Choice[] {
 
 /** One root of the root list: its pitch class and its spellings, a black key's sharp one first. */
 export interface RootRow {
-  pitchClass: number;
+  pitchClass: PitchClass;
   /** What each button reads ("Do#") and the spelling it chooses, in letters ("C#"). */
   spellings: readonly { label: string; letters: string }[];
 }
@@ -45,7 +45,8 @@ type RootNames = Pick<NotesService, "allSharp" | "allFlat" | "allSharpDo" | "all
 // rootRows(false, notes)[1] -> { pitchClass: 1, spellings: [{ label: "C#", letters: "C#" }, { label: "Db", letters: "Db" }] };
 // rootRows(true, notes)[0].spellings -> [{ label: "Do", letters: "C" }]: a white key has one
 export function rootRows(doremi: boolean, notes: RootNames): RootRow[] {
-  return notes.allSharp.map((sharp, pitchClass) => {
+  return notes.allSharp.map((sharp, i) => {
+    const pitchClass = pc(i);
     const flat = notes.allFlat[pitchClass];
     const label = (letters: string, i: number) =>
       doremi ? (letters === sharp ? notes.allSharpDo[i] : notes.allFlatDo[i]) : letters;

@@ -119,7 +119,7 @@ function capitalSyllable(s: string): string {
 
 // rootLettersAnyPitch("Eb") -> { pitchClass: 3 }: the pitch class a typed root names
 function rootLettersAnyPitch(spelling: string): { pitchClass: PitchClass } | undefined {
-  for (let p = 0; p < 12; p++) if (rootLetters(spelling, p)) return { pitchClass: pc(p) };
+  for (let p = 0; p < 12; p++) if (rootLetters(spelling, pc(p))) return { pitchClass: pc(p) };
   return undefined;
 }
 

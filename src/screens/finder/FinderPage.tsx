@@ -3,8 +3,7 @@ import type { HeldNotes, MidiNoteEvent } from "../../listen";
 import { useShownFirst } from "../../platform";
 import { HeaderButton, ScreenPage, useNavigate, useServices } from "../../shell";
 import { useOptions } from "../../state";
-import type { ChordsService, NoteNumber, PitchClass, ScalesService } from "../../theory";
-import { pc } from "../../theory";
+import { type ChordsService, type NoteNumber, noteNumber, type PitchClass, pc, type ScalesService } from "../../theory";
 import {
   DescribedInstrument,
   type Descriptions,
@@ -59,7 +58,7 @@ export function FinderPage() {
   // what is marked on the instrument, as it reported it: kept for a visit elsewhere, emptied by the refresh button;
   // a capo moves what each fret sounds, so marks made with another capo are not brought back. A tap's mark is drawn
   // in its own frame, the names and the description of the marks (settled) in the task after it.
-  const sounding = openNotes.map((n) => n + capo);
+  const sounding = openNotes.map((n) => noteNumber(n + capo));
   const place = stringed ? marksPlace(nbStrings, sounding) : marksPlace();
   const kept = useShownFirst<FinderMarks>(() => keptMarks(place));
   const shown = kept.shown.on === place ? kept.shown : keptMarks(place);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService, NotesService, type PitchClass, ScalesService, type Structure } from "../../theory";
+import { ChordsService, NotesService, type PitchClass, pc, ScalesService, type Structure } from "../../theory";
 import { FindChordScaleService, structureMask } from "./find-chord-scale";
 
 const chords = new ChordsService();
@@ -39,7 +39,7 @@ const show = (records: { name: string; root: PitchClass; addedPitchClass?: Pitch
   );
 
 /** Every set of pitch classes, ascending, as bit masks 1 to 4095. */
-const allSets = Array.from({ length: 4095 }, (_, i) => [...Array(12).keys()].filter((p) => (i + 1) & (1 << p)));
+const allSets = Array.from({ length: 4095 }, (_, i) => [...Array(12).keys()].filter((p) => (i + 1) & (1 << p)).map(pc));
 
 describe("FindChordScaleService", () => {
   it("finds C major from C, E and G, and only the exact set", () => {
@@ -53,8 +53,8 @@ describe("FindChordScaleService", () => {
     ["two notes", "chords", [0, 7]],
     ["no note", "scales", []],
   ])("returns nothing for %s", (_, kind, notes) => {
-    expect(finder.doSearch(kind, 0, notes)).toEqual([]);
-    expect(finder.search(kind, notes)).toEqual([]);
+    expect(finder.doSearch(kind, 0, notes.map(pc))).toEqual([]);
+    expect(finder.search(kind, notes.map(pc))).toEqual([]);
   });
 
   it("counts chord tones above the octave by pitch class", () => {
@@ -115,7 +115,8 @@ describe("FindChordScaleService", () => {
   });
 
   it("matches nothing when a marked note repeats the root's pitch class", () => {
-    expect(finder.doSearch("chords", 0, [0, 12, 4, 7])).toEqual([]);
+    // 12 is C again, an octave up: written unreduced, as a careless caller would
+    expect(finder.doSearch("chords", 0, [0, 12 as PitchClass, 4, 7])).toEqual([]);
   });
 
   it("finds what the step-by-step rule finds, for every set of chords and every root", () => {
@@ -127,7 +128,7 @@ describe("FindChordScaleService", () => {
   });
 
   it("keeps the order of the marked notes when they are not ascending", () => {
-    const cases = [
+    const cases: PitchClass[][] = [
       [7, 0, 4],
       [10, 4, 7, 0],
       [11, 2, 5, 8],

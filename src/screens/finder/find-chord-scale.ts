@@ -102,9 +102,10 @@ export class FindChordScaleService {
     const index = this.#index(kind, limit);
     if (!index || notes.length + 1 < 3) return found;
     const mask = setMask(notes);
-    const extended = [...notes, 0];
+    const extended: PitchClass[] = [...notes, 0];
     const last = notes.length;
-    for (let added = 0; added < 12; added++) {
+    for (let a = 0; a < 12; a++) {
+      const added = pc(a);
       if (mask >= 0 ? mask & (1 << added) : notes.includes(added)) continue;
       extended[last] = added;
       const withAdded = mask | (1 << added);

@@ -7,7 +7,7 @@ export interface FinderMarks {
   /** "keys" for the keyboard; for a fretboard its string count and open notes, "4:16.21.26.31". */
   on: string;
   /** Per string, per fret, the marked note number (-1 or nothing where none is). */
-  fretboard: number[][];
+  fretboard: (NoteNumber | -1)[][];
   keyboard: readonly NoteNumber[];
 }
 

@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { heldChordName } from "../../listen";
-import { CHORD_COMMONNESS, ChordsService, chordSymbol, NotesService, ScalesService } from "../../theory";
+import {
+  CHORD_COMMONNESS,
+  ChordsService,
+  chordSymbol,
+  type NoteNumber,
+  NotesService,
+  noteNumber,
+  noteNumbers,
+  ScalesService,
+} from "../../theory";
 import { FindChordScaleService } from "./find-chord-scale";
 import { findAll, readFretboardMarks, readKeyboardMarks, rootNames, searchMoreResults } from "./finder-model";
 
@@ -14,8 +23,8 @@ function marksOf(
   tuning: readonly number[],
   marked: readonly (readonly [string: number, fret: number])[],
 ) {
-  const rows = Array.from({ length: nbStrings }, () => Array<number>(15).fill(-1));
-  for (const [s, f] of marked) rows[s][f] = tuning[s] + f;
+  const rows = Array.from({ length: nbStrings }, () => Array<NoteNumber | -1>(15).fill(-1));
+  for (const [s, f] of marked) rows[s][f] = noteNumber(tuning[s] + f);
   return rows;
 }
 
@@ -83,7 +92,8 @@ describe("reading the fretboard", () => {
   });
 
   it("reads only nbStrings rows and ignores entries that are not note numbers", () => {
-    const rows = [[-1, 17, Number.NaN, -3], [21], [26], [31]];
+    // NaN and -3 are no note numbers: written as a broken caller could send them
+    const rows = [[-1, 17, Number.NaN, -3], [21], [26], [31]] as NoteNumber[][];
     expect(readFretboardMarks(rows, 2, notes, false)?.notes).toEqual([5, 9]);
   });
 });
@@ -102,7 +112,7 @@ describe("reading the keyboard", () => {
 });
 
 describe("chords named and ranked as charts write them", () => {
-  const named = (keys: number[]) =>
+  const named = (keys: NoteNumber[]) =>
     findAll(finder, readKeyboardMarks(keys, notes, false), false, notes, false).matchingchords.map((r) => r.label);
 
   it.each([
@@ -119,7 +129,7 @@ describe("chords named and ranked as charts write them", () => {
     ["E G# C: the augmented triad on its bass first", [52, 56, 60], ["E+", "G#+/E", "C+/E"]],
     ["seven notes: the thirteenth with its eleventh", [43, 47, 50, 53, 57, 60, 64], ["G13add11"]],
   ])("%s", (_, keys, expected) => {
-    expect(named(keys)).toEqual(expected);
+    expect(named(noteNumbers(keys))).toEqual(expected);
   });
 
   it("orders the chords a note would add by how common they are, over the marked bass", () => {
@@ -148,7 +158,7 @@ describe("chords named and ranked as charts write them", () => {
       [3, 9],
     ];
     const fretboard = readFretboardMarks(marksOf(6, GUITAR, frets), 6, notes, false);
-    const keys = frets.map(([s, f]) => GUITAR[s] + f);
+    const keys = frets.map(([s, f]) => noteNumber(GUITAR[s] + f));
     const labels = (marked: typeof fretboard) =>
       findAll(finder, marked, false, notes, false).matchingchords.map((r) => r.label);
     expect(labels(fretboard)).toEqual(labels(readKeyboardMarks(keys, notes, false)));
@@ -162,7 +172,7 @@ describe("chords named and ranked as charts write them", () => {
       const pcs = [...Array(12).keys()].filter((p) => set & (1 << p));
       if (pcs.length < 3) continue;
       for (const bass of pcs) {
-        const keys = [48 + bass, ...pcs.filter((p) => p !== bass).map((p) => 60 + p)];
+        const keys = [48 + bass, ...pcs.filter((p) => p !== bass).map((p) => 60 + p)].map(noteNumber);
         const marked = readKeyboardMarks(keys, notes, false);
         const first = marked && findAll(finder, marked, false, notes, false).matchingchords[0];
         const held = heldChordName(keys, chords.structures);
@@ -208,7 +218,7 @@ describe("the main scale that holds the marked notes", () => {
     ["five notes a semitone apart: no main scale holds them", [60, 61, 62, 63, 64], undefined],
     ["two notes: no answer, as for every scale search", [60, 64], undefined],
   ])("%s", (_label, keys, held) => {
-    const results = findAll(withScales, readKeyboardMarks(keys, notes, false), false, notes, false);
+    const results = findAll(withScales, readKeyboardMarks(noteNumbers(keys), notes, false), false, notes, false);
     expect(results.heldscale?.label).toBe(held);
   });
 

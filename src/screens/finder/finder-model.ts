@@ -48,7 +48,7 @@ const isMarked = (n: unknown): n is NoteNumber => typeof n === "number" && Numbe
 
 // readFretboardMarks([[-1, 17, -1, 19], [21]], 2, notes, false).selectednotes === "F, G, A"
 export function readFretboardMarks(
-  marks: readonly (readonly NoteNumber[])[],
+  marks: readonly (readonly (NoteNumber | -1)[])[],
   nbStrings: number,
   names: NoteNamer,
   doremi: boolean,
@@ -56,7 +56,10 @@ export function readFretboardMarks(
   const marked: NoteNumber[] = [];
   for (let string = 0; string < nbStrings; string++) {
     const row = marks[string] ?? [];
-    for (let fret = 0; fret < NUMBER_OF_FRETS; fret++) if (isMarked(row[fret])) marked.push(row[fret]);
+    for (let fret = 0; fret < NUMBER_OF_FRETS; fret++) {
+      const note = row[fret];
+      if (isMarked(note)) marked.push(note);
+    }
   }
   return readNotes(marked, (p) => names.dispDouble(p, doremi));
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { pc } from "../../theory";
 import { circleSpots } from "./circle-model";
 
 const marked = (root: number, minor: boolean) =>
-  circleSpots(root, minor)
+  circleSpots(pc(root), minor)
     .filter((s) => s.mark !== "")
     .map((s) => `${s.key.name}${s.key.minor ? "m" : ""}:${s.mark}`)
     .sort();

@@ -1,13 +1,14 @@
 import type { HTMLAttributes, ReactNode } from "react";
 import { useSwipe } from "../../platform";
 import { useServices } from "../../shell";
+import type { NoteNumber } from "../../theory";
 import { DescribedInstrument, type DisplayChordScale, INITIAL_KEYBOARD, PianoComponent } from "../../views";
 import type { HomeModel } from "./home-model";
 
 /** The keys fill the width of the screen's area, up to that of a tablet held upright. */
 const FIT = { kind: "width", maxWidth: 800 } as const;
 /** The home screen's keyboard has no marks. */
-const NO_MARKS: readonly number[] = [];
+const NO_MARKS: readonly NoteNumber[] = [];
 
 export interface HomeKeyboardProps {
   home: HomeModel;

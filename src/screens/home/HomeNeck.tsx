@@ -2,6 +2,7 @@ import { type HTMLAttributes, type ReactNode, useMemo } from "react";
 import { useShownFirst, useSwipe } from "../../platform";
 import { ChordImgComponent, type ChordImgParams, noteLabels } from "../../shapes";
 import { useServices } from "../../shell";
+import type { NoteNumber } from "../../theory";
 import {
   DescribedInstrument,
   type DisplayChordScale,
@@ -20,7 +21,7 @@ const NO_MARKS: NoteSelection = [];
 
 // tapMark({ note: 35, string: 1, fretNumber: 2 }) marks that one cell: [[], [, , 35]]
 function tapMark({ note, string, fretNumber }: NoteClickEvent): NoteSelection {
-  const marks: number[][] = Array.from({ length: string + 1 }, () => []);
+  const marks: NoteNumber[][] = Array.from({ length: string + 1 }, () => []);
   marks[string][fretNumber] = note;
   return marks;
 }

@@ -1,7 +1,7 @@
 // What a screen reader hears of the home screen's instrument: its description, the part said when the root or
 // the position changes, and what identifies the view shown.
 import type { ChordPosition } from "../../shapes";
-import type { Instrument } from "../../theory";
+import type { Instrument, PitchClass } from "../../theory";
 import type { ViewDescription, ViewSelection } from "../../views";
 import type { HomeLayout } from "./home-logic";
 
@@ -11,7 +11,7 @@ export interface DescribedHome {
   baritoneTuning: boolean;
   type: "chord" | "scale";
   chordOrScale: string;
-  root: number;
+  root: PitchClass;
   /** The root as the player chose to spell it; left out or "" for the usual spelling. */
   rootSpelling?: string;
   doremi: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService, ScalesService } from "../../theory";
+import { ChordsService, noteNumber, type PitchClass, ScalesService } from "../../theory";
 import { FOOTNOTES } from "./home-data";
 import {
   diagramMulti,
@@ -162,7 +162,7 @@ it.each([
 });
 
 const pos = (frets: number[], opens: number[]): Position =>
-  frets.map((f, i) => ({ fretNumber: f, noteNumber: f < 0 ? -1 : opens[i] + f }));
+  frets.map((f, i) => ({ fretNumber: f, noteNumber: f < 0 ? -1 : noteNumber(opens[i] + f) }));
 const guitar = [28, 33, 38, 43, 47, 52];
 const bass = [16, 21, 26, 31];
 
@@ -278,6 +278,7 @@ describe("rootButtonName", () => {
     [10, "scale", "nonesuch", false, "A#/Bb", "A#/Bb"],
     [-1, "chord", "major", false, "", ""],
   ])("root %i of %s %s (do-ré-mi %s): %s is shown as %s", (root, type, chordOrScale, doremi, selectedNote, shown) => {
-    expect(rootButtonName({ root, type, chordOrScale, doremi, selectedNote }, theory)).toBe(shown);
+    // -1, no root, written as a stored value or an address could give it
+    expect(rootButtonName({ root: root as PitchClass, type, chordOrScale, doremi, selectedNote }, theory)).toBe(shown);
   });
 });

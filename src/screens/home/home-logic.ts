@@ -1,7 +1,7 @@
 // What the home screen shows and plays, decided from plain facts about the current selection.
 
 import { boxSize, type PositionString } from "../../shapes";
-import { chordSuffix, type Instrument, type NoteNumber, selectionRootName } from "../../theory";
+import { chordSuffix, type Instrument, type NoteNumber, noteNumber, selectionRootName } from "../../theory";
 import { FOOTNOTES, LABEL_MODES } from "./home-data";
 
 /** A chord position, as far as the home screen reads it: each string's fret and note number. */
@@ -181,7 +181,7 @@ function chordGain(count: number): number {
 
 // listenPlan(C "major" on the 4-string bass, position 0 3 2 0, arpeggio off).notes -> gain 0.6, delays 0
 export function listenPlan(f: ListenFacts): ListenPlan {
-  const root = f.root + 12 * f.selectionOctave;
+  const root = noteNumber(f.root + 12 * f.selectionOctave);
   if (f.type === "scale") {
     return {
       kind: "scale",
@@ -200,8 +200,8 @@ export function listenPlan(f: ListenFacts): ListenPlan {
     const gain = f.arpeggio ? 1 : chordGain(position.length);
     const step = f.arpeggio ? stepSeconds(f.bpm) : 0;
     const notes = position
-      .filter((s) => s.noteNumber !== -1)
-      .map((s, i) => ({ note: s.noteNumber, gain, delay: i * step, duration: f.noteDuration }));
+      .flatMap((s) => (s.noteNumber === -1 ? [] : [s.noteNumber]))
+      .map((note, i) => ({ note, gain, delay: i * step, duration: f.noteDuration }));
     return { kind: "position", notes, releaseAfter: Math.max(0, notes.length - 1) * step };
   }
   return {

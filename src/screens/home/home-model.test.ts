@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import type { Instrument } from "../../theory";
+import { type Instrument, noteNumber } from "../../theory";
 import { diagramMulti, type Position } from "./home-logic";
 import { type HomeDeps, HomeModel, type HomeOptions, type HomePlayer } from "./home-model";
 
 const bassOpen = [16, 21, 26, 31];
 const pos = (frets: number[]): Position =>
-  frets.map((f, i) => ({ fretNumber: f, noteNumber: f < 0 ? -1 : bassOpen[i] + f }));
+  frets.map((f, i) => ({ fretNumber: f, noteNumber: f < 0 ? -1 : noteNumber(bassOpen[i] + f) }));
 
 // A small options state: C major has five positions on the bass, other roots two.
 function fakeOptions(

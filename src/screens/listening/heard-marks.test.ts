@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { NotesService } from "../../theory";
+import { type NoteNumber, NotesService, type PitchClass } from "../../theory";
 import { readFretboardMarks, readKeyboardMarks } from "../finder/finder-model";
 import { heardFretboard, heardKeyboard } from "./heard-marks";
 
 const names = new NotesService();
 
 describe("heard notes marked for the finder", () => {
-  it.each([
+  it.each<[NoteNumber[], PitchClass[], NoteNumber[], string]>([
     // heard notes, pitch classes, tuning, notes the finder reads (lowest first)
     [[36, 40, 43, 48], [0, 4, 7], [28, 33, 38, 43, 47, 52], "C, E, G"],
     [[45, 48, 52], [0, 4, 9], [16, 21, 26, 31], "A, C, E"],
@@ -27,7 +27,7 @@ describe("heard notes marked for the finder", () => {
     ]);
   });
 
-  it.each([
+  it.each<[NoteNumber[], PitchClass[], NoteNumber[]]>([
     [
       [36, 40, 43],
       [0, 4, 7],

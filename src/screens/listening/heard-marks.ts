@@ -2,8 +2,7 @@
 // tapped: on a fretboard each pitch class on a string of its own, the lowest heard first on the lowest string
 // (the finder takes one note per string for chords, and its roots in string order); on the keyboard one key per
 // pitch class, rising from the lowest heard note.
-import type { NoteNumber, PitchClass } from "../../theory";
-import { pc } from "../../theory";
+import { type NoteNumber, noteNumber, type PitchClass, pc } from "../../theory";
 
 const FRETS = 15;
 
@@ -23,15 +22,15 @@ export function heardFretboard(
   notes: readonly NoteNumber[],
   pitchClasses: readonly PitchClass[],
   tuning: readonly NoteNumber[],
-): number[][] {
-  const rows = tuning.map(() => new Array<number>(FRETS).fill(-1));
+): (NoteNumber | -1)[][] {
+  const rows = tuning.map(() => new Array<NoteNumber | -1>(FRETS).fill(-1));
   // strings from the lowest sounding up (the ukulele's re-entrant G is not its lowest)
   const order = tuning.map((_, i) => i).sort((a, b) => tuning[a] - tuning[b] || a - b);
   byLowest(notes, pitchClasses).forEach((p, k) => {
     if (order.length === 0) return;
     const string = order[k % order.length];
     const fret = pc(p - tuning[string]);
-    rows[string][fret] = tuning[string] + fret;
+    rows[string][fret] = noteNumber(tuning[string] + fret);
   });
   return rows;
 }
@@ -48,9 +47,9 @@ export function heardKeyboard(
   const keys: NoteNumber[] = [];
   let at = Math.max(first, Math.min(...notes.filter((n) => pc(n) === order[0]), last));
   for (const p of order) {
-    let key = at + pc(p - at);
-    while (key > last) key -= 12;
-    while (key < first) key += 12;
+    let key = noteNumber(at + pc(p - at));
+    while (key > last) key = noteNumber(key - 12);
+    while (key < first) key = noteNumber(key + 12);
     if (!keys.includes(key)) keys.push(key);
     at = key;
   }

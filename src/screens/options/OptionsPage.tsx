@@ -1,7 +1,7 @@
 import { soundingTuning } from "../../listen";
 import { Icon, ScreenPage, useServices } from "../../shell";
 import { type OptionsService, useOptions } from "../../state";
-import type { NoteNumber } from "../../theory";
+import { type NoteNumber, noteNumber } from "../../theory";
 import {
   BAR_HEIGHTS,
   type BarColor,
@@ -153,8 +153,8 @@ function TuningEditor({ options }: { options: OptionsService }) {
   const changeNote = (string: number, step: -1 | 1) => {
     const current = openNotes[string];
     if (!canChangeNote(current, references(string), step)) return;
-    options.tuneString(string, current + step);
-    play(current + step);
+    options.tuneString(string, noteNumber(current + step));
+    play(noteNumber(current + step));
   };
   const resetString = (string: number) => {
     options.tuneString(string, standard[string]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NotesService, StringsService } from "../../theory";
+import { NotesService, noteNumber, noteNumbers, StringsService } from "../../theory";
 import {
   CUSTOM_TUNING,
   canChangeNote,
@@ -41,7 +41,7 @@ describe("options screen values", () => {
       ["G4", "C4", "E4", "A4"],
     ],
   ])("names the open strings %j with their octaves: %j", (sounding, names) => {
-    expect(stringNames(sounding, new NotesService())).toEqual(names);
+    expect(stringNames(noteNumbers(sounding), new NotesService())).toEqual(names);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe("options screen values", () => {
     [36, [43, 31], 1, false],
     [38, [43, 31], 1, true],
   ])("from %i (standard and named %j) a step of %i is allowed: %s", (current, references, step, allowed) => {
-    expect(canChangeNote(current, references, step)).toBe(allowed);
+    expect(canChangeNote(noteNumber(current), noteNumbers(references), step)).toBe(allowed);
   });
 
   it("offers the named tunings, with Custom only while the strings are tuned as none of them", () => {

@@ -3,6 +3,7 @@ import type { ProgressionChord } from "../../harmony";
 import { ChordImgComponent } from "../../shapes";
 import { useNavigate, useServices } from "../../shell";
 import { useOptions } from "../../state";
+import { type NoteNumber, noteNumber } from "../../theory";
 import { type ClickNotes, NOTHING_SHOWN, PianoComponent } from "../../views";
 import type { SectionProps } from "./draft";
 import { kits } from "./kits";
@@ -15,7 +16,7 @@ export interface PlaySectionProps extends SectionProps {
   capoFret: number;
   positionsOf: PositionsOf | undefined;
   /** Each shape's notes as they sound. */
-  voicings: () => number[][];
+  voicings: () => NoteNumber[][];
   clicks: ClickNotes;
 }
 
@@ -252,9 +253,9 @@ function PlayOptions({ draft, change, style, setStyle, countIn, setCountIn, loop
 }
 
 /** The chord's keys on two octaves from the C below its lowest note, every key of them in view. */
-function ChordKeys({ notes }: { notes: readonly number[] }) {
+function ChordKeys({ notes }: { notes: readonly NoteNumber[] }) {
   const { theory } = useServices();
-  const start = 12 * Math.floor(Math.min(...notes) / 12);
+  const start = noteNumber(12 * Math.floor(Math.min(...notes) / 12));
   return (
     <PianoComponent
       keys={{ start, range: 24 }}

@@ -12,7 +12,14 @@ import {
 } from "../../harmony";
 import type { ChordPosition } from "../../shapes";
 import type { SavedProgression } from "../../state";
-import { chordSymbol, type Instrument, type NoteNumber, type PitchClass, type Structure } from "../../theory";
+import {
+  chordSymbol,
+  type Instrument,
+  type NoteNumber,
+  noteNumber,
+  type PitchClass,
+  type Structure,
+} from "../../theory";
 
 /** The positions of a chord on a stringed instrument, as the chord positions service gives them. */
 export type PositionsOf = (root: PitchClass, chordKey: string) => readonly ChordPosition[];
@@ -47,13 +54,12 @@ export function voicingOf(
     const chosen = positions[chord.position ?? 0] ?? positions[0];
     if (chosen) {
       return chosen
-        .filter((s) => s.fretNumber >= 0 && s.noteNumber >= 0)
-        .map((s) => s.noteNumber)
+        .flatMap((s) => (s.fretNumber >= 0 && s.noteNumber !== -1 ? [s.noteNumber] : []))
         .sort((a, b) => a - b);
     }
   }
   const root = chord.root + 12 * selectionOctave;
-  return (structureOf(chord.chordKey) ?? []).map((s) => root + s);
+  return (structureOf(chord.chordKey) ?? []).map((s) => noteNumber(root + s));
 }
 
 /** The highest fret of an open shape: the first position's frets, as beginners' methods teach them. */

@@ -4,7 +4,7 @@ import { useMemo } from "react";
 import type { ProgressionChord } from "../../harmony";
 import { useServices } from "../../shell";
 import { useOptions } from "../../state";
-import { selectionRootName } from "../../theory";
+import { type NoteNumber, noteNumber, selectionRootName } from "../../theory";
 import { type PositionsOf, voicingOf } from "./progressions-model";
 
 /** The instruments a capo suggestion is offered on. */
@@ -17,7 +17,7 @@ export interface InstrumentFacts {
   /** The chord on the home screen (chosen there, in the chooser or from the finder), with its position. */
   homeChord: ProgressionChord | undefined;
   /** The notes of each chord as the instrument sounds it, `shift` semitones up (a capo). */
-  soundsOf: (chords: readonly ProgressionChord[], shift: number) => number[][];
+  soundsOf: (chords: readonly ProgressionChord[], shift: number) => NoteNumber[][];
 }
 
 export function useInstrumentFacts(): InstrumentFacts {
@@ -53,8 +53,8 @@ export function useInstrumentFacts(): InstrumentFacts {
       : undefined;
   const soundsOf = (list: readonly ProgressionChord[], shift: number) =>
     list.map((c) =>
-      voicingOf(c, instrument, positionsOf, (k) => chords.getStructure(k), options.shared.selectionOctave).map(
-        (n) => n + shift,
+      voicingOf(c, instrument, positionsOf, (k) => chords.getStructure(k), options.shared.selectionOctave).map((n) =>
+        noteNumber(n + shift),
       ),
     );
   return { stringed, positionsOf, capoInstrument: CAPO_INSTRUMENTS.has(tuningInstrument), homeChord, soundsOf };

@@ -85,7 +85,8 @@ function StructureView() {
     instrument: options.instrument,
     type: params.isScale ? ("scale" as const) : ("chord" as const),
     name: params.name,
-    root: params.root ?? -1,
+    // read only while a view is shown, which takes a root
+    root: params.root ?? 0,
     doremi: options.doremi,
     rootSpelling: params.rootSpelling,
   };

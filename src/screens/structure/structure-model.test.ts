@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService, NotesService, ScalesService } from "../../theory";
+import { ChordsService, NotesService, pc, ScalesService } from "../../theory";
 import {
   readStructureParams,
   scaleSchema,
@@ -69,7 +69,7 @@ describe("rows", () => {
     ],
   ])("%s on %i", (name, root, rows) => {
     const structure = chords.getStructure(name) ?? [];
-    const lines = structureLines(structure, root, false, selectionIntervals("chord", name, structure), notes);
+    const lines = structureLines(structure, pc(root), false, selectionIntervals("chord", name, structure), notes);
     expect(lines.map((l) => `${l.note} ${l.degree} ${l.gap} ${l.name}`)).toEqual(rows);
   });
 

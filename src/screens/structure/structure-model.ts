@@ -37,7 +37,7 @@ export function readStructureParams(params: ParamReader, notes: Namer): Structur
   const decimal = readDecimal(params.get("note12"));
   // without a usable `note12`, the root's own name may still tell it ("C#/Db" -> 1)
   const fromName = notes.noteToIndex(selectedNote.split("/")[0] ?? "");
-  const root = decimal !== undefined ? pc(decimal) : fromName >= 0 ? fromName : undefined;
+  const root = decimal !== undefined ? pc(decimal) : fromName >= 0 ? pc(fromName) : undefined;
   const positions = readDecimal(params.get("numberOfPositions"));
   const spelling = params.get("rootSpelling") ?? "";
   return {

@@ -6,6 +6,7 @@ import { useOptions } from "../../state";
 import { useMicrophone } from "../listening";
 import { TunerNeedle } from "./TunerNeedle";
 import "./tuner.css";
+import { noteNumber } from "../../theory";
 
 /** A reading stays shown this long after the sound stops. */
 const KEEP_MS = 1500;
@@ -28,7 +29,7 @@ export function TunerPage() {
   const stringed = options.stringedInstrument();
   // with a capo on, each open string sounds the capo's fret
   const { openNotes: tuning, capo } = options.state;
-  const openNotes = useMemo(() => (capo > 0 ? tuning.map((n) => n + capo) : tuning), [tuning, capo]);
+  const openNotes = useMemo(() => (capo > 0 ? tuning.map((n) => noteNumber(n + capo)) : tuning), [tuning, capo]);
   const [reading, setReading] = useState<TunerReading | undefined>();
   const state = useRef<{ tracker?: PitchTracker; buffer?: Float32Array<ArrayBuffer>; heard: number }>({ heard: 0 });
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
+import { noteNumber } from "../../theory";
 import type { PositionString } from "../types";
 import { ChordImgComponent } from "./ChordImgComponent";
 
@@ -9,7 +10,7 @@ const played = (fretNumber: number, note: string, noteAlt: string, interval: str
   note,
   noteAlt,
   interval,
-  noteNumber: 40 + fretNumber,
+  noteNumber: noteNumber(40 + fretNumber),
 });
 const C_SHARP = [
   played(4, "G#", "Ab", "5"),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { noteNumber } from "../../theory";
 import type { PositionString } from "../types";
 import { PALETTES } from "./chord-img-data";
 import {
@@ -20,12 +21,12 @@ const GUITAR = [28, 33, 38, 43, 47, 52];
 function position(frets: string, root: number, labels: Record<number, string>): PositionString[] {
   return frets.split(" ").map((f, string) => {
     if (f === "x") return { fretNumber: -1, note: "", noteNumber: -1, noteAlt: "", interval: "" };
-    const noteNumber = GUITAR[string] + Number(f);
-    const p = noteNumber % 12;
+    const note = noteNumber(GUITAR[string] + Number(f));
+    const p = note % 12;
     return {
       fretNumber: Number(f),
       note: NAMES[p],
-      noteNumber,
+      noteNumber: note,
       noteAlt: ALT[p],
       interval: labels[(p - root + 12) % 12],
     };

@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { ChordPatternsService } from "../../shapes";
-import { ChordsService, type Instrument, NotesService, ScalesService, StringsService } from "../../theory";
+import {
+  ChordsService,
+  type Instrument,
+  type NoteNumber,
+  NotesService,
+  noteNumber,
+  type PitchClass,
+  ScalesService,
+  StringsService,
+} from "../../theory";
 import type { DisplayChordScale, InstrumentTheory } from "../display-types";
 import { buildFretboard, INITIAL_SETTINGS } from "../fretboard/fretboard-model";
 import { INITIAL_KEYBOARD } from "../piano/piano-data";
@@ -28,7 +37,7 @@ const view = (
   instrument: Instrument,
   type: "chord" | "scale",
   name: string,
-  root: number,
+  root: PitchClass,
   doremi = false,
 ): ViewSelection => ({
   instrument,
@@ -57,7 +66,7 @@ describe("numbering and titles", () => {
     ["Si#", 48, "Si#3"],
     ["Fbb", 51, "Fbb4"],
   ])("withOctave(%s, %i) numbers the octave by the letter: %s", (name, note, text) => {
-    expect(withOctave(name, note)).toBe(text);
+    expect(withOctave(name, noteNumber(note))).toBe(text);
   });
 
   it("numbers string 1 as the string drawn at the top", () => {
@@ -216,7 +225,7 @@ describe("describeFretboard", () => {
 describe("describeKeyboard", () => {
   const keyboard = (
     chordScale: DisplayChordScale,
-    start: number = INITIAL_KEYBOARD.start,
+    start: NoteNumber = INITIAL_KEYBOARD.start,
     range: number = INITIAL_KEYBOARD.range,
   ) =>
     refreshKeyboard(
@@ -290,7 +299,7 @@ describe("marked notes", () => {
     [[36, 40, 43], false, "Piano keyboard, C2 to E4: marked C3, E3, G3."],
     [[43, 36, 36, 49], false, "Piano keyboard, C2 to E4: marked C3, G3, C#4."],
     [[], false, "Piano keyboard, C2 to E4: nothing marked."],
-    [[10, 99, Number.NaN], false, "Piano keyboard, C2 to E4: nothing marked."],
+    [[10, 99, Number.NaN as NoteNumber], false, "Piano keyboard, C2 to E4: nothing marked."],
     [[24], true, "Piano keyboard, Do2 to Mi4: marked Do2."],
   ] as const)("keyboard %j", (marked, doremi, text) => {
     expect(describeMarkedKeys(marked, theory, doremi)).toBe(text);

@@ -5,6 +5,7 @@ import {
   chordSymbol,
   type Instrument,
   type NoteNumber,
+  noteNumber,
   type PitchClass,
   pc,
   type Spelling,
@@ -206,7 +207,7 @@ export function describeMarkedKeys(
   doremi: boolean,
   { start, range }: { start: NoteNumber; range: number } = INITIAL_KEYBOARD,
 ): string {
-  const last = start + range - 1;
+  const last = noteNumber(start + range - 1);
   const name = (n: NoteNumber) => withOctave(theory.notes.disp(pc(n), doremi), n);
   const named = [...new Set(notes.filter((n) => Number.isInteger(n) && n >= start && n <= last))]
     .sort((a, b) => a - b)

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, renderHook } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, expect, it, vi } from "vitest";
-import { ChordsService, NotesService, ScalesService } from "../../theory";
+import { ChordsService, type NoteNumber, NotesService, ScalesService } from "../../theory";
 import { type DisplayParams, type InstrumentTheory, NOTHING_SHOWN } from "../display-types";
 import { FretboardComponent, type FretboardProps } from "./FretboardComponent";
 import { useFretboardMarks } from "./fretboard-hooks";
@@ -89,7 +89,7 @@ it("writes the error line once per rebuild, also under StrictMode", () => {
   expect(error.mock.calls).toEqual([["Error: fretboard component called for invalid _Major_ scale"]]);
 });
 
-it.each([
+it.each<[{ nbStrings: number; tuning: NoteNumber[] }, number, string]>([
   [{ nbStrings: 4, tuning: [16, 21, 26, 31] }, 0, "E, string 4, fret 0"],
   [{ nbStrings: 4, tuning: [16, 21, 26, 31] }, 3, "G, string 1, fret 0"],
   [{ nbStrings: 6, tuning: [28, 33, 38, 43, 47, 52] }, 5, "E, string 1, fret 0"],

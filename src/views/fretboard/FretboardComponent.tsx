@@ -33,7 +33,7 @@ export interface NoteClickEvent {
 }
 
 /** Sent after every selection change: one row per string (0 = bottom), 15 entries, a note number or -1. */
-export type ToggleNoteEvent = number[][];
+export type ToggleNoteEvent = (NoteNumber | -1)[][];
 
 export interface FretboardProps {
   /** The strings, their tuning, the names, the hand and the capo. */
@@ -87,7 +87,7 @@ export function FretboardComponent({
 
   // the marks last sent, until the host draws the fretboard again: a second tap before that drawing (two in one
   // task) toggles on top of the first instead of losing it
-  const sent = useRef<number[][] | undefined>(undefined);
+  const sent = useRef<(NoteNumber | -1)[][] | undefined>(undefined);
   sent.current = undefined;
   const noteClick = (note: NoteNumber, string: number, fretNumber: number) => {
     onNoteClick?.({ note, string, fretNumber });

@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { ChordsService, NotesService, ScalesService } from "../../theory";
+import {
+  ChordsService,
+  type NoteNumber,
+  NotesService,
+  noteNumbers,
+  type PitchClass,
+  ScalesService,
+} from "../../theory";
 import {
   type DisplayChordScale,
   type DisplayParams,
@@ -29,8 +36,8 @@ import {
 
 const scales = new ScalesService();
 const theory: InstrumentTheory = { notes: new NotesService(), chords: new ChordsService(), scales };
-const chord = (name: string, root: number): DisplayChordScale => ({ kind: "chord", root, name });
-const scale = (name: string, root: number): DisplayChordScale => ({ kind: "scale", root, name });
+const chord = (name: string, root: PitchClass): DisplayChordScale => ({ kind: "chord", root, name });
+const scale = (name: string, root: PitchClass): DisplayChordScale => ({ kind: "scale", root, name });
 const GUITAR: DisplayParams = { nbStrings: 6, tuning: [28, 33, 38, 43, 47, 52], doremi: false, lefty: false, capo: 0 };
 
 /** The cells of one string that a mode draws: [fret, label]. */
@@ -251,7 +258,8 @@ describe("which notes are shown and what they say", () => {
   it.each<[DisplayChordScale]>([
     [{ kind: "none" }],
     [{ kind: "chord", root: 0, name: "" }],
-    [{ kind: "chord", root: -1, name: "major" }],
+    // -1, no pitch class, as a broken caller could send it
+    [{ kind: "chord", root: -1 as PitchClass, name: "major" }],
   ])("shows every note when the record selects nothing: %o", (cs) => {
     const layout = buildFretboard(INITIAL_SETTINGS, cs, theory);
     expect(layout.shownPitchClasses.every(Boolean)).toBe(true);
@@ -269,7 +277,7 @@ describe("which notes are shown and what they say", () => {
 
 describe("settings", () => {
   it("draws a record as given", () => {
-    const bass = { nbStrings: 4, tuning: [16, 21, 26, 31], doremi: false, lefty: true, capo: 2 };
+    const bass = { nbStrings: 4, tuning: noteNumbers([16, 21, 26, 31]), doremi: false, lefty: true, capo: 2 };
     expect(fretboardSettings(bass)).toEqual({ ...bass, multi: 1 });
   });
 
@@ -278,7 +286,7 @@ describe("settings", () => {
   });
 
   it("copies the tuning, so a change made in place by the host shows only after a new record", () => {
-    const tuning = [16, 21, 26, 31];
+    const tuning: NoteNumber[] = [16, 21, 26, 31];
     const settings = fretboardSettings({ ...GUITAR, nbStrings: 4, tuning });
     tuning[0] = 15;
     expect(settings.tuning[0]).toBe(16);

@@ -1,5 +1,5 @@
 // The fretboard's layout model: which notes are shown, their names and boxes in units, and the selection.
-import { type NoteNumber, type PitchClass, pc, spellChordScale } from "../../theory";
+import { type NoteNumber, noteNumber, type PitchClass, pc, spellChordScale } from "../../theory";
 import { isSharp } from "../black-keys";
 import type { DisplayChordScale, DisplayParams, InstrumentTheory, NoteLabels } from "../display-types";
 import {
@@ -97,7 +97,7 @@ export interface FretboardLayout {
 export type CellLabel = { kind: "single"; text: string } | { kind: "double"; sharp: string; flat: string } | null;
 
 /** Selection table: one row per string, the note number of a selected cell or -1. */
-export type NoteSelection = readonly (readonly number[])[];
+export type NoteSelection = readonly (readonly (NoteNumber | -1)[])[];
 
 export const INITIAL_SETTINGS: FretboardSettings = { ...INITIAL_DISPLAY };
 
@@ -191,6 +191,7 @@ export function buildFretboard(
   let error: string | undefined;
 
   if (chosen && hasSelection) {
+    const chosenRoot = pc(chosen.root);
     shownPitchClasses = new Array<boolean>(12).fill(false);
     const isScale = chosen.kind === "scale";
     const structure = isScale ? scales.getStructure(name) : chords.getStructure(name);
@@ -198,9 +199,9 @@ export function buildFretboard(
       error = `Error: fretboard component called for invalid _${name}_ ${isScale ? "scale" : "chord"}`;
     } else {
       diatonicScale = isScale && scales.isDiatonic(structure);
-      if (diatonicScale) diatonicNotes = scales.getNoteNames(root, name, doremi, true);
+      if (diatonicScale) diatonicNotes = scales.getNoteNames(chosenRoot, name, doremi, true);
       spelledNotes = spellChordScale(
-        root,
+        chosenRoot,
         isScale ? "scale" : "chord",
         name,
         structure,
@@ -208,9 +209,9 @@ export function buildFretboard(
         chosen.rootSpelling,
       ).byPitchClass;
       for (const i of structure) {
-        const p = pc(root + i);
+        const p = pc(chosenRoot + i);
         shownPitchClasses[p] = true;
-        if (!isScale) intervalsDisplay[p] = chords.getIntervalName(root, name, p);
+        if (!isScale) intervalsDisplay[p] = chords.getIntervalName(chosenRoot, name, p);
       }
     }
   }
@@ -222,7 +223,7 @@ export function buildFretboard(
     if (typeof open === "number" && Number.isFinite(open)) {
       const top = stringTop(s, nbStrings);
       for (let f = 0; f < NUMBER_OF_FRETS; f++) {
-        const note = open + f;
+        const note = noteNumber(open + f);
         const p = pc(note);
         const plain = doremi ? notes.dispDo(p) : notes.disp(p);
         const display = spelledNotes[p] || plain;
@@ -286,13 +287,13 @@ export function cellLabel(layout: FretboardLayout, cell: FretCell, mode: NoteLab
 }
 
 // initStringTabs(4) -> four rows of fifteen -1
-export function initStringTabs(nbStrings: number): number[][] {
-  return Array.from({ length: nbStrings }, () => new Array<number>(NUMBER_OF_FRETS).fill(-1));
+export function initStringTabs(nbStrings: number): (NoteNumber | -1)[][] {
+  return Array.from({ length: nbStrings }, () => new Array<NoteNumber | -1>(NUMBER_OF_FRETS).fill(-1));
 }
 
 // selectionFrom([[-1, 21]], 2) -> two rows of fifteen, the first with 21 at fret 1; selectionFrom(undefined, 4) is
 // initStringTabs(4)
-export function selectionFrom(marked: NoteSelection | undefined, nbStrings: number): number[][] {
+export function selectionFrom(marked: NoteSelection | undefined, nbStrings: number): (NoteNumber | -1)[][] {
   return initStringTabs(nbStrings).map((row, string) => row.map((empty, fret) => marked?.[string]?.[fret] ?? empty));
 }
 
@@ -303,7 +304,7 @@ export function toggle(
   string: number,
   fret: number,
   selectOneFretByString: boolean,
-): number[][] {
+): (NoteNumber | -1)[][] {
   const next = selection.map((row) => [...row]);
   const row = next[string];
   if (!row || fret < 0 || fret >= NUMBER_OF_FRETS) return next;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService, NotesService, ScalesService } from "../../theory";
+import { ChordsService, NotesService, type PitchClass, pc, ScalesService } from "../../theory";
 import type { DisplayChordScale, InstrumentTheory } from "../display-types";
 import { INITIAL_KEYBOARD, KEY_COLOURS, PLAYABLE, WHITE_KEY } from "./piano-data";
 import {
@@ -123,7 +123,7 @@ describe("colouring", () => {
     ["F 7, four notes lifted below G", 5, " 7", 0, ["17R", "21c", "24c", "27c"]],
     ["G 7, four notes not lifted on G", 7, " 7", 0, ["7R", "11c", "14c", "17c"]],
   ])("colours one voicing of %s", (_, root, name, inversion, expected) => {
-    expect(coloured({ kind: "voicing", root, name, inversion })).toEqual(expected);
+    expect(coloured({ kind: "voicing", root: pc(root), name, inversion })).toEqual(expected);
   });
 
   it("never lifts a voicing on a keyboard of more than 29 keys", () => {
@@ -150,7 +150,7 @@ describe("colouring", () => {
     // so an octave down it is still above the root, which then stays in the bass
     const bass = c.inversion > 0 && c.structure[c.inversion] < 12 ? c.structure[c.inversion] : 0;
     for (let root = 0; root < 12; root++) {
-      const { keys } = refreshKeyboard(HOME, { kind: "voicing", ...c, root }, theory, 390);
+      const { keys } = refreshKeyboard(HOME, { kind: "voicing", ...c, root: pc(root) }, theory, 390);
       const lit = keys.filter((k) => k.root || k.chord);
       const names = (pcs: number[]) => [...new Set(pcs)].sort((a, b) => a - b);
       expect({ root, count: lit.length, pcs: names(lit.map((k) => k.pitchClass)), bass: lit[0]?.pitchClass }).toEqual({
@@ -174,7 +174,7 @@ describe("colouring", () => {
     ["Major", 2, ["D", "E", "F#", "G", "A", "B", "C#"]],
     ["MINOR", 9, ["A", "B", "C", "D", "E", "F", "G"]],
   ])("colours the scale %s on root %i in every octave", (name, root, expected) => {
-    const { keys } = refreshKeyboard(HOME, { kind: "scale", root, name }, theory, 390);
+    const { keys } = refreshKeyboard(HOME, { kind: "scale", root: pc(root), name }, theory, 390);
     const names = new Set(keys.filter((k) => k.root || k.scale).map((k) => k.sharpName));
     expect([...names].sort()).toEqual([...expected].sort());
     expect(keys.filter((k) => k.root).every((k) => k.pitchClass === root)).toBe(true);
@@ -274,7 +274,7 @@ describe("key presses", () => {
 describe("keys a finger can play", () => {
   const PHONE_HOME: KeyboardSettings = { ...HOME, playable: true };
   const PHONE_STRUCTURE: KeyboardSettings = { ...STRUCTURE, playable: true };
-  const oneChord = (name: string, root: number, inversion = 0): DisplayChordScale => ({
+  const oneChord = (name: string, root: PitchClass, inversion = 0): DisplayChordScale => ({
     kind: "voicing",
     root,
     name,

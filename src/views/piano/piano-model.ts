@@ -1,5 +1,5 @@
 // The piano keyboard's layout model: fitted key size, key boxes in units, colouring and the key-press rules.
-import { type NoteNumber, type PitchClass, pc, type Structure, spellChordScale } from "../../theory";
+import { type NoteNumber, noteNumber, type PitchClass, pc, type Structure, spellChordScale } from "../../theory";
 import { isSharp } from "../black-keys";
 import type { DisplayChordScale, InstrumentTheory } from "../display-types";
 import {
@@ -120,7 +120,7 @@ export function generateTab(
   const whiteNames: string[] = [];
   let posX = 0;
   for (let index = 0; index < count; index++) {
-    const t = start + index;
+    const t = noteNumber(start + index);
     const pitchClass = pc(t);
     const black = isSharp(pitchClass);
     keys.push({
@@ -179,7 +179,7 @@ function paintKeys(
     if (!structure) return;
     const intervals = new Set(structure.map(pc));
     for (const k of out) {
-      const interval = (k.pitchClass - root + 36) % 12;
+      const interval = pc(k.pitchClass - root);
       if (!intervals.has(interval)) continue;
       if (interval === 0) k.root = true;
       else k[flag] = true;
@@ -334,12 +334,12 @@ export function freshPresses(count: number, touchSeen: boolean): PressState {
 // markNotes(freshPresses(3, false), [25, 99], 24).marks -> [false, true, false]; without notes the state as it is
 export function markNotes(state: PressState, notes: readonly NoteNumber[] | undefined, start: NoteNumber): PressState {
   if (!notes) return state;
-  return { ...state, marks: state.marks.map((_, i) => notes.includes(start + i)) };
+  return { ...state, marks: state.marks.map((_, i) => notes.includes(noteNumber(start + i))) };
 }
 
 // markedNotes([false, true, true], 24) -> [25, 26]
 export function markedNotes(marks: readonly boolean[], start: NoteNumber): NoteNumber[] {
-  return marks.flatMap((m, i) => (m ? [start + i] : []));
+  return marks.flatMap((m, i) => (m ? [noteNumber(start + i)] : []));
 }
 
 // notePlayStart(state, 0, "touch", { noTouch: true, ... }) changes nothing: the finder acts on the mouse press
@@ -361,7 +361,7 @@ export function notePlayStart(state: PressState, index: number, kind: PressKind,
     const played = [...next.played];
     played[index] = true;
     next = { ...next, played };
-    play = { note: index + rules.start, ...KEY_PLAY };
+    play = { note: noteNumber(index + rules.start), ...KEY_PLAY };
   }
   return { state: next, toggled, play };
 }

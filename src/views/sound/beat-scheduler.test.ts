@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { metronomePlan, progressionPlan, tapTempo } from "./beat-plan";
+import { type ClickNotes, metronomePlan, progressionPlan, tapTempo } from "./beat-plan";
 import { BeatScheduler, LOOK_AHEAD, type SchedulerTimers, START_DELAY, type TimedOutput } from "./beat-scheduler";
 
-const clicks = { accent: 72, beat: 67 };
+const clicks: ClickNotes = { accent: 72, beat: 67 };
 
 /** An audio clock and timers the test moves on by hand; every note handed over is kept with the clock at the call. */
 class FakeClock implements TimedOutput, SchedulerTimers {

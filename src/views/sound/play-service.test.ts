@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChordsService } from "../../theory";
+import { ChordsService, type NoteNumber, noteNumber } from "../../theory";
 import { FakeSoundEngine } from "./fake-sound-engine";
 import { PlayService, type ScaleStructures, soundfontAddress } from "./play-service";
 
@@ -35,7 +35,7 @@ describe("noteName", () => {
     [58, "Bb4"],
     [60, "C5"],
   ])("noteName(%i) is %s", (n, name) => {
-    expect(setUp().play.noteName(n)).toBe(name);
+    expect(setUp().play.noteName(noteNumber(n))).toBe(name);
   });
 });
 
@@ -135,7 +135,7 @@ describe("notePlay", () => {
   ] as const)("applies the defaults: %s", async (_, args, expected) => {
     const { engine, instrument, play } = await loadedService();
     engine.clock = 2;
-    play.notePlay(...(args as unknown as [number, number?, number?, number?]));
+    play.notePlay(...(args as unknown as [NoteNumber, number?, number?, number?]));
     expect(instrument.started[0]).toMatchObject({ name: "E3", ...expected });
   });
 

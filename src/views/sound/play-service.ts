@@ -1,7 +1,15 @@
 // The app's sound player: loads the edition's sampled instrument once, then schedules notes, chords and
 // scales on the audio output's clock.
 import { ASSET_BASE, SOUNDFONT_FILE } from "../../platform";
-import { ChordsService, type NoteNumber, NotesService, ScaleBook, type Semitones, type Structure } from "../../theory";
+import {
+  ChordsService,
+  type NoteNumber,
+  NotesService,
+  noteNumber,
+  ScaleBook,
+  type Semitones,
+  type Structure,
+} from "../../theory";
 import type { NoteId, SampledInstrument, SoundEngine } from "./sound-engine";
 import { WebAudioEngine } from "./web-audio-engine";
 
@@ -108,7 +116,7 @@ export class PlayService {
     const player = this.player;
     if (!player) return;
     player.start({
-      name: this.noteName(note + this.detune),
+      name: this.noteName(noteNumber(note + this.detune)),
       gain: this.checkedGain(gain),
       time: this.now() + seconds(delay, 0),
       duration: seconds(duration, 1, true),
@@ -142,7 +150,7 @@ export class PlayService {
     const step = stepOf(bpm);
     let offset = 0;
     for (const interval of withOctave ? [...structure, 12] : structure) {
-      this.notePlay(root + interval, gain, offset, duration);
+      this.notePlay(noteNumber(root + interval), gain, offset, duration);
       offset += step;
     }
     this.finishLater(offset + seconds(duration, 1, true), done);
@@ -170,7 +178,7 @@ export class PlayService {
     const step = stepOf(bpm);
     let offset = 0;
     for (const interval of intervals) {
-      this.notePlay(root + interval, gain, offset, duration);
+      this.notePlay(noteNumber(root + interval), gain, offset, duration);
       if (arpeggio) offset += step;
     }
     this.finishLater(offset + seconds(duration, 1, true), done);
@@ -184,7 +192,7 @@ export class PlayService {
   // noteAt(28, 1, clock() + 0.5, 0.2) with detune 12 starts "E3" at that time on the audio clock, for 0.2 s
   noteAt(note: NoteNumber, gain: number, time: number, duration?: number): void {
     this.player?.start({
-      name: this.noteName(note + this.detune),
+      name: this.noteName(noteNumber(note + this.detune)),
       gain: this.checkedGain(gain),
       time,
       duration: seconds(duration, 1, true),
