@@ -97,9 +97,10 @@ export const EAR_SETTINGS: EarSettings = {
   temperedCents: 0,
   temperedLevel: 0.1,
   fifthAgainstUpper: 0,
-  // a higher string's third or seventh, 15 dB under the loudest or more (the development guitar chords: 91.0 ->
-  // 93.5 % exact; 0.1 93.0 and 0.2 93.0 %, fewer in the first three names at 0.1)
-  completeLevel: 0.15,
+  // a higher string's third or seventh, 18 dB under the loudest or more (the development guitar chords: 91.0 ->
+  // 93.5 % exact at 0.15, 93.0 at 0.1 and 0.2; none a semitone from a found note, 94.5 % at 0.12, 94.0 at 0.1,
+  // 93.5 at 0.08 and 0.15)
+  completeLevel: 0.12,
 };
 
 /**
@@ -129,9 +130,9 @@ export const PIANO_EAR_SETTINGS: EarSettings = {
   // notes: within 9.5 dB of the loudest (a plateau from 12 to 9 dB on the development chords, where the fifth was
   // judged right for 45 of 51 against 41 by its level beside the root; piano exact 84.5 -> 86.3 %)
   fifthAgainstUpper: 0.335,
-  // the left hand's partials leave peaks that this would take (the development piano chords: 86.3 -> 85.8 % at
-  // 0.2, less below)
-  completeLevel: 0,
+  // only a loud one: the left hand's partials leave peaks that a lower level takes (the development piano chords:
+  // 88.8 -> 89.3 % from 0.3 to 0.7, 88.4 at 0.2, 88.0 at 0.1)
+  completeLevel: 0.4,
 };
 
 // hertz(57) === 440; hertz(45) === 220
@@ -401,9 +402,9 @@ const LOWER_OCTAVE_PEAK = 0.01;
 /**
  * A third or seventh that a higher string carries weakly (a nylon string's B string, 10 to 18 dB under the
  * loudest): where the search found no third (or no seventh) over the lowest found note, the strongest peak on a
- * minor or major third (seventh) above it, at completeLevel of the loudest found note or more, is taken when no
- * found note's harmonics 2 to 10 lie there, nor the odd harmonics of a sounding octave below one (a low string
- * whose fundamental is weak and whose octave the search found).
+ * minor or major third (seventh) above it, at completeLevel of the loudest found note or more and not a semitone
+ * from a found note, is taken when no found note's harmonics 2 to 10 lie there, nor the odd harmonics of a
+ * sounding octave below one (a low string whose fundamental is weak and whose octave the search found).
  * weakThirdsAndSevenths(the spectrum of G3 D4 G4 B4 D5, [43, 50]) -> [59].
  */
 function weakThirdsAndSevenths(s: Spectrum, found: readonly NoteNumber[], e: EarSettings): NoteNumber[] {
@@ -424,6 +425,9 @@ function weakThirdsAndSevenths(s: Spectrum, found: readonly NoteNumber[], e: Ear
       if (!pair.includes(pc(n - bass))) continue;
       const p = level(n);
       if (!isPeak(m, p.bin) || p.value < e.completeLevel * loudest) continue;
+      // not a semitone from a found note: the voicings leave out the chord note that would clash so (a maj7
+      // shape has no root an octave up: x32000, x02120)
+      if (found.some((f) => Math.abs(f - n) === 1)) continue;
       const near = (f: number, h: number) => Math.abs(12 * Math.log2(hertz(n) / (h * hertz(f)))) <= 0.35;
       const explained = found.some(
         (f) =>
