@@ -1,5 +1,7 @@
 // Start-up: the services are created (and with them the options state and the ad banner), the stored settings
 // read, then the app is drawn.
+// first of all: the store starts reading
+import "./open-store";
 import { createRoot } from "react-dom/client";
 import { startApp } from "./app";
 import { afterFirstDrawing, FIRST_DRAWING_LATEST_MS, firstDrawingDone } from "./first-drawing";

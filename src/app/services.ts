@@ -11,20 +11,10 @@ import {
   UkuleleChordsService,
 } from "../shapes";
 import type { AppServices } from "../shell";
-import {
-  AdService,
-  BrowserStore,
-  INSTRU,
-  OptionsService,
-  PUBLISHER_SITE,
-  SHARED_STORE_NAME,
-  SharedService,
-  STORAGE_KEYS,
-  STORE_DETAILS_BASE,
-  storeName,
-} from "../state";
+import { AdService, OptionsService, PUBLISHER_SITE, SharedService, STORE_DETAILS_BASE } from "../state";
 import { ChordsService, NotesService, ScaleBook, StringsService } from "../theory";
 import { type InstrumentTheory, PlayService } from "../views";
+import { keyValueStore } from "./store";
 
 let notes: NotesService | undefined;
 let chords: ChordsService | undefined;
@@ -32,12 +22,12 @@ let strings: StringsService | undefined;
 let scales: ScaleBook | undefined;
 let shared: SharedService | undefined;
 let chordPatterns: ChordPatternsService | undefined;
-let store: BrowserStore | undefined;
 let device: WebDevice | undefined;
 let ads: AdService | undefined;
 let options: OptionsService | undefined;
 let play: PlayService | undefined;
 
+export { keyValueStore };
 export const notesService = () => (notes ??= new NotesService());
 export const chordsService = () => (chords ??= new ChordsService());
 export const stringsService = () => (strings ??= new StringsService());
@@ -57,14 +47,7 @@ function editionChordShapes(): ChordShapeSets {
 }
 export const chordPatternsService = () =>
   (chordPatterns ??= new ChordPatternsService(stringsService(), notesService(), chordsService(), editionChordShapes()));
-// this edition's own database, opened as the app starts with the start-up keys read at once; the settings of the
-// database that all editions once shared are moved into it the first time
-export const keyValueStore = () =>
-  (store ??= new BrowserStore({
-    name: storeName(INSTRU),
-    prefetch: Object.values(STORAGE_KEYS),
-    movedFrom: SHARED_STORE_NAME,
-  }));
+
 // external addresses: only the store's app pages and the publisher's site
 export const deviceServices = () => (device ??= new WebDevice([STORE_DETAILS_BASE, PUBLISHER_SITE]));
 export const adService = () => (ads ??= new AdService({ ready: () => deviceServices().ready() }));
