@@ -396,8 +396,11 @@ function withoutOffTempered(s: Spectrum, found: readonly NoteNumber[], e: EarSet
   });
 }
 
-/** A found note's lower octave counts as sounding (a low string with a weak fundamental) from this part of the loudest. */
-const LOWER_OCTAVE_PEAK = 0.01;
+/**
+ * A found note's lower octave counts as sounding (a low string with a weak fundamental) from this part of the
+ * loudest (the development chords: guitar 94.5 % exact at 0.01, 95.0 from 0.02 to 0.05; the piano's the same).
+ */
+const LOWER_OCTAVE_PEAK = 0.02;
 
 /**
  * A third or seventh that a higher string carries weakly (a nylon string's B string, 10 to 18 dB under the
