@@ -1,6 +1,6 @@
 import { test } from "vitest";
 import { ChordPatternsService } from "../src/shapes";
-import { pc } from "../src/theory";
+import { type ChordKey, pc } from "../src/theory";
 import { medianMicros, report } from "./measure";
 
 const TARGETS = [
@@ -29,7 +29,21 @@ test("getPositions, one call, cycling through every chord type and root of a cat
 
 // One chord's positions for the tuning in use: the catalogue lookup on the standard tuning against the search
 // on other tunings, cycling through the common chord types and the twelve roots.
-const COMMON = ["major", "minor", " 7", "m7", "maj7", " 6", "m6", " 9", "add9", "sus2", "sus4", "dimin.", "dim7"];
+const COMMON: ChordKey[] = [
+  "major",
+  "minor",
+  " 7",
+  "m7",
+  "maj7",
+  " 6",
+  "m6",
+  " 9",
+  "add9",
+  "sus2",
+  "sus4",
+  "dimin.",
+  "dim7",
+];
 const QUERIES = [
   ["standard, catalogue", "guitar", [28, 33, 38, 43, 47, 52]],
   ["Drop D, search", "guitar", [26, 33, 38, 43, 47, 52]],

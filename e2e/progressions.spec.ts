@@ -5,7 +5,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { ChordPatternsService } from "../src/shapes/chord-patterns";
 import { serialiseProgression } from "../src/state/progression-link";
-import { noteNumber, type PitchClass } from "../src/theory";
+import { type ChordKey, noteNumber, type PitchClass } from "../src/theory";
 import { NotesService } from "../src/theory/notes";
 import { devBaseURL } from "./env";
 import { axeViolations, startWith, stored } from "./home-kit";
@@ -75,7 +75,7 @@ async function heard(page: Page): Promise<{ when: number; note: number }[]> {
 }
 
 /** The notes the app plays for a chord's first position on the 4-string bass, lowest first, as they sound. */
-function voicing(root: PitchClass, chordKey: string): number[] {
+function voicing(root: PitchClass, chordKey: ChordKey): number[] {
   const [tab] = patterns.getPositions(root, chordKey, false, 4, "bass");
   return tab
     .filter((s) => s.fretNumber >= 0)
@@ -159,7 +159,7 @@ for (const [width, height] of [
       await expect(page.getByRole("button", { name: "Play", exact: true })).toBeVisible();
       expect(await marked()).toEqual([0, 1, 2, 3]);
 
-      const chords: [PitchClass, string][] = [
+      const chords: [PitchClass, ChordKey][] = [
         [7, "major"],
         [4, "minor"],
         [0, "major"],

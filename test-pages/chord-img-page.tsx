@@ -6,6 +6,7 @@ import { createRoot } from "react-dom/client";
 import { ChordImgComponent, type ChordImgParams, ChordPatternsService, noteLabels } from "../src/shapes";
 import {
   ChordsService,
+  chordKey,
   type Instrument,
   isInstrument,
   type NoteNumber,
@@ -43,7 +44,7 @@ const positions = asFrets
     ]
   : patterns.getPositions(
       pc(num("root", 0)),
-      query.get("chord") ?? "major",
+      chordKey(query.get("chord")) ?? "major",
       false,
       nbStrings,
       instrument,

@@ -1,3 +1,4 @@
+import type { ChordKey } from "../theory";
 // Tables behind the chords of a scale (harmony.ts): which stacked chords the catalogue names, and how theory books
 // write each one as a Roman numeral.
 //
@@ -18,7 +19,7 @@
 //   name borrowed chords (the minor pentatonic's Eb on C is bIII).
 
 /** Triads stacked in thirds that the catalogue names, in the order a scale's own notes are tried for one. */
-export const STACKED_TRIADS: readonly (readonly [chordKey: string, structure: readonly number[]])[] = [
+export const STACKED_TRIADS: readonly (readonly [chordKey: ChordKey, structure: readonly number[]])[] = [
   ["major", [0, 4, 7]],
   ["minor", [0, 3, 7]],
   ["dimin.", [0, 3, 6]],
@@ -27,7 +28,7 @@ export const STACKED_TRIADS: readonly (readonly [chordKey: string, structure: re
 ];
 
 /** Seventh chords stacked in thirds that the catalogue names, in the order they are tried over a triad. */
-export const STACKED_SEVENTHS: readonly (readonly [chordKey: string, structure: readonly number[]])[] = [
+export const STACKED_SEVENTHS: readonly (readonly [chordKey: ChordKey, structure: readonly number[]])[] = [
   [" 7", [0, 4, 7, 10]],
   ["maj7", [0, 4, 7, 11]],
   ["m7", [0, 3, 7, 10]],

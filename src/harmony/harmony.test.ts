@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService, LETTERS, NATURAL_PC, type PitchClass, pc, ScalesService } from "../theory";
+import { type ChordKey, ChordsService, LETTERS, NATURAL_PC, type PitchClass, pc, ScalesService } from "../theory";
 import { chordsOfScale, circleNeighbours, circleOfFifths, keyOf, numeralOf } from "./harmony";
 
 const scales = new ScalesService();
@@ -102,7 +102,7 @@ describe("chords of scales of other sizes", () => {
 });
 
 describe("numerals", () => {
-  it.each([
+  it.each<[string, ChordKey, string]>([
     ["VII", "dimin.", "vii°"],
     ["III", "augm.", "III+"],
     ["V", " 7", "V7"],

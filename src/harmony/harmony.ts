@@ -13,7 +13,7 @@
 //   counts its own degrees (natural minor: i ii° III iv v VI VII), another scale counts by the distance from the
 //   tonic (minor pentatonic: i bIII iv v bVII).
 
-import { type PitchClass, pc, type Semitones, type Structure, spellChordScale } from "../theory";
+import { type ChordKey, type PitchClass, pc, type Semitones, type Structure, spellChordScale } from "../theory";
 import {
   DEGREE_NUMERALS,
   FIFTH,
@@ -28,7 +28,7 @@ import {
 /** A chord stacked on a degree of a scale. */
 export interface StackedChord {
   /** The catalogue's chord key ("major", "m7 b5"). */
-  chordKey: string;
+  chordKey: ChordKey;
   /** As theory books write it: "ii", "vii°", "V7", "IM7", "viiø7", "III+". */
   numeral: string;
   /** Its notes, root first, spelled as the scale spells them. */
@@ -70,7 +70,7 @@ export function chordsOfScale(
   return classes.map((distance, index) => {
     const root = pc(tonic + distance);
     const numeralBase = heptatonic ? DEGREE_NUMERALS[index] : NUMERALS_BY_DISTANCE[distance];
-    const make = (chordKey: string, chord: readonly number[]): StackedChord => ({
+    const make = (chordKey: ChordKey, chord: readonly number[]): StackedChord => ({
       chordKey,
       numeral: numeralOf(numeralBase, chordKey),
       notes: chord.map((s) => nameOf(root + s)),
@@ -101,7 +101,7 @@ export function chordsOfScale(
 }
 
 // numeralOf("VII", "dimin.") === "vii°"; numeralOf("bIII", "major") === "bIII"; numeralOf("V", " 7") === "V7"
-export function numeralOf(base: string, chordKey: string): string {
+export function numeralOf(base: string, chordKey: ChordKey): string {
   const form = NUMERAL_FORMS[chordKey];
   if (!form) return base;
   return (form.lower ? base.toLowerCase() : base) + form.suffix;

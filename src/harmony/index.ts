@@ -16,7 +16,6 @@ export {
   capoForKey,
   inferKey,
   inSyllables,
-  isChordKey,
   namedProgression,
   namedProgressions,
   parseChordSymbol,

@@ -2,6 +2,7 @@
 // moved to another key spelled for it, and the capo frets that let a stringed instrument play it in open shapes.
 import {
   CHORD_ALIASES,
+  type ChordKey,
   ChordsService,
   chordKeyOfSuffix,
   chordSymbol,
@@ -22,7 +23,7 @@ export interface ProgressionChord {
   /** The root as the progression spells it ("Bb", "F#"). */
   rootName: string;
   /** The catalogue's chord key. */
-  chordKey: string;
+  chordKey: ChordKey;
   /** Stringed instruments: the index of the position chosen among the chord's positions; none for the first. */
   position?: number;
 }
@@ -44,8 +45,8 @@ export interface ParsedProgression {
 const notes = new NotesService();
 const chords = new ChordsService();
 /** The chord key of each other way of writing a quality, blanks left out ("dim 7" is typed "dim7"); the first wins. */
-const KEY_OF_ALIAS: ReadonlyMap<string, string> = new Map(
-  Object.entries(CHORD_ALIASES)
+const KEY_OF_ALIAS: ReadonlyMap<string, ChordKey> = new Map(
+  (Object.entries(CHORD_ALIASES) as [ChordKey, readonly string[]][])
     .flatMap(([key, aliases]) => aliases.map((alias) => [alias.replace(/\s+/g, ""), key] as const))
     .reverse(),
 );
@@ -179,7 +180,7 @@ export function progressionSymbols(chords: readonly ProgressionChord[]): string 
 }
 
 /** Whether a chord type has a minor third and no major one: the key it suggests is minor. */
-function minorish(chordKey: string): boolean {
+function minorish(chordKey: ChordKey): boolean {
   const structure = chords.getStructure(chordKey) ?? [];
   return structure.includes(3) && !structure.includes(4);
 }
@@ -230,7 +231,7 @@ export function transposeKey(key: MusicalKey, semitones: number): MusicalKey {
 }
 
 /** Says whether a chord shape on a root can be played as an open shape on the instrument. */
-export type OpenShapes = (root: PitchClass, chordKey: string) => boolean;
+export type OpenShapes = (root: PitchClass, chordKey: ChordKey) => boolean;
 
 export interface CapoChoice {
   /** The capo's fret; 0 for none. */
@@ -267,9 +268,4 @@ export function capoForKey(key: MusicalKey, isOpen: OpenShapes, highestFret = 7)
     return chord ? [chord] : [];
   });
   return capoChoices(chords, key, isOpen, highestFret);
-}
-
-// isChordKey("m7 b5") === true; isChordKey("m7b5") === false
-export function isChordKey(key: string): boolean {
-  return chords.getStructure(key) !== undefined;
 }

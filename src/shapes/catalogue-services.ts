@@ -1,4 +1,4 @@
-import { pc } from "../theory";
+import { type ChordKey, pc } from "../theory";
 import { BASS_PATTERNS } from "./catalogues/bass";
 import { BASS5_PATTERNS } from "./catalogues/bass5";
 import { GUITAR_PATTERNS } from "./catalogues/guitar";
@@ -29,7 +29,7 @@ const BARITONE_SHIFT = 7;
 /** The shapes of the ukulele, and the baritone shapes derived from them. */
 export class UkuleleChordsService {
   readonly patterns: ChordCatalogue = new Map(UKULELE_PATTERNS);
-  readonly #baritone = new Map<string, readonly ChordPattern[]>();
+  readonly #baritone = new Map<ChordKey, readonly ChordPattern[]>();
 
   /** Empty until `init` has run. */
   get baritonePatterns(): ChordCatalogue {

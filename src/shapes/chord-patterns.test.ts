@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type NoteNumber, type PitchClass, pc, StringsService } from "../theory";
+import { type ChordKey, type NoteNumber, type PitchClass, pc, StringsService } from "../theory";
 import { Bass5ChordsService, BassChordsService } from "./catalogue-services";
 import { ChordPatternsService } from "./chord-patterns";
 import type { ChordPosition } from "./types";
@@ -155,7 +155,8 @@ describe("ChordPatternsService.getPositions", () => {
     ["an 8-string guitar", "major", 8, "guitar"],
     ["a 6-string bass", "major", 6, "bass"],
     ["the piano", "major", 0, "piano"],
-    ["an unknown chord type", "7", 6, "guitar"],
+    // "7" is no key: the dominant seventh's is " 7"
+    ["an unknown chord type", "7" as ChordKey, 6, "guitar"],
   ] as const)("gives no position for %s", (_label, chord, nbStrings, instrument) => {
     expect(new ChordPatternsService().getPositions(0, chord, false, nbStrings, instrument)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { RELEASE } from "../platform";
 import {
+  type ChordKey,
   ChordsService,
   type Fret,
   type Instrument,
@@ -55,7 +56,7 @@ export class ChordPatternsService {
   }
 
   // getChordNamesWithPatterns("bass", 4)[0] === "major"
-  getChordNamesWithPatterns(instrument: Instrument, nbStrings: number): string[] {
+  getChordNamesWithPatterns(instrument: Instrument, nbStrings: number): ChordKey[] {
     return [...this.getPatterns(instrument, nbStrings).keys()];
   }
 
@@ -65,7 +66,7 @@ export class ChordPatternsService {
   // (D major with a capo at 2 holds C major's shapes two frets up: x 3 2 0 1 0 is played x 5 4 2 3 2)
   getPositions(
     root: PitchClass,
-    chordName: string,
+    chordName: ChordKey,
     doremi: boolean,
     nbStrings: number,
     instrument: Instrument,
@@ -151,7 +152,7 @@ export class ChordPatternsService {
     open: readonly NoteNumber[],
     retuned: readonly boolean[],
     givenRoot: PitchClass,
-    chordName: string,
+    chordName: ChordKey,
     doremi: boolean,
     instrument: Instrument,
     withFifthRule = true,

@@ -1,5 +1,5 @@
 // What the positions of one chord are asked for with: the tuning as played, the chord and the capo.
-import type { Fret, Instrument, NoteNumber, PitchClass } from "../theory";
+import type { ChordKey, Fret, Instrument, NoteNumber, PitchClass } from "../theory";
 
 /** Frets a capo may clamp. */
 export const CAPO_FRETS = { min: 1, max: 7 } as const;
@@ -10,7 +10,7 @@ export interface PositionQuery {
   /** The sounding root. */
   readonly root: PitchClass;
   /** A chord type key: "major", " 7", "m7 b5". */
-  readonly chordKey: string;
+  readonly chordKey: ChordKey;
   readonly instrument: Instrument;
   /** The fret a capo clamps (1 to 7), or none; the shapes are played above it and sound the chord asked for. */
   readonly capo?: Fret;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { COMMON_TYPES } from "../../tools/chord-search/first";
 import {
+  type ChordKey,
   ChordsService,
   type Instrument,
   type NoteNumber,
@@ -179,7 +180,7 @@ describe("a capo", () => {
 describe("bad input", () => {
   it.each([
     ["no strings", { tuning: [], root: 0, chordKey: "major" }],
-    ["an unknown chord", { tuning: [28, 33, 38, 43, 47, 52], root: 0, chordKey: "major 23" }],
+    ["an unknown chord", { tuning: [28, 33, 38, 43, 47, 52], root: 0, chordKey: "major 23" as ChordKey }],
     [
       "a root that is no number",
       { tuning: [28, 33, 38, 43, 47, 52], root: Number.NaN as PitchClass, chordKey: "major" },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { listenPlan } from "../screens/home/home-logic";
-import { pc, StringsService } from "../theory";
+import { type ChordKey, pc, StringsService } from "../theory";
 import { ChordPatternsService } from "./chord-patterns";
 import { isReentrant, lowestSounding, slashName } from "./slash-name";
 import type { ChordPosition } from "./types";
@@ -11,7 +11,14 @@ service.init("ukulele");
 type Instrument = Parameters<ChordPatternsService["getPositions"]>[4];
 
 /** The position of `key` on `root` whose frets read `frets`. */
-function position(instrument: Instrument, nbStrings: number, root: number, key: string, frets: string, doremi = false) {
+function position(
+  instrument: Instrument,
+  nbStrings: number,
+  root: number,
+  key: ChordKey,
+  frets: string,
+  doremi = false,
+) {
   const tab = service
     .getPositions(pc(root), key, doremi, nbStrings, instrument)
     .find((t) => t.map((e) => (e.fretNumber < 0 ? "x" : e.fretNumber)).join(" ") === frets);

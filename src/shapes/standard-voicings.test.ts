@@ -2,7 +2,7 @@
 // guitar, the ukulele and the 4- and 5-string basses, and the chart voicings among them.
 import { describe, expect, it } from "vitest";
 import { COMMON_TYPES, firstPositions, firstTable } from "../../tools/chord-search/first";
-import { NotesService, pc } from "../theory";
+import { type ChordKey, NotesService, pc } from "../theory";
 import { ChordPatternsService } from "./chord-patterns";
 import { fingersNeeded, fretSpan, interiorMutes } from "./hand";
 
@@ -10,7 +10,7 @@ const service = new ChordPatternsService();
 const notes = new NotesService();
 const root = (name: string) => notes.all.findIndex((n) => n === name || n.split("/").includes(name));
 type Instrument = Parameters<ChordPatternsService["getPositions"]>[4];
-const positions = (instrument: Instrument, nbStrings: number, key: string, r: number) =>
+const positions = (instrument: Instrument, nbStrings: number, key: ChordKey, r: number) =>
   firstPositions(instrument, nbStrings, key, pc(r), 99, service);
 
 it("lists the first three positions of every common type on every root", async () => {
@@ -23,7 +23,7 @@ it("lists the first three positions of every common type on every root", async (
 // sleepingdogstudio.com Guitar_notes/minor.txt; simianmoon.com open minor chords; C9 x32333,
 // jgmusiclessons.com), the ukulele charts cited in tools/chord-search/choices.ts, and for the basses the root
 // lowest within four frets.
-type Rows = readonly (readonly [string, string])[];
+type Rows = readonly (readonly [ChordKey, string])[];
 const GUITAR_FIRST: Rows = [
   ["major", "x32010 x46664 xx0232 x68886 022100 133211 244322 320003 466544 x02220 x13331 x24442"],
   ["minor", "x35543 x46654 xx0231 x68876 022000 133111 244222 355333 466444 x02210 x13321 x24432"],
@@ -90,7 +90,7 @@ describe.each([
 
 // Chart voicings and the place they take in the list of the root's positions (1: shown first).
 // Sources: open-chord and ukulele charts, as cited beside each pick in tools/chord-search/choices.ts.
-const GUITAR: readonly [string, string, string, number][] = [
+const GUITAR: readonly [ChordKey, string, string, number][] = [
   ["sus4", "A", "x 0 2 2 3 0", 1],
   ["sus4", "D", "x x 0 2 3 3", 1],
   ["sus4", "E", "0 2 2 2 0 0", 1],
@@ -127,7 +127,7 @@ const GUITAR: readonly [string, string, string, number][] = [
   ["m7 b5", "D", "x x 0 1 1 1", 1],
 ];
 
-const UKULELE: readonly [string, string, string, number][] = [
+const UKULELE: readonly [ChordKey, string, string, number][] = [
   ["minor", "A", "2 0 0 0", 1],
   ["minor", "C", "0 3 3 3", 1],
   ["minor", "D", "2 2 1 0", 1],
@@ -157,7 +157,7 @@ describe.each([
 
 // The movable forms every root gets on the guitar, written on one root: the E-shape barre (root on the sixth
 // string) and the A-shape barre (root on the fifth), and the ninth and add9 rooted on the fifth string.
-const GUITAR_FORMS: readonly [string, string, string][] = [
+const GUITAR_FORMS: readonly [ChordKey, string, string][] = [
   ["major", "A", "x 0 2 2 2 0"],
   ["minor", "A", "x 0 2 2 1 0"],
   [" 7", "A", "x 0 2 0 2 0"],
@@ -201,12 +201,12 @@ it.each([
   ["guitar", 6],
   ["bass", 4],
 ] as const)("gives minor chords as many positions as major ones on the %s with %i strings, on every root", (i, n) => {
-  const counts = (key: string) => [...Array(12).keys()].map((r) => positions(i, n, key, r).length);
+  const counts = (key: ChordKey) => [...Array(12).keys()].map((r) => positions(i, n, key, r).length);
   expect(counts("minor")).toEqual(counts("major"));
 });
 
 /** What a chart asks of a first position that the table above does not show at a glance. */
-function faults(instrument: Instrument, nbStrings: number, key: string, r: number, rootLowest: boolean): string[] {
+function faults(instrument: Instrument, nbStrings: number, key: ChordKey, r: number, rootLowest: boolean): string[] {
   const [first] = service.getPositions(pc(r), key, false, nbStrings, instrument);
   if (!first) return [];
   const frets = first.map((e) => e.fretNumber);

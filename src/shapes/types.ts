@@ -1,4 +1,4 @@
-import type { Fret, NoteNumber, PitchClass } from "../theory";
+import type { ChordKey, Fret, NoteNumber, PitchClass } from "../theory";
 
 /** One chord shape, written once for its `root` on the standard tuning and moved to the others. */
 export interface ChordPattern {
@@ -13,10 +13,10 @@ export interface ChordPattern {
 }
 
 /** Chord type key to its shapes, both in catalogue order. */
-export type ChordCatalogue = ReadonlyMap<string, readonly ChordPattern[]>;
+export type ChordCatalogue = ReadonlyMap<ChordKey, readonly ChordPattern[]>;
 
 /** A catalogue as written in its data file: [chord type key, shapes] in catalogue order. */
-export type ChordCatalogueRows = readonly (readonly [string, readonly ChordPattern[]])[];
+export type ChordCatalogueRows = readonly (readonly [ChordKey, readonly ChordPattern[]])[];
 
 /** What one string does in one position; a string not played has fret -1, note number -1 and empty texts. */
 export interface PositionString {

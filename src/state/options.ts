@@ -2,7 +2,9 @@
 import { createContext, useContext, useSyncExternalStore } from "react";
 import type { ChordPatternsService, ChordPosition, PositionQuery } from "../shapes";
 import {
+  type ChordKey,
   ChordsService,
+  chordKey,
   type Instrument,
   type InstrumentTuning,
   isInstrument,
@@ -92,6 +94,8 @@ export interface OptionsState extends Settings {
   readonly openNotes: readonly NoteNumber[];
   /** The root's name, both spellings of a black key ("C#/Db"). */
   readonly selectedNote: string;
+  /** The chord type shown, when a chord is: `chordOrScale` checked against the chord catalogue. */
+  readonly chordKey: ChordKey | undefined;
   readonly positions: readonly ChordPosition[];
   /** The chord position shown, or on the piano the inversion. */
   readonly positionIndex: number;
@@ -351,8 +355,12 @@ export class OptionsService {
     return { root, nbStrings, rootSpelling, chordOrScale: s.type === "scale" ? DEFAULT_SCALE : DEFAULT_CHORD };
   }
 
-  private derived(s: Settings): Pick<OptionsState, "openNotes" | "selectedNote"> {
-    return { openNotes: openNotesOf(s, this.edition), selectedNote: this.notes.dispDouble(s.root, s.doremi) };
+  private derived(s: Settings): Pick<OptionsState, "openNotes" | "selectedNote" | "chordKey"> {
+    return {
+      openNotes: openNotesOf(s, this.edition),
+      selectedNote: this.notes.dispDouble(s.root, s.doremi),
+      chordKey: s.type === "chord" ? chordKey(s.chordOrScale) : undefined,
+    };
   }
 
   // ---- loading
@@ -567,10 +575,12 @@ export class OptionsService {
   // a tuning without a catalogue none at first, then the searched ones (searchLater)
   private positionsOf(s: OptionsState): readonly ChordPosition[] {
     if (this.instrument === "piano" || s.type === "scale") return s.positions;
+    const key = s.chordKey;
+    if (!key) return [];
     try {
       const { positionsFor } = this.chordPatterns;
       if (positionsFor && this.chordPatterns.searchFor) {
-        const query = this.positionQuery(s);
+        const query = this.positionQuery(s, key);
         const now = positionsFor.call(this.chordPatterns, query);
         if (now) return now;
         this.searchLater(query);
@@ -578,7 +588,7 @@ export class OptionsService {
       }
       return this.chordPatterns.getPositions(
         s.root,
-        s.chordOrScale,
+        key,
         s.doremi,
         s.nbStrings,
         this.tuningInstrument(),
@@ -593,11 +603,11 @@ export class OptionsService {
     }
   }
 
-  private positionQuery(s: OptionsState): PositionQuery {
+  private positionQuery(s: OptionsState, key: ChordKey): PositionQuery {
     return {
       tuning: s.openNotes,
       root: s.root,
-      chordKey: s.chordOrScale,
+      chordKey: key,
       instrument: this.tuningInstrument(),
       capo: s.capo,
       doremi: s.doremi,

@@ -1,8 +1,9 @@
 // A kept progression and its stored form. What is stored or shared comes from outside the running code (an older
 // version, another tab, a link), so every part is checked on its own: a chord that cannot be used is left out
 // with a sentence saying so, and the rest of the progression still loads.
-import { isChordKey, type MusicalKey, type ProgressionChord, parseChordSymbol } from "../harmony";
+import { type MusicalKey, type ProgressionChord, parseChordSymbol } from "../harmony";
 import type { PitchClass } from "../theory";
+import { isChordKey } from "../theory";
 
 /** How a progression is played. */
 export interface PlaySettings {

@@ -8,7 +8,8 @@
  * guitar-chord.org/enharmonic-chords.html for add2 as add9; "m7-5" and "7-9", "7+5" as European charts write
  * flat and sharp alterations (Wikipedia, "Chord names and symbols (popular music)": "−" and "+" for ♭ and ♯).
  */
-export const CHORD_ALIASES: Readonly<Record<string, readonly string[]>> = {
+import type { ChordKey } from "./chords-data";
+export const CHORD_ALIASES: Readonly<Partial<Record<ChordKey, readonly string[]>>> = {
   major: ["maj", "M", "ma"],
   minor: ["min", "mi", "-"],
   " 7": ["dom7", "dom", "dominant 7", "dominant 7th", "seventh", "7th"],

@@ -4,7 +4,8 @@
 // chord-symbols-data.ts.
 
 /** [chord key, long name after the root], in catalogue order. */
-export const CHORD_LONG_NAMES: readonly (readonly [key: string, longName: string])[] = [
+import type { ChordKey } from "./chords-data";
+export const CHORD_LONG_NAMES: readonly (readonly [key: ChordKey, longName: string])[] = [
   ["major", "major"],
   ["minor", "minor"],
   [" 7", "dominant seventh"],

@@ -17,7 +17,8 @@
 //    one alteration before two; the minor-major and added-eleventh and added-thirteenth forms last.
 
 /** The catalogue's chord keys, commonest first; every key once. */
-export const CHORD_COMMONNESS: readonly string[] = [
+import type { ChordKey } from "./chords-data";
+export const CHORD_COMMONNESS: readonly ChordKey[] = [
   // tier 1
   "major",
   "minor",

@@ -31,7 +31,8 @@
 //   the alternatives Cø, C°, CΔ, C- used in the search.
 
 /** [chord key, symbol after the root], in catalogue order. */
-export const CHORD_SYMBOLS: readonly (readonly [key: string, symbol: string])[] = [
+import type { ChordKey } from "./chords-data";
+export const CHORD_SYMBOLS: readonly (readonly [key: ChordKey, symbol: string])[] = [
   ["major", ""],
   ["minor", "m"],
   [" 7", "7"],

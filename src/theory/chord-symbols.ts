@@ -1,9 +1,11 @@
 // A chord type's symbol on a root, as lead sheets write it (the rule is in chord-symbols-data). The catalogue's
 // keys stay what is stored and shared; the symbol is how the chord is shown.
+
 import { CHORD_SYMBOLS } from "./chord-symbols-data";
+import type { ChordKey } from "./chords-data";
 
 const SYMBOL_OF: ReadonlyMap<string, string> = new Map(CHORD_SYMBOLS);
-const KEY_OF_SUFFIX: ReadonlyMap<string, string> = new Map(CHORD_SYMBOLS.map(([key, symbol]) => [symbol, key]));
+const KEY_OF_SUFFIX: ReadonlyMap<string, ChordKey> = new Map(CHORD_SYMBOLS.map(([key, symbol]) => [symbol, key]));
 
 // chordSuffix("m7 b5") === "m7b5"; chordSuffix("major") === ""; a key not in the catalogue loses its blanks
 export function chordSuffix(chordKey: string): string {
@@ -16,6 +18,6 @@ export function chordSymbol(root: string, chordKey: string): string {
 }
 
 // chordKeyOfSuffix("m7b5") === "m7 b5"; chordKeyOfSuffix("") === "major"; undefined for a suffix no type has
-export function chordKeyOfSuffix(suffix: string): string | undefined {
+export function chordKeyOfSuffix(suffix: string): ChordKey | undefined {
   return KEY_OF_SUFFIX.get(suffix);
 }

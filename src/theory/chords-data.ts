@@ -1,7 +1,7 @@
 // The 64 chord types in catalogue order: key (six begin with a blank) and structure in semitones.
 import type { Structure } from "./types";
 
-export const CHORD_TYPES: readonly (readonly [string, Structure])[] = [
+export const CHORD_TYPES = [
   ["major", [0, 4, 7]],
   ["minor", [0, 3, 7]],
   [" 7", [0, 4, 7, 10]],
@@ -66,7 +66,11 @@ export const CHORD_TYPES: readonly (readonly [string, Structure])[] = [
   ["m6 add9", [0, 3, 7, 9, 14]],
   ["6 sus4", [0, 5, 7, 9]],
   ["m7 sus4", [0, 5, 10, 15]],
-];
+] as const satisfies readonly (readonly [string, Structure])[];
+
+/** A chord type's key exactly as the catalogue writes it, blanks included (" 7", "m7 b5"): a typo is a type error.
+ * A key from outside (the store, an address, typed text) is checked by `chordKey(text)`. */
+export type ChordKey = (typeof CHORD_TYPES)[number][0];
 
 /** Short labels by semitone distance 0 to 23, which the scale catalogue gives its notes. */
 export const INTERVALS_DISPLAY: readonly string[] = [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChordsService } from "./chords";
+import { ChordsService, chordKey } from "./chords";
 import { pc } from "./types";
 
 const chords = new ChordsService();
@@ -35,6 +35,21 @@ describe("ChordsService catalogue", () => {
     ["#9 b13", ["1", "3", "5", "b7", "#9", "11", "b13"]],
   ])("getIntervals(%j)", (name, expected) => {
     expect(chords.getIntervals(name)).toEqual(expected);
+  });
+});
+
+describe("chordKey, the check of a key from outside", () => {
+  it.each([
+    [" 7", " 7"],
+    ["m7 b5", "m7 b5"],
+    ["7", undefined],
+    [" 7 ", undefined],
+    ["major ", undefined],
+    ["M7", undefined],
+    [7, undefined],
+    [undefined, undefined],
+  ])("chordKey(%j) is %j", (text, key) => {
+    expect(chordKey(text)).toBe(key);
   });
 });
 

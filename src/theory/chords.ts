@@ -1,18 +1,30 @@
-import { CHORD_TYPES } from "./chords-data";
+import { CHORD_TYPES, type ChordKey } from "./chords-data";
 import { PLAIN_LABELS } from "./intervals-data";
 import { spellChordScale } from "./spelling";
 import { type PitchClass, pc, type Structure } from "./types";
 
+const KEYS: ReadonlySet<string> = new Set(CHORD_TYPES.map(([key]) => key));
+
+// isChordKey(" 7") === true; isChordKey("7") === false; isChordKey("major ") === false (the major scale's name)
+export function isChordKey(text: unknown): text is ChordKey {
+  return typeof text === "string" && KEYS.has(text);
+}
+
+// chordKey(" 7") === " 7"; chordKey("7") === undefined: a key from the store, an address or typed text, checked
+export function chordKey(text: unknown): ChordKey | undefined {
+  return isChordKey(text) ? text : undefined;
+}
+
 /** The catalogue of the 64 chord types: structures, inversions and interval labels. */
 export class ChordsService {
-  /** Chord key to structure, in catalogue order. */
-  readonly structures: ReadonlyMap<string, Structure> = new Map(CHORD_TYPES);
-  private readonly names: readonly string[] = CHORD_TYPES.map(([key]) => key);
+  /** Chord key to structure, in catalogue order; asked with any text, it answers for the chord types only. */
+  readonly structures: ReadonlyMap<string, Structure> = new Map<string, Structure>(CHORD_TYPES);
+  private readonly names: readonly ChordKey[] = CHORD_TYPES.map(([key]) => key);
   /** By chord key, the label of each chord tone's pitch class above the root ("" for the others). */
   private readonly labelsByDistance = new Map<string, readonly string[]>();
 
   // getNames()[0] === "major"; the six keys " 7", " 9", " 11", " 13", " 5", " 6" keep their blank
-  getNames(): readonly string[] {
+  getNames(): readonly ChordKey[] {
     return this.names;
   }
 

@@ -1,6 +1,6 @@
 // The first positions the app shows for the common chord types on every root, from the committed catalogues.
 import { ChordPatternsService } from "../../src/shapes/chord-patterns";
-import { NotesService, type PitchClass, pc, StringsService } from "../../src/theory";
+import { type ChordKey, NotesService, type PitchClass, pc, StringsService } from "../../src/theory";
 
 /** The chord types a player meets first, in the order a chart lists them. */
 export const COMMON_TYPES = [
@@ -35,7 +35,7 @@ export const FIRST_TARGETS = [
 export function firstPositions(
   instrument: Instrument,
   nbStrings: number,
-  key: string,
+  key: ChordKey,
   root: PitchClass,
   count: number,
   service = new ChordPatternsService(new StringsService()),

@@ -13,6 +13,7 @@ import {
 import type { ChordPosition } from "../../shapes";
 import type { SavedProgression } from "../../state";
 import {
+  type ChordKey,
   chordSymbol,
   type Instrument,
   type NoteNumber,
@@ -22,7 +23,7 @@ import {
 } from "../../theory";
 
 /** The positions of a chord on a stringed instrument, as the chord positions service gives them. */
-export type PositionsOf = (root: PitchClass, chordKey: string) => readonly ChordPosition[];
+export type PositionsOf = (root: PitchClass, chordKey: ChordKey) => readonly ChordPosition[];
 
 /** The twelve keys of one mode, round the circle of fifths from C. */
 export function keysOfMode(minor: boolean): MusicalKey[] {

@@ -33,8 +33,9 @@ export function useInstrumentFacts(): InstrumentFacts {
         : undefined,
     [stringed, patterns, options.nbStrings, tuningInstrument],
   );
+  const shownKey = options.state.chordKey;
   const homeChord: ProgressionChord | undefined =
-    options.type === "chord" && chords.getStructure(options.chordOrScale)
+    shownKey !== undefined
       ? {
           root: options.root,
           rootName: selectionRootName(
@@ -47,7 +48,7 @@ export function useInstrumentFacts(): InstrumentFacts {
             },
             { chords, scales },
           ),
-          chordKey: options.chordOrScale,
+          chordKey: shownKey,
           ...(stringed && options.positionIndex > 0 ? { position: options.positionIndex } : {}),
         }
       : undefined;
