@@ -118,7 +118,7 @@ export function FinderPage() {
   );
 
   const headings = scaleHeadings(scales);
-  const selectednotes = marked?.selectednotes ?? "";
+  const noteNames = marked?.noteNames ?? "";
 
   return (
     <ScreenPage
@@ -172,23 +172,23 @@ export function FinderPage() {
           />
         </DescribedInstrument>
       )}
-      {selectednotes && (
+      {noteNames && (
         <p className="finder-selected" data-testid="finder-selected">
           {"Selected notes:\u00a0"}
-          {selectednotes}
+          {noteNames}
         </p>
       )}
-      <ResultCard title="Matching chord(s)" results={results.matchingchords} isScale={false} onPick={backHome} />
-      <ScaleCard title="Matching scale(s)" results={results.matchingscales} places={headings} onPick={backHome} />
+      <ResultCard title="Matching chord(s)" results={results.matchingChords} isScale={false} onPick={backHome} />
+      <ScaleCard title="Matching scale(s)" results={results.matchingScales} places={headings} onPick={backHome} />
       <ResultCard
         title="Add a note to get these chords ..."
-        results={results.morechords}
+        results={results.oneMoreChords}
         isScale={false}
         onPick={backHome}
       />
       <ScaleCard
         title="Add a note to get these scales ..."
-        results={results.morescales}
+        results={results.oneMoreScales}
         places={headings}
         onPick={backHome}
       />
@@ -221,17 +221,17 @@ const BestNames = memo(function BestNames({
   places: ScalePlace;
   onPick: OnPick;
 }) {
-  const chord = results.matchingchords[0] ?? results.morechords[0];
+  const chord = results.matchingChords[0] ?? results.oneMoreChords[0];
   // a main scale that is exactly the notes; else the commonest main scale that holds them all, captioned so
   // (the cards below stay exact); else the first exact scale of any group; else one with a note added
   const firstGroup = (list: readonly Result[]) => groupScaleResults(list, places)[0];
-  const exact = firstGroup(results.matchingscales);
-  const held = results.heldscale;
+  const exact = firstGroup(results.matchingScales);
+  const held = results.heldScale;
   const scale =
     (exact?.main ? exact.results[0] : undefined) ??
     held ??
     exact?.results[0] ??
-    firstGroup(results.morescales)?.results[0];
+    firstGroup(results.oneMoreScales)?.results[0];
   const scaleCaption = scale !== undefined && scale === held ? "Scale with these notes" : "Scale";
   return (
     <section className="finder-answer" aria-label="Best names" aria-live="polite">

@@ -50,14 +50,14 @@ describe("grouping the results", () => {
     const notes = new NotesService();
     const finder = new FindChordScaleService(new ChordsService(), scales);
     const white = readKeyboardMarks([60, 62, 64, 65, 67, 69, 71], notes, false);
-    const { matchingscales } = findAll(finder, white, false, notes, false);
-    const grouped = groupScaleResults(matchingscales, places);
+    const { matchingScales } = findAll(finder, white, false, notes, false);
+    const grouped = groupScaleResults(matchingScales, places);
     expect(grouped[0].title).toBe(MAIN_SCALES);
     expect(grouped[0].results.map((r) => `${r.displayNote} ${r.name}`)).toContain("D dorian");
-    expect(grouped.flatMap((g) => g.results)).toHaveLength(matchingscales.length);
+    expect(grouped.flatMap((g) => g.results)).toHaveLength(matchingScales.length);
     for (const g of grouped) {
       // a group is the results in their own order, with the others left out
-      expect(g.results).toEqual(matchingscales.filter((r) => g.results.includes(r)));
+      expect(g.results).toEqual(matchingScales.filter((r) => g.results.includes(r)));
     }
   });
 });

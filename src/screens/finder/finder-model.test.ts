@@ -82,13 +82,13 @@ describe("reading the fretboard", () => {
     ["a black key, both spellings", [[0, 2]], "F#/Gb", 6],
   ] as const)("%s", (_, marked, text, bass) => {
     const read = readFretboardMarks(marksOf(4, BASS4, marked), 4, notes, false);
-    expect(read?.selectednotes).toBe(text);
+    expect(read?.noteNames).toBe(text);
     expect(read?.bass).toBe(bass);
   });
 
   it("reads nothing when nothing is marked, and names in do-ré-mi", () => {
     expect(readFretboardMarks(marksOf(4, BASS4, []), 4, notes, false)).toBeUndefined();
-    expect(readFretboardMarks(marksOf(4, BASS4, [[0, 2]]), 4, notes, true)?.selectednotes).toBe("Fa#/Solb");
+    expect(readFretboardMarks(marksOf(4, BASS4, [[0, 2]]), 4, notes, true)?.noteNames).toBe("Fa#/Solb");
   });
 
   it("reads only nbStrings rows and ignores entries that are not note numbers", () => {
@@ -103,17 +103,17 @@ describe("reading the keyboard", () => {
     expect(readKeyboardMarks([60, 48, 52, 55, 64], notes, false)).toEqual({
       notes: [0, 4, 7],
       bass: 0,
-      selectednotes: "C, E, G",
+      noteNames: "C, E, G",
     });
-    expect(readKeyboardMarks([49, 51], notes, false)?.selectednotes).toBe("C#, Eb");
-    expect(readKeyboardMarks([49, 51], notes, true)?.selectednotes).toBe("Do#, Mib");
+    expect(readKeyboardMarks([49, 51], notes, false)?.noteNames).toBe("C#, Eb");
+    expect(readKeyboardMarks([49, 51], notes, true)?.noteNames).toBe("Do#, Mib");
     expect(readKeyboardMarks([], notes, false)).toBeUndefined();
   });
 });
 
 describe("chords named and ranked as charts write them", () => {
   const named = (keys: NoteNumber[]) =>
-    findAll(finder, readKeyboardMarks(keys, notes, false), false, notes, false).matchingchords.map((r) => r.label);
+    findAll(finder, readKeyboardMarks(keys, notes, false), false, notes, false).matchingChords.map((r) => r.label);
 
   it.each([
     // [keys, lowest first; the chords in their order]
@@ -133,7 +133,7 @@ describe("chords named and ranked as charts write them", () => {
   });
 
   it("orders the chords a note would add by how common they are, over the marked bass", () => {
-    const more = findAll(finder, readKeyboardMarks([48, 52, 55], notes, false), false, notes, false).morechords;
+    const more = findAll(finder, readKeyboardMarks([48, 52, 55], notes, false), false, notes, false).oneMoreChords;
     expect(more.map((r) => `${r.displayNoteAdded} ${r.label}`)).toEqual([
       "Bb C7",
       "B Cmaj7",
@@ -160,7 +160,7 @@ describe("chords named and ranked as charts write them", () => {
     const fretboard = readFretboardMarks(marksOf(6, GUITAR, frets), 6, notes, false);
     const keys = frets.map(([s, f]) => noteNumber(GUITAR[s] + f));
     const labels = (marked: typeof fretboard) =>
-      findAll(finder, marked, false, notes, false).matchingchords.map((r) => r.label);
+      findAll(finder, marked, false, notes, false).matchingChords.map((r) => r.label);
     expect(labels(fretboard)).toEqual(labels(readKeyboardMarks(keys, notes, false)));
     expect(labels(fretboard)).toEqual(["G13add11"]);
   });
@@ -174,7 +174,7 @@ describe("chords named and ranked as charts write them", () => {
       for (const bass of pcs) {
         const keys = [48 + bass, ...pcs.filter((p) => p !== bass).map((p) => 60 + p)].map(noteNumber);
         const marked = readKeyboardMarks(keys, notes, false);
-        const first = marked && findAll(finder, marked, false, notes, false).matchingchords[0];
+        const first = marked && findAll(finder, marked, false, notes, false).matchingChords[0];
         const held = heldChordName(keys, chords.structures);
         const heldLabel = held && searchLabel(shown, held.name, held.root, held.bass);
         if (first?.label !== heldLabel) differ.push(`${keys}: ${first?.label} / ${heldLabel}`);
@@ -219,12 +219,12 @@ describe("the main scale that holds the marked notes", () => {
     ["two notes: no answer, as for every scale search", [60, 64], undefined],
   ])("%s", (_label, keys, held) => {
     const results = findAll(withScales, readKeyboardMarks(noteNumbers(keys), notes, false), false, notes, false);
-    expect(results.heldscale?.label).toBe(held);
+    expect(results.heldScale?.label).toBe(held);
   });
 
   it("leaves the exact results as they were", () => {
     const marked = readKeyboardMarks([60, 64, 67], notes, false);
     const results = findAll(withScales, marked, false, notes, false);
-    expect(results.matchingscales.map((r) => r.label)).not.toContain("C major ");
+    expect(results.matchingScales.map((r) => r.label)).not.toContain("C major ");
   });
 });

@@ -17,7 +17,7 @@ export interface MarkedNotes {
   /** The lowest marked note's pitch class: the bass a chord is named over. */
   bass: PitchClass;
   /** Names of `notes`, joined by ", ". */
-  selectednotes: string;
+  noteNames: string;
 }
 
 export interface FinderResult extends FinderMatch {
@@ -34,19 +34,24 @@ export interface FinderMoreResult extends FinderMoreMatch {
 }
 
 export interface FinderResults {
-  matchingchords: FinderResult[];
-  matchingscales: FinderResult[];
-  morechords: FinderMoreResult[];
-  morescales: FinderMoreResult[];
+  matchingChords: FinderResult[];
+  matchingScales: FinderResult[];
+  oneMoreChords: FinderMoreResult[];
+  oneMoreScales: FinderMoreResult[];
   /** The commonest main scale that holds every marked note (see heldMainScale); none when no main scale does. */
-  heldscale?: FinderResult;
+  heldScale?: FinderResult;
 }
 
-export const NO_RESULTS: FinderResults = { matchingchords: [], matchingscales: [], morechords: [], morescales: [] };
+export const NO_RESULTS: FinderResults = {
+  matchingChords: [],
+  matchingScales: [],
+  oneMoreChords: [],
+  oneMoreScales: [],
+};
 
 const isMarked = (n: unknown): n is NoteNumber => typeof n === "number" && Number.isInteger(n) && n >= 0;
 
-// readFretboardMarks([[-1, 17, -1, 19], [21]], 2, notes, false).selectednotes === "F, G, A"
+// readFretboardMarks([[-1, 17, -1, 19], [21]], 2, notes, false).noteNames === "F, G, A"
 export function readFretboardMarks(
   marks: readonly (readonly (NoteNumber | -1)[])[],
   nbStrings: number,
@@ -64,7 +69,7 @@ export function readFretboardMarks(
   return readNotes(marked, (p) => names.dispDouble(p, doremi));
 }
 
-// readKeyboardMarks([48, 52, 55, 60], notes, false).selectednotes === "C, E, G"
+// readKeyboardMarks([48, 52, 55, 60], notes, false).noteNames === "C, E, G"
 export function readKeyboardMarks(
   noteNumbers: readonly NoteNumber[],
   names: NoteNamer,
@@ -77,7 +82,7 @@ export function readKeyboardMarks(
 function readNotes(marked: readonly NoteNumber[], name: (p: PitchClass) => string): MarkedNotes | undefined {
   if (marked.length === 0) return undefined;
   const notes = [...new Set([...marked].sort((a, b) => a - b).map(pc))];
-  return { notes, bass: notes[0], selectednotes: notes.map(name).join(", ") };
+  return { notes, bass: notes[0], noteNames: notes.map(name).join(", ") };
 }
 
 // rootNames(notes, false)[1] === "C#": the twelve root names in the naming style, looked up once per tap
@@ -167,7 +172,7 @@ export function heldMainScale(
   return undefined;
 }
 
-// findAll(finder, readKeyboardMarks([52, 55, 60], ...), false, notes, false).matchingchords[0].label === "C/E"
+// findAll(finder, readKeyboardMarks([52, 55, 60], ...), false, notes, false).matchingChords[0].label === "C/E"
 export function findAll(
   finder: FindChordScaleService,
   marked: MarkedNotes | undefined,
@@ -178,14 +183,14 @@ export function findAll(
   if (!marked) return NO_RESULTS;
   const shown = rootNames(names, doremi);
   const { notes, bass } = marked;
-  const matchingchords = searchResults(finder, "chords", notes, limit, shown, bass);
-  const morechords = searchMoreResults(finder, "chords", notes, limit, shown, bass);
-  const chordRoot = (matchingchords[0] ?? morechords[0])?.root;
+  const matchingChords = searchResults(finder, "chords", notes, limit, shown, bass);
+  const oneMoreChords = searchMoreResults(finder, "chords", notes, limit, shown, bass);
+  const chordRoot = (matchingChords[0] ?? oneMoreChords[0])?.root;
   return {
-    matchingchords,
-    morechords,
-    matchingscales: searchResults(finder, "scales", notes, limit, shown),
-    morescales: searchMoreResults(finder, "scales", notes, limit, shown),
-    heldscale: notes.length < 3 ? undefined : heldMainScale(finder, notes, [chordRoot, bass], shown),
+    matchingChords,
+    oneMoreChords,
+    matchingScales: searchResults(finder, "scales", notes, limit, shown),
+    oneMoreScales: searchMoreResults(finder, "scales", notes, limit, shown),
+    heldScale: notes.length < 3 ? undefined : heldMainScale(finder, notes, [chordRoot, bass], shown),
   };
 }

@@ -17,7 +17,7 @@ describe("heard notes marked for the finder", () => {
     const marks = heardFretboard(notes, pcs, tuning);
     const read = readFretboardMarks(marks, tuning.length, names, false);
     expect([...(read?.notes ?? [])].sort((a, b) => a - b)).toEqual(pcs);
-    expect(read?.selectednotes).toBe(chordText);
+    expect(read?.noteNames).toBe(chordText);
   });
 
   it("a fifth pitch class on a four-string bass goes on the lowest string again, as a second mark", () => {
