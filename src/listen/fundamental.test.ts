@@ -66,6 +66,19 @@ describe("the first partial", () => {
 });
 
 describe("the tuner's course", () => {
+  it.each([
+    // frames (each 25 ms), the note shown at the end: an attack read an octave low does not hold the octave
+    // (G2 after three frames of G1); a note read for 300 ms does, against its string jumping an octave up
+    ["G1 for 3 frames, then G2", [...Array(3).fill(49), ...Array(4).fill(98)], 31],
+    ["G2 for 14 frames, then G3", [...Array(14).fill(98), ...Array(3).fill(196)], 31],
+  ])("%s", (_, hertz, want) => {
+    const tracker = new PitchTracker(RATE);
+    const frames = new Map<number, Float32Array>();
+    const frame = (f: number) => frames.get(f) ?? frames.set(f, tone(f, falling, 0, tracker.bufferSize)).get(f)!;
+    const shown = hertz.map((f, i) => tracker.next(frame(f), i * 25)?.note);
+    expect(shown.at(-1)).toBeCloseTo(want, 1);
+  });
+
   it("shows a note from the second frame that agrees, never a single stray frame", () => {
     const tracker = new PitchTracker(RATE);
     const g2 = tone(98, falling, 0, tracker.bufferSize);

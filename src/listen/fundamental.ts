@@ -58,6 +58,8 @@ export const FUNDAMENTAL_SETTINGS = {
   upperShare: 0.25,
   /** How many partials the first partial is fitted through. */
   partials: 8,
+  /** A partial this far off the line fitted through the others is left out. */
+  outlierCents: 10,
 };
 
 // the magnitudes at the multiples of f, from a short stretch whose broad peaks take in a stretched partial
@@ -84,6 +86,29 @@ export function octaveOf(buffer: Float32Array, rate: number, frequency: number, 
   const odd = sumOf(samples, rate, frequency, [1, 3, 5]);
   const even = sumOf(samples, rate, frequency, [2, 4, 6]);
   return odd < s.upperShare * even ? 2 : 1;
+}
+
+// the weighted least-squares line y = intercept + slope x through (h^2, (f_h / h)^2), weighted by level
+function fitLine(partials: readonly { h: number; hertz: number; magnitude: number }[]) {
+  let sw = 0;
+  let sx = 0;
+  let sy = 0;
+  let sxx = 0;
+  let sxy = 0;
+  for (const p of partials) {
+    const w = p.magnitude;
+    const x = p.h * p.h;
+    const y = (p.hertz / p.h) ** 2;
+    sw += w;
+    sx += w * x;
+    sy += w * y;
+    sxx += w * x * x;
+    sxy += w * x * y;
+  }
+  const det = sw * sxx - sx * sx;
+  // one partial alone: its own place
+  const slope = det > 1e-9 * sw * sxx ? (sw * sxy - sx * sy) / det : 0;
+  return { intercept: (sy - slope * sx) / sw, slope };
 }
 
 /** A peak placed by a parabola through the logarithms of the magnitudes at three points `step` hertz apart. */
@@ -143,25 +168,18 @@ export function firstPartial(samples: Float32Array, rate: number, frequency: num
     }
   }
   const strongest = Math.max(...found.map((p) => p.magnitude));
-  let sw = 0;
-  let sx = 0;
-  let sy = 0;
-  let sxx = 0;
-  let sxy = 0;
-  for (const p of found) {
-    if (p.magnitude < strongest / 100) continue;
-    const w = p.magnitude;
-    const x = p.h * p.h;
-    const y = (p.hertz / p.h) ** 2;
-    sw += w;
-    sx += w * x;
-    sy += w * y;
-    sxx += w * x * x;
-    sxy += w * x * y;
+  // the line, then again without the partial farthest off it while that is more than `outlierCents` off (twice
+  // at most, three partials kept): one stray peak does not move the series
+  let kept = found.filter((p) => p.magnitude >= strongest / 100);
+  let hertz = Number.NaN;
+  for (let round = 0; kept.length > 0; round++) {
+    const { intercept, slope } = fitLine(kept);
+    hertz = Math.sqrt(intercept + slope);
+    const off = kept.map((p) => Math.abs(600 * Math.log2((p.hertz / p.h) ** 2 / (intercept + slope * p.h * p.h))));
+    const worst = off.indexOf(Math.max(...off));
+    if (round === 2 || kept.length <= 3 || !(off[worst] > FUNDAMENTAL_SETTINGS.outlierCents)) break;
+    kept = kept.filter((_, k) => k !== worst);
   }
-  const det = sw * sxx - sx * sx;
-  const slope = det > 1e-9 * sw * sxx ? (sw * sxy - sx * sy) / det : 0;
-  const hertz = Math.sqrt((sy - slope * sx) / sw + slope);
   // a line that lands more than a quarter tone from the reading fitted strays, not partials
   return Math.abs(hertz / frequency - 1) < 0.03 && Number.isFinite(hertz) ? hertz : frequency;
 }

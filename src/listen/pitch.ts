@@ -24,10 +24,14 @@ const LONG_BELOW_HZ = 110 * 2 ** (-0.5 / 12);
 /** Readings this clear are clear; two that agree show a note. */
 export const MIN_CLARITY = 0.9;
 /** Readings from this clarity up to MIN_CLARITY are taken too, as faint ones: a low piano note's stretched
- * partials blur its period (0.77 to 0.88 over a whole E1 or A1), and the attack of a string reads below 0.9 for
- * its first frames. Less clear than this is noise or a chord, not one note. Chosen on the development tones (0.6 to 0.7 alike; 0.8 shows the first right note a frame
- * later, 0.5 lets an attack an octave low through on the held-out part). */
-export const FAINT_CLARITY = 0.7;
+ * partials blur its period (0.77 to 0.88 over a whole E1 or A1). Less clear than this is noise or a chord, not
+ * one note. The development tones read alike from 0.6 to 0.9 (their low piano notes are clear enough or beyond
+ * the reference's measure): 0.8, the least that takes the E1-A1 notes measured at 0.77-0.88 at their clearest. */
+export const FAINT_CLARITY = 0.8;
+/** A faint reading is not taken from a window whose older half is under this part of its newer half's level
+ * (root mean square): the note began inside it, and an attack read from half silence can come out an octave
+ * low (a G2 on the bass read G1 for three frames). 0.25 to 0.7 alike on the development tones. */
+const RISE_SHARE = 0.5;
 /** What a faint reading counts for in the agreement of frames: two clear frames, or three faint ones, or a clear
  * one and two faint ones start a note (a clear one and a faint one do not). */
 const FAINT_WEIGHT = 2 / 3;
@@ -82,6 +86,11 @@ export class PitchReader {
       [frequency, clarity] = this.#long.findPitch(buffer.subarray(end - window, end), this.rate);
     }
     if (!(frequency >= LOWEST_HZ && frequency <= HIGHEST_HZ) || clarity < FAINT_CLARITY) return undefined;
+    // a faint reading is not taken from a window the note began in (its older half much quieter than its newer)
+    if (clarity < MIN_CLARITY) {
+      const half = end - window / 2;
+      if (rms(buffer, end - window, half) < RISE_SHARE * rms(buffer, half, end)) return undefined;
+    }
     return { frequency, clarity, note: noteOfFrequency(frequency), window };
   }
 }
@@ -115,6 +124,9 @@ export class OctaveHold {
 
 /** How long a note that held keeps a reading an octave above it down on its own octave. */
 const OCTAVE_HOLD_MS = 1500;
+/** A note holds its octave only once it has been read for this long: past the attack, whose first frames can
+ * read an octave low (a G2 on the bass read G1 for three frames would otherwise keep every later G2 down). */
+const OCTAVE_HOLD_FROM_MS = 300;
 
 /**
  * The tuner's course over the microphone's frames. Each frame is read by the McLeod method, its octave checked
@@ -126,7 +138,7 @@ const OCTAVE_HOLD_MS = 1500;
 export class PitchTracker {
   readonly reader: PitchReader;
   #recent: { note: number; weight: number }[] = [];
-  #held: { note: number; at: number } | undefined;
+  #held: { note: number; at: number; since: number } | undefined;
 
   constructor(readonly rate: number) {
     this.reader = new PitchReader(rate);
@@ -159,17 +171,24 @@ export class PitchTracker {
       return undefined;
     }
     // a string dying away can still lose its fundamental to the octave above: once a note has held for three
-    // frames, a reading an octave over it is read as that note (a single stray reading never holds)
+    // frames and been read for OCTAVE_HOLD_FROM_MS, a reading an octave over it is read as that note (a single
+    // stray reading never holds, nor an attack)
     const held = this.#held;
-    if (held && timeMs - held.at < OCTAVE_HOLD_MS && Math.abs(pitch.note - 12 - held.note) < 0.5) {
+    if (
+      held &&
+      timeMs - held.since >= OCTAVE_HOLD_FROM_MS &&
+      timeMs - held.at < OCTAVE_HOLD_MS &&
+      Math.abs(pitch.note - 12 - held.note) < 0.5
+    ) {
       pitch = { ...pitch, frequency: pitch.frequency / 2, note: pitch.note - 12 };
     }
     const note = pitch.note;
     const frame = { note, weight: pitch.clarity >= MIN_CLARITY ? 1 : FAINT_WEIGHT };
     const agreeing = [...this.#recent.slice(-2), frame].filter((f) => Math.abs(f.note - note) < 0.5);
     this.#recent = [...this.#recent.slice(-2), frame];
-    if (agreeing.length === 3) this.#held = { note, at: timeMs };
-    else if (held && Math.abs(note - held.note) < 0.5) held.at = timeMs;
+    const same = held !== undefined && Math.abs(note - held.note) < 0.5;
+    if (agreeing.length === 3) this.#held = { note, at: timeMs, since: same ? held.since : timeMs };
+    else if (same) held.at = timeMs;
     return agreeing.reduce((a, f) => a + f.weight, 0) < 1.99 ? undefined : pitch;
   }
 

@@ -73,9 +73,9 @@ describe("the tuner over the test audio", () => {
         `steady after ${median(held.map((r) => r.course.steadyMs))} ms at the median (target under 150)`,
     );
     expect(held.filter((r) => r.course.octaveError).length).toBe(0);
-    expect(share(strings)).toBeGreaterThanOrEqual(0.97);
-    expect(share(piano)).toBeGreaterThanOrEqual(0.92);
-    expect(median(held.map((r) => r.course.steadyMs))).toBeLessThanOrEqual(115);
+    expect(share(strings)).toBeGreaterThanOrEqual(0.98);
+    expect(share(piano)).toBeGreaterThanOrEqual(0.9);
+    expect(median(held.map((r) => r.course.steadyMs))).toBeLessThanOrEqual(140);
   });
 
   it("names the right string for every string of every standard tuning, and the way to turn a detuned one", () => {

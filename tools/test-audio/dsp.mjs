@@ -105,14 +105,21 @@ export function referenceFundamental(samples, rate, start, n, expected) {
   };
   const first = peakNear(expected, 70);
   const partials = [first];
-  let f1 = first.hertz;
+  // each partial looked for where the latest clear one puts the series' spacing, grown by the stretch between
+  // the last two clear ones (the second, more widely, beside twice the first: its own peak may stray)
+  let unit = first.hertz;
+  let growth = 1;
+  let last = 1;
+  let clearest = first.magnitude;
   for (let h = 2; h <= 8 && h * expected < rate / 2 - 200; h++) {
-    // where the partials so far put this one, the stretch of the last one carried on
-    const last = partials[partials.length - 1];
-    const stretch = last.hertz / (partials.length * f1);
-    // the second looked for more widely: the first partial's own peak may stray (see above)
-    partials.push(peakNear(h * f1 * stretch * stretch, h === 2 ? 40 : 25));
-    if (h === 2 && first.magnitude < 0.01 * partials[1].magnitude) f1 = partials[1].hertz / 2;
+    const p = peakNear(h * unit * growth ** (h - last), h === 2 ? 40 : 25);
+    partials.push(p);
+    clearest = Math.max(clearest, p.magnitude);
+    if (p.magnitude >= clearest / 30) {
+      if (h > 2) growth = Math.min(1.03, Math.max(1, (p.hertz / h / unit) ** (1 / (h - last))));
+      unit = p.hertz / h;
+      last = h;
+    }
   }
   const strongest = Math.max(...partials.map((p) => p.magnitude));
   const levelDb = 20 * Math.log10(first.magnitude / strongest);
@@ -124,28 +131,39 @@ export function referenceFundamental(samples, rate, start, n, expected) {
 }
 
 // the line through (f_h / h)^2 against h^2 of the partials from `from` on within 40 dB of the strongest,
-// weighted by their level, at h = 1: the first partial f1 sqrt(1 + B)
+// weighted by their level, at h = 1: the first partial f1 sqrt(1 + B). A partial more than OUTLIER_CENTS off
+// the line is left out and the line fitted again (the farthest first, twice at most, three partials kept):
+// one stray peak, a resonance beside a partial or a search gone to a neighbour, does not move the series.
 function seriesLine(partials, strongest, from) {
+  let kept = partials.map((p, i) => ({ h: i + 1, ...p })).filter((p) => p.h >= from && p.magnitude >= strongest / 100);
+  for (let round = 0; ; round++) {
+    const { intercept, slope } = fitLine(kept);
+    const off = kept.map((p) => Math.abs(600 * Math.log2((p.hertz / p.h) ** 2 / (intercept + slope * p.h * p.h))));
+    const worst = off.indexOf(Math.max(...off));
+    if (round === 2 || kept.length <= 3 || !(off[worst] > OUTLIER_CENTS)) return Math.sqrt(intercept + slope);
+    kept = kept.filter((_, i) => i !== worst);
+  }
+}
+const OUTLIER_CENTS = 10;
+
+function fitLine(kept) {
   let sw = 0;
   let sx = 0;
   let sy = 0;
   let sxx = 0;
   let sxy = 0;
-  partials.forEach((p, i) => {
-    const h = i + 1;
-    if (h < from || p.magnitude < strongest / 100) return;
+  for (const p of kept) {
     const w = p.magnitude;
-    const x = h * h;
-    const y = (p.hertz / h) ** 2;
+    const x = p.h * p.h;
+    const y = (p.hertz / p.h) ** 2;
     sw += w;
     sx += w * x;
     sy += w * y;
     sxx += w * x * x;
     sxy += w * x * y;
-  });
+  }
   const det = sw * sxx - sx * sx;
   // one partial alone: its own place
   const slope = det > 1e-9 * sw * sxx ? (sw * sxy - sx * sy) / det : 0;
-  const intercept = (sy - slope * sx) / sw;
-  return Math.sqrt(intercept + slope);
+  return { intercept: (sy - slope * sx) / sw, slope };
 }
