@@ -116,6 +116,16 @@ describe("a third or seventh on the left hand's harmonics", () => {
       [0, 3, 8],
     ],
     [
+      "no fifth from a low note's third harmonic where its fundamental is weak: that note is the bass (Ab/C)",
+      [
+        [24, [0.08, 1, 1, 0.5, 0.3, 0.3, 0.2, 0.15, 0.1, 0.1]],
+        [36, falling(0.8)],
+        [39, falling(0.8)],
+        [44, falling(0.8)],
+      ],
+      [0, 3, 8],
+    ],
+    [
       "no third from the root's fifth harmonic alone, 14 cents below it (C2 G2 C3 G3)",
       [
         [24, falling(1)],

@@ -65,6 +65,8 @@ export interface EarSettings {
    * when its peak is at least this part of the loudest of them that is not the lowest note's pitch class.
    */
   fifthAgainstUpper: number;
+  /** The octave under the lowest found note is the bass where a peak sounds there (see withWeakBass). */
+  weakBass: boolean;
   /**
    * When above 0, a third or a seventh over the lowest found note that none was found for is taken from a peak at
    * this part of the loudest found note or more that no found note's harmonics explain (weakThirdsAndSevenths).
@@ -97,6 +99,7 @@ export const EAR_SETTINGS: EarSettings = {
   temperedCents: 0,
   temperedLevel: 0.1,
   fifthAgainstUpper: 0,
+  weakBass: false,
   // a higher string's third or seventh, 18 dB under the loudest or more (the development guitar chords: 91.0 ->
   // 93.5 % exact at 0.15, 93.0 at 0.1 and 0.2; none a semitone from a found note, 94.5 % at 0.12, 94.0 at 0.1,
   // 93.5 at 0.08 and 0.15)
@@ -130,6 +133,9 @@ export const PIANO_EAR_SETTINGS: EarSettings = {
   // notes: within 9.5 dB of the loudest (a plateau from 12 to 9 dB on the development chords, where the fifth was
   // judged right for 45 of 51 against 41 by its level beside the root; piano exact 84.5 -> 86.3 %)
   fifthAgainstUpper: 0.335,
+  // the development piano chords: 89.3 -> 92.3 % exact, 95.7 -> 99.1 % in the first three (the same with a peak
+  // from 0.005 to 0.03 of the loudest). Not on strings: 95.0 -> 93.5 % there.
+  weakBass: true,
   // only a loud one: the left hand's partials leave peaks that a lower level takes (the development piano chords:
   // 88.8 -> 89.3 % from 0.3 to 0.7, 88.4 at 0.2, 88.0 at 0.1)
   completeLevel: 0.4,
@@ -234,11 +240,33 @@ export function notesInSpectrum(s: Spectrum, e: EarSettings = EAR_SETTINGS): Not
       if (series[0].value >= 0.3 * best.series[0].value) takeAway(m, series, e);
     }
   }
-  const kept = withoutOffTempered(s, withoutGhostBass(s, withoutThirdHarmonics(found), e), e);
+  const kept = withoutOffTempered(s, withWeakBass(s, withoutGhostBass(s, withoutThirdHarmonics(found), e), e), e);
   kept.push(...temperedOnHarmonics(s, kept, e));
   kept.push(...weakThirdsAndSevenths(s, kept, e));
   const fifth = hiddenFifth(s, kept, e);
   return fifth === undefined ? kept : [...kept, fifth];
+}
+
+/**
+ * The found notes with the octave under the lowest of them, where a peak sounds there: a low piano string whose
+ * fundamental lies 20 to 30 dB under its partials (the recorded grand's C2, and the search finds C3 in its
+ * place) is the bass, and its third harmonic, found as a note with no other of its pitch class, goes, for
+ * hiddenFifth to judge as it judges every fifth on the bass's third harmonic.
+ * withWeakBass(the spectrum of C2 C3 Eb3 Ab3 with C2's fundamental 20 dB down, [36, 39, 44, 43]) -> [24, 36, 39, 44].
+ */
+function withWeakBass(s: Spectrum, found: readonly NoteNumber[], e: EarSettings): NoteNumber[] {
+  if (!e.weakBass || found.length < 2) return [...found];
+  const m = s.magnitudes;
+  const level = (n: number) => peakNear(m, s, hertz(n), e.tolerance);
+  const bass = noteNumber(Math.min(...found) - 12);
+  if (bass < LOWEST_CHORD_NOTE) return [...found];
+  const under = level(bass);
+  if (!isPeak(m, under.bin) || under.value < LOWER_OCTAVE_PEAK * Math.max(...found.map((n) => level(n).value))) {
+    return [...found];
+  }
+  const fifth = bass + 19;
+  const alone = !found.some((n) => n !== fifth && pc(n) === pc(fifth));
+  return [bass, ...found.filter((n) => n !== fifth || !alone)];
 }
 
 /**
