@@ -65,6 +65,8 @@ export interface EarSettings {
    * when its peak is at least this part of the loudest of them that is not the lowest note's pitch class.
    */
   fifthAgainstUpper: number;
+  /** With fifthAgainstUpper: the part of the loudest upper note the fifth needs over a first inversion (0: never). */
+  fifthOverInversion: number;
   /** The octave under the lowest found note is the bass where a peak sounds there (see withWeakBass). */
   weakBass: boolean;
   /**
@@ -99,6 +101,7 @@ export const EAR_SETTINGS: EarSettings = {
   temperedCents: 0,
   temperedLevel: 0.1,
   fifthAgainstUpper: 0,
+  fifthOverInversion: 0,
   weakBass: false,
   // a higher string's third or seventh, 18 dB under the loudest or more (the development guitar chords: 91.0 ->
   // 93.5 % exact at 0.15, 93.0 at 0.1 and 0.2; none a semitone from a found note, 94.5 % at 0.12, 94.0 at 0.1,
@@ -133,6 +136,9 @@ export const PIANO_EAR_SETTINGS: EarSettings = {
   // notes: within 9.5 dB of the loudest (a plateau from 12 to 9 dB on the development chords, where the fifth was
   // judged right for 45 of 51 against 41 by its level beside the root; piano exact 84.5 -> 86.3 %)
   fifthAgainstUpper: 0.335,
+  // 3 dB under the loudest (the development piano chords: 92.3 -> 93.6 % exact; 93.1 at 0.5 and 1, 92.7 at 1.4;
+  // over a second inversion too, less)
+  fifthOverInversion: 0.7,
   // the development piano chords: 89.3 -> 92.3 % exact, 95.7 -> 99.1 % in the first three (the same with a peak
   // from 0.005 to 0.03 of the loudest). Not on strings: 95.0 -> 93.5 % there.
   weakBass: true,
@@ -305,7 +311,7 @@ function withoutThirdHarmonics(found: readonly NoteNumber[]): NoteNumber[] {
  * over their lowest note, the way a bass most often plays the root: a suspended fourth. With fifthAgainstUpper,
  * the peak is weighed against the found notes of other pitch classes instead of the lowest note: a note the hand
  * plays sounds about as loud as the others it plays (C2 C3 E3 G3), a bare harmonic well below them (C2 E3 Bb3,
- * a shell voicing).
+ * a shell voicing); and with fifthOverInversion, over a first inversion's notes from a louder peak (C2 C3 E3 G3 A3).
  * hiddenFifth(the spectrum of C2 C3 E3 G3 on a piano, [24, 40]) === 43.
  */
 function hiddenFifth(s: Spectrum, found: readonly NoteNumber[], e: EarSettings): NoteNumber | undefined {
@@ -317,14 +323,17 @@ function hiddenFifth(s: Spectrum, found: readonly NoteNumber[], e: EarSettings):
   if (!e.fifthWithSeventh && (has(10) || has(11)) && (has(3) || has(4))) return undefined;
   const firstInversion = (has(-3) && has(4)) || (has(-4) && has(3));
   const secondInversion = has(5) && above.size > 2;
-  if (firstInversion || secondInversion) return undefined;
+  // over a first inversion's notes the fifth makes a sixth chord (C E A with G: C 6, not Am/C): taken from a
+  // louder peak only
+  const against = firstInversion ? e.fifthOverInversion : e.fifthAgainstUpper;
+  if (secondInversion || (firstInversion && !(against > 0 && e.fifthAgainstUpper > 0))) return undefined;
   const f0 = hertz(bass);
   const level = (n: number) => peakNear(s.magnitudes, s, hertz(n), e.tolerance).value;
   const third = peakNear(s.magnitudes, s, 3 * f0, e.tolerance).value;
   const upper = found.filter((n) => pc(n) !== pc(bass));
   const played =
     e.fifthAgainstUpper > 0 && upper.length > 0
-      ? third >= e.fifthAgainstUpper * Math.max(...upper.map(level))
+      ? third >= against * Math.max(...upper.map(level))
       : third >= e.fifthShare * level(bass);
   return played ? noteNumber(bass + 19) : undefined;
 }
