@@ -377,29 +377,34 @@ function tuningNear(
  * The notes that sit on a found note's harmonic but are played: a harmonic 5 or 7 (or their octaves) lies 14 or
  * 31 cents below the tempered major third or minor seventh, so a peak at the tempered pitch is a note of its own
  * (the right hand's third and seventh two octaves above the left hand's root, which the search takes for the
- * root's series). Measured from the found notes' own tuning; not where another found note's harmonic lies on
- * the tempered pitch there.
+ * root's series). The tempered pitch is measured from the tuning of the nearest note found or taken so far, from
+ * the lowest up (a piano is tuned sharp in the treble and flat in the bass, the recorded grand by 5 to 10 cents),
+ * the harmonic's from the note it belongs to; not where another found note's harmonic lies on the tempered pitch.
  */
 function temperedOnHarmonics(s: Spectrum, found: readonly NoteNumber[], e: EarSettings): NoteNumber[] {
   if (e.temperedCents <= 0 || found.length === 0) return [];
   const m = s.magnitudes;
+  const known = [...found];
   const own = found.map((n) => peakCents(m, s, hertz(n)));
   const loudest = Math.max(...own.map((p) => p?.value ?? 0));
+  const candidates = found
+    .flatMap((b, i) => OFF_TEMPERED.map(([interval, off]) => ({ n: noteNumber(b + interval), off, base: own[i] })))
+    .sort((x, y) => x.n - y.n);
   const added: NoteNumber[] = [];
-  found.forEach((b, i) => {
-    for (const [interval, off] of OFF_TEMPERED) {
-      const n = noteNumber(b + interval);
-      if (n > HIGHEST_CHORD_NOTE || found.includes(n) || added.includes(n)) continue;
-      if (found.some((a) => ON_TEMPERED.includes(n - a))) continue;
-      const p = peakCents(m, s, hertz(n));
-      if (!p || p.value < e.temperedLevel * loudest) continue;
-      const tempered = tuningNear(found, own, n);
-      // where the harmonic lies: from the found note's own tuning
-      const harmonic = (own[i]?.cents ?? tempered) + off;
-      const d = p.cents - tempered;
-      if (Math.abs(d) <= e.temperedCents && Math.abs(d) < Math.abs(p.cents - harmonic)) added.push(n);
+  for (const { n, off, base } of candidates) {
+    if (n > HIGHEST_CHORD_NOTE || known.includes(n)) continue;
+    if (found.some((a) => ON_TEMPERED.includes(n - a))) continue;
+    const p = peakCents(m, s, hertz(n));
+    if (!p || p.value < e.temperedLevel * loudest) continue;
+    const tempered = tuningNear(known, own, n);
+    const harmonic = (base?.cents ?? tempered) + off;
+    const d = p.cents - tempered;
+    if (Math.abs(d) <= e.temperedCents && Math.abs(d) < Math.abs(p.cents - harmonic)) {
+      added.push(n);
+      known.push(n);
+      own.push(p);
     }
-  });
+  }
   return added;
 }
 
