@@ -131,16 +131,23 @@ export function PianoComponent({
 
 /**
  * The width of the keyboard's place in pixels, measured when it is first laid out and again whenever it changes
- * (a turn of the screen, the side menu); undefined until measured, or when `on` is false.
+ * (a turn of the screen, the side menu); undefined until measured, or when `on` is false. Where a ResizeObserver
+ * measures it, the window's width stands in until its first answer, which comes after the first layout and before
+ * that frame is painted: the keys are drawn with the page's first render, without a layout forced in the middle of
+ * it, and redrawn before the paint when the place is narrower.
  */
 function usePlaceWidth(place: { readonly current: HTMLElement | null }, on: boolean): number | undefined {
-  const [width, setWidth] = useState<number>();
+  const [width, setWidth] = useState<number | undefined>(() =>
+    typeof ResizeObserver === "undefined" ? undefined : globalThis.innerWidth,
+  );
   useLayoutEffect(() => {
     const el = place.current;
     if (!on || !el) return;
     const measure = (w: number) => setWidth((old) => (old !== undefined && Math.abs(old - w) < 0.5 ? old : w));
-    measure(el.clientWidth || innerWidth);
-    if (typeof ResizeObserver === "undefined") return;
+    if (typeof ResizeObserver === "undefined") {
+      measure(el.clientWidth || innerWidth);
+      return;
+    }
     const observer = new ResizeObserver((entries) => {
       const w = entries[entries.length - 1]?.contentRect.width;
       if (w) measure(w);
