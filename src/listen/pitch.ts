@@ -122,6 +122,10 @@ export class OctaveHold {
   }
 }
 
+/** The frames averaged into the reading shown lie within this many cents of the latest (chosen on the
+ * development tones, within 3 cents: 209 of 218 at 1 cent, 208 at 2 or 4, 207 with no mean, 205 with a plain
+ * mean of three). */
+const SMOOTH_WITHIN = 1;
 /** How long a note that held keeps a reading an octave above it down on its own octave. */
 const OCTAVE_HOLD_MS = 1500;
 /** A note holds its octave only once it has been read for this long: past the attack, whose first frames can
@@ -131,9 +135,12 @@ const OCTAVE_HOLD_FROM_MS = 300;
 /**
  * The tuner's course over the microphone's frames. Each frame is read by the McLeod method, its octave checked
  * and its frequency taken at the first partial (fundamental.ts). A reading is shown once the frames before agree
- * with it (the same note within a quarter tone: two clear frames, or three where some are faint), as it is: no averaging over frames, so no delay beyond the
- * window's own (a mean of the latest three, one frame's delay, lagged 5 to 15 cents behind the glide of a bass
- * string's first half second); a stray frame (an attack, a string's buzz) is never shown. One tracker serves one stream; the screen and the listening tests feed it the same frames.
+ * with it (the same note within a quarter tone: two clear frames, or three where some are faint), as the mean of
+ * the agreeing readings of the latest three frames that lie within SMOOTH_WITHIN cents of the latest: a piano's
+ * beating unisons are steadied, and a glide is followed with half a cent of lag at most (a plain mean of three,
+ * one frame's delay, lagged 5 to 15 cents behind a bass string's glide over its first half second); a stray
+ * frame (an attack, a string's buzz) is never shown. One tracker serves one stream; the screen and the listening
+ * tests feed it the same frames.
  */
 export class PitchTracker {
   readonly reader: PitchReader;
@@ -189,7 +196,12 @@ export class PitchTracker {
     const same = held !== undefined && Math.abs(note - held.note) < 0.5;
     if (agreeing.length === 3) this.#held = { note, at: timeMs, since: same ? held.since : timeMs };
     else if (same) held.at = timeMs;
-    return agreeing.reduce((a, f) => a + f.weight, 0) < 1.99 ? undefined : pitch;
+    if (agreeing.reduce((a, f) => a + f.weight, 0) < 1.99) return undefined;
+    // the mean of the agreeing frames within a cent of the latest: it steadies a piano's beating unisons and
+    // lags a glide by half a cent at most
+    const close = agreeing.filter((f) => Math.abs(f.note - note) <= SMOOTH_WITHIN / 100);
+    const mean = close.reduce((a, f) => a + f.note, 0) / close.length;
+    return { ...pitch, note: mean, frequency: 440 * 2 ** ((mean - 57) / 12) };
   }
 
   reset(): void {
