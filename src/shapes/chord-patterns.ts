@@ -12,8 +12,8 @@ import {
 } from "../theory";
 import { allChordShapes, type ChordShapeSets } from "./catalogue-services";
 import { byRank, chartScore, isStrummed, type Ranked } from "./chart-rank";
+import { PositionNamer, unplayed } from "./position-names";
 import { capoOf, type PositionQuery } from "./position-query";
-import { TabNamer, unplayed } from "./tab-names";
 import type { ChordCatalogue, ChordPattern, ChordPosition } from "./types";
 
 const EMPTY_CATALOGUE: ChordCatalogue = new Map();
@@ -130,7 +130,7 @@ export class ChordPatternsService {
 
   #aboveCapo(tabs: ChordPosition[], query: PositionQuery, capo: Fret): ChordPosition[] {
     const structure = this.chords.getStructure(query.chordKey) ?? [];
-    const namer = new TabNamer(
+    const namer = new PositionNamer(
       pc(query.root),
       query.chordKey,
       structure,
@@ -162,7 +162,7 @@ export class ChordPatternsService {
     if (!shapes || !structure || !Number.isInteger(givenRoot)) return [];
     const nbStrings = retuned.length;
     const root = pc(givenRoot);
-    const namer = new TabNamer(root, chordName, structure, doremi, this.notes, this.chords, rootSpelling);
+    const namer = new PositionNamer(root, chordName, structure, doremi, this.notes, this.chords, rootSpelling);
     const excuseFifth = withFifthRule && structure.includes(7);
     const strummed = isStrummed(instrument, open);
 

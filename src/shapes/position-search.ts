@@ -14,8 +14,8 @@ import {
 import { byRank, chartScore, isStrummed } from "./chart-rank";
 import type { ChordPatternsService } from "./chord-patterns";
 import { fingersNeeded } from "./hand";
+import { PositionNamer } from "./position-names";
 import { capoOf, type PositionQuery } from "./position-query";
-import { TabNamer } from "./tab-names";
 import type { ChordPosition } from "./types";
 
 /** The highest fret a position reaches, a little past the octave as the catalogues' positions do. */
@@ -57,7 +57,7 @@ export function searchPositions(
   const open = tuning.map((n) => noteNumber(n + capo));
   const taught = charts ? chartShapes(charts, { ...query, capo: 0, root: pc(root - capo) }) : new Set<string>();
   const found = fingerings(open, root, structure, isStrummed(query.instrument, tuning), taught);
-  const namer = new TabNamer(root, query.chordKey, structure, !!query.doremi, notes, chords);
+  const namer = new PositionNamer(root, query.chordKey, structure, !!query.doremi, notes, chords);
   return found.map((f) =>
     namer.tab(
       f.frets.map((x) => (x < 0 ? -1 : x + capo)),

@@ -20,11 +20,11 @@ import {
   cellLabel,
   cellX,
   classForNoteByString,
+  emptyMarks,
   fontPercent,
   fretAreas,
   fretboardSettings,
   INITIAL_SETTINGS,
-  initStringTabs,
   neckOrientation,
   selectionFrom,
   stringTop,
@@ -184,7 +184,7 @@ describe("which notes are shown and what they say", () => {
       [12, "3"],
     ]);
     expect(layout.root).toBe(0);
-    const none = initStringTabs(6);
+    const none = emptyMarks(6);
     expect(classForNoteByString(none, 0, 8, layout.frets[0][8].pitchClass, layout.root)).toBe("root");
     expect(classForNoteByString(none, 0, 3, layout.frets[0][3].pitchClass, layout.root)).toBe("");
     // the A string: open A is hidden, C at fret 3 is a root
@@ -304,27 +304,27 @@ describe("selection", () => {
     const table = selectionFrom([[-1, 21], [], [26], [31]], 2);
     expect(table.map((row) => row.length)).toEqual([15, 15]);
     expect([table[0][1], table[0][0], table[1][0]]).toEqual([21, -1, -1]);
-    expect(selectionFrom(undefined, 4)).toEqual(initStringTabs(4));
+    expect(selectionFrom(undefined, 4)).toEqual(emptyMarks(4));
   });
 
   it("selects and deselects a cell", () => {
-    const once = toggle(initStringTabs(6), 33, 0, 5, false);
+    const once = toggle(emptyMarks(6), 33, 0, 5, false);
     expect(once[0][5]).toBe(33);
     expect(classForNoteByString(once, 0, 5, 9, 9)).toBe("selected");
     const twice = toggle(once, 33, 0, 5, false);
-    expect(twice).toEqual(initStringTabs(6));
+    expect(twice).toEqual(emptyMarks(6));
   });
 
   it.each([
     [true, [-1, 35]],
     [false, [33, 35]],
   ])("with one fret per string %s, frets 5 then 7 on one string leave %o", (oneByString, [at5, at7]) => {
-    const table = toggle(toggle(initStringTabs(6), 33, 0, 5, oneByString), 35, 0, 7, oneByString);
+    const table = toggle(toggle(emptyMarks(6), 33, 0, 5, oneByString), 35, 0, 7, oneByString);
     expect([table[0][5], table[0][7]]).toEqual([at5, at7]);
   });
 
   it("does not change the table it is given", () => {
-    const table = initStringTabs(4);
+    const table = emptyMarks(4);
     toggle(table, 16, 0, 0, true);
     expect(table[0][0]).toBe(-1);
   });

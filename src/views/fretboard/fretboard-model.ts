@@ -286,18 +286,18 @@ export function cellLabel(layout: FretboardLayout, cell: FretCell, mode: NoteLab
   return { kind: "single", text: cell.display };
 }
 
-// initStringTabs(4) -> four rows of fifteen -1
-export function initStringTabs(nbStrings: number): (NoteNumber | -1)[][] {
+// emptyMarks(4) -> four rows of fifteen -1
+export function emptyMarks(nbStrings: number): (NoteNumber | -1)[][] {
   return Array.from({ length: nbStrings }, () => new Array<NoteNumber | -1>(NUMBER_OF_FRETS).fill(-1));
 }
 
 // selectionFrom([[-1, 21]], 2) -> two rows of fifteen, the first with 21 at fret 1; selectionFrom(undefined, 4) is
-// initStringTabs(4)
+// emptyMarks(4)
 export function selectionFrom(marked: NoteSelection | undefined, nbStrings: number): (NoteNumber | -1)[][] {
-  return initStringTabs(nbStrings).map((row, string) => row.map((empty, fret) => marked?.[string]?.[fret] ?? empty));
+  return emptyMarks(nbStrings).map((row, string) => row.map((empty, fret) => marked?.[string]?.[fret] ?? empty));
 }
 
-// toggle(initStringTabs(6), 33, 0, 5, false)[0][5] === 33; toggling it again gives -1
+// toggle(emptyMarks(6), 33, 0, 5, false)[0][5] === 33; toggling it again gives -1
 export function toggle(
   selection: NoteSelection,
   note: NoteNumber,

@@ -6,9 +6,9 @@ import {
   colourKeys,
   fitSize,
   freshPresses,
-  generateTab,
   type KeyboardSettings,
   keyLabel,
+  layoutKeys,
   notePlayEnd,
   notePlayStart,
   type PressRules,
@@ -78,7 +78,7 @@ describe("fitting and key boxes", () => {
   });
 
   it("lays white keys 60 units apart and black keys across their edge", () => {
-    const { keys, posX, height } = generateTab({ start: 24, range: 5 }, theory);
+    const { keys, posX, height } = layoutKeys({ start: 24, range: 5 }, theory);
     expect(keys.map((k) => [k.class, k.left, k.width, k.height])).toEqual([
       ["white", 0, 58, 260],
       ["black", 38, 39, 160],
@@ -90,12 +90,12 @@ describe("fitting and key boxes", () => {
   });
 
   it("cuts a black last key narrow", () => {
-    expect(generateTab({ start: 24, range: 2 }, theory).keys[1].width).toBe(19);
-    expect(generateTab({ start: 24, range: 29 }, theory).keys[28].width).toBe(58);
+    expect(layoutKeys({ start: 24, range: 2 }, theory).keys[1].width).toBe(19);
+    expect(layoutKeys({ start: 24, range: 29 }, theory).keys[28].width).toBe(58);
   });
 
   it("names black keys both ways and pushes the letters of C, F, E and B away from their black neighbour", () => {
-    const { keys } = generateTab({ start: 24, range: 12 }, theory);
+    const { keys } = layoutKeys({ start: 24, range: 12 }, theory);
     expect(keys.map((k) => k.sharpName + (k.flatName ? `/${k.flatName}` : "") + k.labelPush)).toEqual([
       "C-1",
       "C#/Db0",
@@ -210,7 +210,7 @@ describe("colouring", () => {
   });
 
   it("does not change the keys it is given", () => {
-    const { keys } = generateTab(HOME, theory);
+    const { keys } = layoutKeys(HOME, theory);
     colourKeys(keys, { kind: "chord", root: 0, name: "major" }, theory);
     expect(keys.some((k) => k.root || k.chord)).toBe(false);
   });

@@ -107,8 +107,8 @@ export function fitSize(fit: KeyboardFit, range: number, width: number): number 
   return (12 * fitWidth(fit, width)) / (OCTAVE_UNITS * range);
 }
 
-// generateTab(start 24, range 29).whiteNames[16] === "E4"; 17 white keys, posX 1020
-export function generateTab(
+// layoutKeys(start 24, range 29).whiteNames[16] === "E4"; 17 white keys, posX 1020
+export function layoutKeys(
   settings: KeyRange,
   theory: Pick<InstrumentTheory, "notes">,
 ): { keys: PianoKey[]; whiteNames: string[]; posX: number; height: number } {
@@ -302,7 +302,7 @@ export function refreshKeyboard(
   width: number,
 ): KeyboardLayout {
   const size = fitSize(settings.fit, settings.range, width);
-  const tab = generateTab(settings, theory);
+  const tab = layoutKeys(settings, theory);
   const keys = paintKeys(tab.keys, chordScale, theory);
   const whole = { ...tab, size, keys, count: keys.length };
   if (!settings.playable || size * WHITE_KEY.width >= PLAYABLE.minWhitePx) return whole;

@@ -17,7 +17,7 @@ export function unplayed(): PositionString {
 }
 
 /** Names the strings of the positions of one chord on one root. */
-export class TabNamer {
+export class PositionNamer {
   readonly #spelled: readonly string[];
   readonly #names: readonly string[];
   readonly #altNames: readonly string[];
