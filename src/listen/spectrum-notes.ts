@@ -374,6 +374,12 @@ function tuningNear(
 }
 
 /**
+ * The treble's stretch allowed for above the nearest known note, in cents an octave (the development piano chords:
+ * 94.0 -> 94.4 % exact from 4 to 8).
+ */
+const STRETCH_CENTS = 4;
+
+/**
  * The notes that sit on a found note's harmonic but are played: a harmonic 5 or 7 (or their octaves) lies 14 or
  * 31 cents below the tempered major third or minor seventh, so a peak at the tempered pitch is a note of its own
  * (the right hand's third and seventh two octaves above the left hand's root, which the search takes for the
@@ -399,7 +405,11 @@ function temperedOnHarmonics(s: Spectrum, found: readonly NoteNumber[], e: EarSe
     const tempered = tuningNear(known, own, n);
     const harmonic = (base?.cents ?? tempered) + off;
     const d = p.cents - tempered;
-    if (Math.abs(d) <= e.temperedCents && Math.abs(d) < Math.abs(p.cents - harmonic)) {
+    // a piano's treble is tuned the sharper the higher it lies: above the nearest known note, STRETCH_CENTS more
+    // an octave (harmonics lie flat, so a sharp peak is none of theirs)
+    const nearest = known.reduce((a, b) => (Math.abs(b - n) < Math.abs(a - n) ? b : a));
+    const stretch = (Math.max(0, n - nearest) / 12) * STRETCH_CENTS;
+    if (d >= -e.temperedCents && d <= e.temperedCents + stretch && Math.abs(d) < Math.abs(p.cents - harmonic)) {
       added.push(n);
       known.push(n);
       own.push(p);
