@@ -1,4 +1,3 @@
-import type { ChordKey } from "../theory";
 // Tables behind the chords of a scale (harmony.ts): which stacked chords the catalogue names, and how theory books
 // write each one as a Roman numeral.
 //
@@ -17,6 +16,7 @@ import type { ChordKey } from "../theory";
 // - Numerals of scales other than the seven-note ones: the degree's distance from the tonic as a degree of the
 //   major scale, lowered with "b" where the note lies a semitone below it (bIII, bVII), as pop and jazz books
 //   name borrowed chords (the minor pentatonic's Eb on C is bIII).
+import type { ChordKey } from "../theory";
 
 /** Triads stacked in thirds that the catalogue names, in the order a scale's own notes are tried for one. */
 export const STACKED_TRIADS: readonly (readonly [chordKey: ChordKey, structure: readonly number[]])[] = [

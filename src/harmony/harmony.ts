@@ -13,7 +13,16 @@
 //   counts its own degrees (natural minor: i ii° III iv v VI VII), another scale counts by the distance from the
 //   tonic (minor pentatonic: i bIII iv v bVII).
 
-import { type ChordKey, type PitchClass, pc, type Semitones, type Structure, spellChordScale } from "../theory";
+import {
+  type ChordKey,
+  MAJOR_SCALE_NAME,
+  MINOR_SCALE_NAME,
+  type PitchClass,
+  pc,
+  type Semitones,
+  type Structure,
+  spellChordScale,
+} from "../theory";
 import {
   DEGREE_NUMERALS,
   FIFTH,
@@ -132,7 +141,12 @@ const NATURAL_MINOR: Structure = [0, 2, 3, 5, 7, 8, 10];
 // keyOf(13, true) is keyOf(1, true)
 export function keyOf(root: number, minor: boolean): MusicalKey {
   const r = pc(root);
-  const name = spellChordScale(r, "scale", minor ? "minor (natural)" : "major ", minor ? NATURAL_MINOR : MAJOR).root;
+  const name = spellChordScale(
+    r,
+    "scale",
+    minor ? MINOR_SCALE_NAME : MAJOR_SCALE_NAME,
+    minor ? NATURAL_MINOR : MAJOR,
+  ).root;
   return { root: r, minor, name };
 }
 

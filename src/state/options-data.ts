@@ -1,4 +1,5 @@
 // Constants of the options state: the stored keys, the inversion labels and the accepted stored ranges.
+import { MAJOR_SCALE_NAME } from "../theory";
 
 /** The stored keys, in the order in which they are applied at start-up. */
 export const STORAGE_KEYS = {
@@ -57,4 +58,4 @@ export const MAX_DETUNE = 5;
 
 /** What a chord or a scale selection falls back to. */
 export const DEFAULT_CHORD = "major";
-export const DEFAULT_SCALE = "major ";
+export const DEFAULT_SCALE = MAJOR_SCALE_NAME;

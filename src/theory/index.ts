@@ -21,7 +21,7 @@ export { ScalesService } from "./scales";
 export type { ScaleEntry, ScaleFamily } from "./scales-data/catalogue";
 export type { ScaleFamilyGroup } from "./scales-data/groups";
 export { allScalesFamilies } from "./scales-data/groups";
-export { MAIN_FAMILIES } from "./scales-data/tables";
+export { MAIN_FAMILIES, MAJOR_SCALE_NAME, MINOR_SCALE_NAME } from "./scales-data/tables";
 export type { Spelling } from "./spelling";
 export { rootLetters, spellChordScale } from "./spelling";
 export type { InstrumentTuning } from "./strings";

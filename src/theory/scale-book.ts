@@ -2,7 +2,14 @@ import { INTERVALS_DISPLAY } from "./chords-data";
 import { NotesService } from "./notes";
 import { SYLLABLE_OF } from "./notes-data";
 import type { ScaleFamily } from "./scales-data/catalogue";
-import { DEGREE_RELABELS, MAIN_FAMILIES, SIGNATURES, STEP_LABELS } from "./scales-data/tables";
+import {
+  DEGREE_RELABELS,
+  MAIN_FAMILIES,
+  MAJOR_SCALE_NAME,
+  MINOR_SCALE_NAME,
+  SIGNATURES,
+  STEP_LABELS,
+} from "./scales-data/tables";
 import { type PitchClass, pc, type Semitones, type Structure } from "./types";
 
 /** One degree of a scale as listed with its spelled name and interval label. */
@@ -178,8 +185,8 @@ export class ScaleBook {
   // nameToReference("Major") === "major "; nameToReference("MINOR") === "minor (natural)"; nameToReference("Dorian") === "dorian"
   nameToReference(name: string): string {
     const lower = name.toLowerCase();
-    if (lower === "major") return "major ";
-    if (lower === "minor") return "minor (natural)";
+    if (lower === "major") return MAJOR_SCALE_NAME;
+    if (lower === "minor") return MINOR_SCALE_NAME;
     return lower;
   }
 }

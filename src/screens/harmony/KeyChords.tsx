@@ -2,7 +2,7 @@ import { type MouseEvent, useMemo, useState } from "react";
 import { chordsOfScale, circleNeighbours, inSyllables } from "../../harmony";
 import { useNavigate, useServices } from "../../shell";
 import { useOptions } from "../../state";
-import { chordSymbol, type PitchClass, pc } from "../../theory";
+import { chordSymbol, MAJOR_SCALE_NAME, MINOR_SCALE_NAME, type PitchClass, pc } from "../../theory";
 import { CIRCLE_SIZE, circleSpots } from "./circle-model";
 import "./key-chords.css";
 
@@ -13,8 +13,8 @@ export interface KeyChordsProps {
 }
 
 /** Scales whose key has neighbours on the circle of fifths: the major and natural minor scales. */
-const MAJOR_SCALES = new Set(["major ", "ionian (major)"]);
-const MINOR_SCALES = new Set(["minor (natural)", "aeolian (minor)"]);
+const MAJOR_SCALES = new Set([MAJOR_SCALE_NAME, "ionian (major)"]);
+const MINOR_SCALES = new Set([MINOR_SCALE_NAME, "aeolian (minor)"]);
 
 /**
  * The chords of a scale, one per degree, triads or sevenths, with their Roman numerals; each opens on the home
@@ -48,7 +48,7 @@ function ScaleChords({ scaleName, root }: { scaleName: string; root: PitchClass 
     navigate("/home");
   };
   const openKey = (keyRoot: PitchClass, keyMinor: boolean) => {
-    options.select("scale", keyMinor ? "minor (natural)" : "major ", pc(keyRoot));
+    options.select("scale", keyMinor ? MINOR_SCALE_NAME : MAJOR_SCALE_NAME, pc(keyRoot));
     navigate("/home");
   };
 

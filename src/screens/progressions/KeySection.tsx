@@ -8,6 +8,7 @@ import {
   type ProgressionChord,
   parseProgression,
 } from "../../harmony";
+import { MAJOR_SCALE_NAME, MINOR_SCALE_NAME } from "../../theory";
 import type { SectionProps } from "./draft";
 import { keysOfMode } from "./progressions-model";
 
@@ -23,7 +24,7 @@ export function KeySection({ draft, change, names, homeChord }: SectionProps & {
     () =>
       chordsOfScale(
         draft.key.root,
-        draft.key.minor ? "minor (natural)" : "major ",
+        draft.key.minor ? MINOR_SCALE_NAME : MAJOR_SCALE_NAME,
         draft.key.minor ? NATURAL_MINOR : MAJOR,
       ),
     [draft.key],

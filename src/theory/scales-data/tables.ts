@@ -1,6 +1,11 @@
 // The small tables that go with the scale catalogue: which families make the main view, the step labels, the
 // key signatures and the interval relabels. Apart from the catalogue, which the app loads later.
 
+/** The catalogue's names of the major and the natural minor scale. The major scale's ends in a blank, which keeps it
+ * apart from the chord key "major"; both are stored and shared as they are. */
+export const MAJOR_SCALE_NAME = "major ";
+export const MINOR_SCALE_NAME = "minor (natural)";
+
 /** The families merged into the main view, chosen by membership and merged in catalogue order. */
 export const MAIN_FAMILIES: readonly string[] = ["commons", "modes", "moreblues", "bebop", "jazzmore"];
 

@@ -1,5 +1,5 @@
 // Geometry of the piano keyboard, in units (one unit is `size` pixels), and its fixed rules.
-import type { NoteNumber } from "../../theory";
+import { MAJOR_SCALE_NAME, MINOR_SCALE_NAME, type NoteNumber } from "../../theory";
 
 export const WHITE_KEY = { width: 58, step: 60, height: 260 } as const;
 /** A black key straddles the right edge of the white key before it; the last key of a range is cut narrow. */
@@ -14,7 +14,7 @@ export const INITIAL_KEYBOARD = { start: 24 as NoteNumber, range: 29 } as const;
 export const VOICING_LIFT = { semitones: 12, maxKeys: 29, fewNotesRootBelow: 8, fourNotesRootBelow: 6 } as const;
 
 /** Loose names of the two commonest scales and the catalogue names they stand for. */
-export const SCALE_ALIASES: Readonly<Record<string, string>> = { major: "major ", minor: "minor (natural)" };
+export const SCALE_ALIASES: Readonly<Record<string, string>> = { major: MAJOR_SCALE_NAME, minor: MINOR_SCALE_NAME };
 
 /** A pressed key sounds at once, at full gain, for 0.9 seconds. */
 export const KEY_PLAY = { gain: 1, delay: 0, duration: 0.9 } as const;
