@@ -79,7 +79,7 @@ for (const [source, toneId, name, chordId, chordName, piano] of CASES) {
       await page.getByRole("button", { name: "Start" }).click();
       await expect(page.getByTestId("tuner-note")).toHaveText(name, { timeout: 10_000 });
       // the fundamental measured on the rendering, in cents from the note
-      const hertz = tone.track?.find((p) => p.ms === 600)?.hertz ?? Number.NaN;
+      const hertz = tone.track?.find((p) => p.ms === 612.5)?.hertz ?? Number.NaN;
       const want = 1200 * Math.log2(hertz / (440 * 2 ** (((tone.note ?? 0) - 57) / 12)));
       const cents = () => page.locator(".tuner-needle").getAttribute("data-cents").then(Number);
       await expect.poll(async () => Math.abs((await cents()) - want)).toBeLessThanOrEqual(3);

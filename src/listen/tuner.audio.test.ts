@@ -74,7 +74,7 @@ describe("the tuner over the test audio", () => {
     );
     expect(held.filter((r) => r.course.octaveError).length).toBe(0);
     expect(share(strings)).toBeGreaterThanOrEqual(0.98);
-    expect(share(piano)).toBeGreaterThanOrEqual(0.91);
+    expect(share(piano)).toBeGreaterThanOrEqual(0.93);
     expect(median(held.map((r) => r.course.steadyMs))).toBeLessThanOrEqual(140);
   });
 

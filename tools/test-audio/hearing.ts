@@ -44,7 +44,8 @@ export interface ToneCase extends Case {
   track: { ms: number; hertz: number; peak: number }[];
 }
 
-// the reference fundamental at `ms` after the onset: the track's measures from SETTLED_MS on joined by straight
+// the reference fundamental at `ms` after the onset (the track holds a measure at every frame the tuner reads
+// from 137.5 ms on, so a frame's is its own): the track's measures from SETTLED_MS on joined by straight
 // lines, and before, the first of them (the stretch read earlier holds the attack, and below 110 Hz the silence
 // before it: the note's pitch is what the tuner should settle to)
 export function referenceAt(c: ToneCase, ms: number): number {

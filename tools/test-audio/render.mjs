@@ -30,8 +30,11 @@ const CHORD = { lead: 0.2, hold: 1.9, ring: 0.1 };
 const PEAK = 0.5;
 /** The phone microphone's high-pass. */
 const PHONE_CUTOFF = 120;
-/** When a tone's reference pitch is measured, in milliseconds after its onset. */
-const TRACK_MS = Array.from({ length: 15 }, (_, i) => 150 + 50 * i);
+/** When a tone's reference pitch is measured, in milliseconds after its onset: at every frame the tuner reads
+ * from 137.5 ms on (it reads every 25 ms from 12.5 ms, tools/test-audio/hearing.ts), so that each reading is
+ * judged against the same samples' reference, not a line drawn between two (a soundfont's loop can step the
+ * pitch between them). */
+const TRACK_MS = Array.from({ length: 29 }, (_, i) => 137.5 + 25 * i);
 /** Cases per fluidsynth run, so that the runs share the processor cores. */
 const PER_RUN = 48;
 
