@@ -155,39 +155,41 @@ export class PitchTracker {
     return this.reader.bufferSize;
   }
 
-  /** One frame's reading, its octave checked and its frequency at the first partial; undefined when unclear. */
-  read(buffer: Float32Array): PitchReading | undefined {
+  /**
+   * One frame's reading, its octave checked (and taken an octave down where `down` says so of the note read)
+   * and its frequency at the first partial; undefined when unclear.
+   */
+  read(buffer: Float32Array, down?: (note: number) => boolean): PitchReading | undefined {
     const pitch = this.reader.read(buffer);
     if (!pitch) return undefined;
-    // the notes below A2 (under 106.8 Hz, a quarter tone below 110) from the whole buffer, which parts their
-    // partials more finely
-    const n = pitch.frequency < LONG_BELOW_HZ ? this.bufferSize : pitch.window;
-    const samples = buffer.subarray(buffer.length - n);
     let frequency = pitch.frequency * octaveOf(buffer, this.rate, pitch.frequency, LOWEST_HZ);
     if (!(frequency >= LOWEST_HZ && frequency <= HIGHEST_HZ * 1.03)) frequency = pitch.frequency;
-    frequency = firstPartial(samples, this.rate, frequency);
+    if (down?.(noteOfFrequency(frequency))) frequency /= 2;
+    // the notes below A2 (under 106.8 Hz, a quarter tone below 110) from the whole buffer, which parts their
+    // partials more finely
+    const n = frequency < LONG_BELOW_HZ ? this.bufferSize : pitch.window;
+    frequency = firstPartial(buffer.subarray(buffer.length - n), this.rate, frequency);
     return { ...pitch, frequency, note: noteOfFrequency(frequency) };
   }
 
   // next(the latest bufferSize samples of an A4 tone, t) -> { note: 57, ... } from the second such frame on;
   // silence -> undefined
   next(buffer: Float32Array, timeMs: number): PitchReading | undefined {
-    let pitch = this.read(buffer);
+    // a string dying away can still lose its fundamental to the octave above: once a note has held for three
+    // frames and been read for OCTAVE_HOLD_FROM_MS, a reading an octave over it is read as that note (a single
+    // stray reading never holds, nor an attack), its first partial then looked for an octave down
+    const held = this.#held;
+    const pitch = this.read(
+      buffer,
+      (n) =>
+        held !== undefined &&
+        timeMs - held.since >= OCTAVE_HOLD_FROM_MS &&
+        timeMs - held.at < OCTAVE_HOLD_MS &&
+        Math.abs(n - 12 - held.note) < 0.5,
+    );
     if (!pitch) {
       this.#recent = [];
       return undefined;
-    }
-    // a string dying away can still lose its fundamental to the octave above: once a note has held for three
-    // frames and been read for OCTAVE_HOLD_FROM_MS, a reading an octave over it is read as that note (a single
-    // stray reading never holds, nor an attack)
-    const held = this.#held;
-    if (
-      held &&
-      timeMs - held.since >= OCTAVE_HOLD_FROM_MS &&
-      timeMs - held.at < OCTAVE_HOLD_MS &&
-      Math.abs(pitch.note - 12 - held.note) < 0.5
-    ) {
-      pitch = { ...pitch, frequency: pitch.frequency / 2, note: pitch.note - 12 };
     }
     const note = pitch.note;
     const frame = { note, weight: pitch.clarity >= MIN_CLARITY ? 1 : FAINT_WEIGHT };

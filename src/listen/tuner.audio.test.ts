@@ -33,6 +33,7 @@ const register = (r: Row) => {
   const f = r.c.frequency;
   return f < 41 ? "below E1" : f < 110 ? "E1-A2" : f < 330 ? "A2-E4" : f < 880 ? "E4-A5" : "A5-F6";
 };
+const group = (r: Row) => (r.c.instrument === "piano" ? "piano" : "strings");
 const cells: [string, (g: readonly Row[]) => string][] = [
   ["within 3 c", (g) => pct(g.filter(within3).length / g.length)],
   ["octave errors", (g) => String(g.filter((r) => r.course.octaveError).length)],
@@ -45,6 +46,7 @@ describe("the tuner over the test audio", () => {
     const tables = [
       tableOf("source, instrument", ranged, (r) => `${r.c.source} ${r.c.instrument}`, cells),
       tableOf("register", ranged, register, cells),
+      tableOf("strings or piano, register", ranged, (r) => `${group(r)} ${register(r)}`, cells),
       tableOf("microphone", ranged, (r) => r.c.mic, cells),
     ];
     const off = ranged
@@ -62,8 +64,8 @@ describe("the tuner over the test audio", () => {
     );
 
     const held = ranged.filter((r) => r.c.heldOut);
-    const strings = held.filter((r) => r.c.instrument !== "piano");
-    const piano = held.filter((r) => r.c.instrument === "piano");
+    const strings = held.filter((r) => group(r) === "strings");
+    const piano = held.filter((r) => group(r) === "piano");
     const share = (of: readonly Row[]) => of.filter(within3).length / of.length;
     // the targets: strings all within 3 cents, piano 95 %, no octave error, steady under 150 ms at the median;
     // asserted here are the levels measured, kept from falling back (see the notes for the gap)
@@ -74,7 +76,7 @@ describe("the tuner over the test audio", () => {
     );
     expect(held.filter((r) => r.course.octaveError).length).toBe(0);
     expect(share(strings)).toBeGreaterThanOrEqual(0.98);
-    expect(share(piano)).toBeGreaterThanOrEqual(0.93);
+    expect(share(piano)).toBeGreaterThanOrEqual(0.94);
     expect(median(held.map((r) => r.course.steadyMs))).toBeLessThanOrEqual(140);
   });
 
