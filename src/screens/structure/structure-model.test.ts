@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { type StructureParams as AddressParams, structurePath } from "../../shell";
 import { ChordsService, NotesService, pc, ScalesService } from "../../theory";
 import {
   readStructureParams,
@@ -18,6 +19,25 @@ const delta = (step: number) => LABELS[step];
 const read = (query: string) => readStructureParams(new URLSearchParams(query), notes);
 
 describe("route parameters", () => {
+  // the address keeps the words of older versions (selectedCS, note12); the code's names go through it and back
+  it.each<[string, AddressParams]>([
+    [
+      "a chord key with its blank",
+      { name: " 7", selectedNote: "C#/Db", isScale: false, root: 1, numberOfPositions: 9 },
+    ],
+    [
+      "a scale name with its blank",
+      { name: "major ", selectedNote: "A#/Bb", isScale: true, root: 10, numberOfPositions: 0 },
+    ],
+    [
+      "a chosen spelling",
+      { name: "m7", selectedNote: "D#/Eb", isScale: false, root: 3, numberOfPositions: 4, rootSpelling: "D#" },
+    ],
+  ])("reads back what the address was written with: %s", (_, params) => {
+    const back = read(structurePath(params).split("?")[1]);
+    expect(back).toEqual({ rootSpelling: "", ...params });
+  });
+
   it("reads a full selection, blanks included", () => {
     expect(read("selectedCS=%207&selectedNote=C%23%2FDb&isScale=false&note12=1&numberOfPositions=5")).toEqual({
       name: " 7",
