@@ -4,9 +4,12 @@
 // IEEE Trans. Speech and Audio Processing 11(6), 2003): the note whose harmonics hold the most energy is taken,
 // the part of its harmonics that a smooth series explains is taken away, and the search goes on until what
 // is left is weak. A plain chroma (energy folded into twelve bins) also counts the harmonics, which makes the
-// fifth and the major third of every low note sound; taking away each found note's series avoids that. Two
-// checks follow, for the note that a low note's third harmonic (19 semitones up) hides or makes: see
-// withoutThirdHarmonics and hiddenFifth below.
+// fifth and the major third of every low note sound; taking away each found note's series avoids that. Checks
+// follow for the notes that lie on a lower note's harmonics, which the search cannot tell from them: a low
+// string whose fundamental is weak (withWeakBass), a third or seventh told from the fifth or seventh harmonic by
+// its tempered pitch (withoutOffTempered, temperedOnHarmonics), a weak third or seventh on a higher string
+// (weakThirdsAndSevenths), and the fifth on the bass's third harmonic, judged by its level (withoutThirdHarmonics,
+// hiddenFifth).
 import { type NoteNumber, noteNumber, type PitchClass, pc } from "../theory";
 
 /** A spectrum: linear magnitudes of the bins 0 to fftSize / 2, the sampling rate and the transform size. */
