@@ -169,3 +169,16 @@ describe("a third that a higher string carries weakly", () => {
     expect(pitchClassesOf(notesInSpectrum(spreadSpectrum(voices as unknown as Voice[]), EAR_SETTINGS))).toEqual(want);
   });
 });
+
+describe("an instrument tuned away from A 440", () => {
+  const shifted = (voices: Voice[], cents: number): Voice[] =>
+    voices.map(([n, partials]) => [n + cents / 100, partials]);
+  it.each([-40, 40])("reads a spread D major and an A-shape G major %d cents off as in tune", (cents) => {
+    const spread: Voice[] = [26, 33, 50, 54, 57].map((n, i) => [n, falling(i < 2 ? 1 : 0.4)]);
+    const barre: Voice[] = [43, 50, 55, 59, 62].map((n, i) => [n, falling(i === 3 ? 0.2 : 0.8)]);
+    expect(pitchClassesOf(notesInSpectrum(spreadSpectrum(shifted(spread, cents)), PIANO_EAR_SETTINGS))).toEqual([
+      2, 6, 9,
+    ]);
+    expect(pitchClassesOf(notesInSpectrum(spreadSpectrum(shifted(barre, cents)), EAR_SETTINGS))).toEqual([2, 7, 11]);
+  });
+});

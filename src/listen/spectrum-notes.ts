@@ -207,7 +207,8 @@ function takeAway(m: Float64Array, series: readonly Peak[], e: EarSettings): voi
  * The notes found in a spectrum, strongest first: notesInSpectrum(the spectrum of C3 E3 G3 on a guitar)
  * gives 48, 52 and 55 in some order, perhaps with the root's lower octave.
  */
-export function notesInSpectrum(s: Spectrum, e: EarSettings = EAR_SETTINGS): NoteNumber[] {
+export function notesInSpectrum(heard: Spectrum, e: EarSettings = EAR_SETTINGS): NoteNumber[] {
+  const s = retuned(heard);
   const m = Float64Array.from(s.magnitudes);
   const found: NoteNumber[] = [];
   let first = 0;
@@ -254,6 +255,39 @@ export function notesInSpectrum(s: Spectrum, e: EarSettings = EAR_SETTINGS): Not
   kept.push(...weakThirdsAndSevenths(s, kept, e));
   const fifth = hiddenFifth(s, kept, e);
   return fifth === undefined ? kept : [...kept, fifth];
+}
+
+/** The strongest peaks an instrument's tuning is measured on, and the offset under which it is read as it is. */
+const TUNING_PEAKS = 20;
+const TUNING_DEAD_CENTS = 3;
+
+/**
+ * The spectrum read on the instrument's own tuning: the median offset from the tempered notes of its 20 strongest
+ * peaks from C2 to C7 (fundamentals and octaves, mostly), and where it is more than 3 cents, the spectrum taken
+ * as if sampled at a rate that brings it to A 440 (a piano tuned 20 cents flat: the development piano chords
+ * 83.7 -> 94.8 % exact, where the search's bands of 15 cents miss its partials). Within 3 cents it is read as it
+ * is (the development chords, tuned to A 440: 94.4 -> 94.8 % whether retuned always or beyond 3 cents only;
+ * beyond 5 or 8 cents, 94.4 %).
+ */
+function retuned(s: Spectrum): Spectrum {
+  const m = s.magnitudes;
+  const from = Math.max(1, Math.floor((hertz(LOWEST_CHORD_NOTE) * s.fftSize) / s.rate));
+  const to = Math.min(m.length - 2, Math.ceil((hertz(HIGHEST_CHORD_NOTE + 12) * s.fftSize) / s.rate));
+  const peaks: { cents: number; value: number }[] = [];
+  for (let k = from; k <= to; k++) {
+    if (!(m[k] > m[k - 1] && m[k] >= m[k + 1])) continue;
+    const [a, b, c] = [m[k - 1], m[k], m[k + 1]].map((v) => Math.log(v + 1e-12));
+    const d = a - 2 * b + c < 0 ? (0.5 * (a - c)) / (a - 2 * b + c) : 0;
+    const note = 57 + 12 * Math.log2(((k + d) * s.rate) / s.fftSize / 440);
+    peaks.push({ cents: 100 * (note - Math.round(note)), value: m[k] });
+  }
+  const offsets = peaks
+    .sort((x, y) => y.value - x.value)
+    .slice(0, TUNING_PEAKS)
+    .map((p) => p.cents)
+    .sort((x, y) => x - y);
+  const offset = offsets.length ? offsets[Math.floor(offsets.length / 2)] : 0;
+  return Math.abs(offset) <= TUNING_DEAD_CENTS ? s : { ...s, rate: s.rate * 2 ** (-offset / 1200) };
 }
 
 /**
