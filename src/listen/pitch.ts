@@ -35,8 +35,10 @@ const RISE_SHARE = 0.5;
 /** What a faint reading counts for in the agreement of frames: two clear frames, or three faint ones, or a clear
  * one and two faint ones start a note (a clear one and a faint one do not). */
 const FAINT_WEIGHT = 2 / 3;
-/** Sound quieter than this root-mean-square level (about -54 dBFS) is not read. */
-export const MIN_LEVEL = 0.002;
+/** Sound quieter than this root-mean-square level (about -57 dBFS, 9 dB over the test audio's room hiss) is
+ * not read. Chosen on the development tones (within 3 cents: 212 of 217 at -57 or -60 dBFS, 211 at -54): a
+ * high piano note dips below -54 dBFS where its unisons beat, and the reading held from before it went stale. */
+export const MIN_LEVEL = 0.0014;
 
 // noteOfFrequency(440) === 57; noteOfFrequency(30.87) is 11 within 0.001
 export function noteOfFrequency(frequency: number): number {

@@ -76,7 +76,7 @@ describe("the tuner over the test audio", () => {
     );
     expect(held.filter((r) => r.course.octaveError).length).toBe(0);
     expect(share(strings)).toBeGreaterThanOrEqual(0.98);
-    expect(share(piano)).toBeGreaterThanOrEqual(0.94);
+    expect(share(piano)).toBeGreaterThanOrEqual(0.95);
     expect(median(held.map((r) => r.course.steadyMs))).toBeLessThanOrEqual(140);
   });
 
