@@ -83,8 +83,9 @@ export const EAR_SETTINGS: EarSettings = {
   harmonics: 10,
   // chosen on the development chords of the listening tests (tools/test-audio): a band of 0.2 semitone and a
   // fundamental at a tenth of its series' sum or more, against 0.35 and 0.05 before (exact pitch classes on the
-  // strummed guitars 78.9 -> 80.9 %)
-  tolerance: 0.2,
+  // strummed guitars 78.9 -> 80.9 %); with the spectrum read on the instrument's own tuning (retuned), 0.15:
+  // 95.0 -> 96.5 % (0.13 96.0, 0.17 95.5, 0.1 96.0)
+  tolerance: 0.15,
   stopRatio: 0.2,
   fundamentalShare: 0.1,
   weightPower: 0,
