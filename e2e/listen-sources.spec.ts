@@ -83,6 +83,9 @@ for (const [source, toneId, name, chordId, chordName, piano] of CASES) {
       const want = 1200 * Math.log2(hertz / (440 * 2 ** (((tone.note ?? 0) - 57) / 12)));
       const cents = () => page.locator(".tuner-needle").getAttribute("data-cents").then(Number);
       await expect.poll(async () => Math.abs((await cents()) - want)).toBeLessThanOrEqual(3);
+      // each string tone here lies far above the bass's highest string (G2): a fretted note, no string to tune
+      if (piano) await expect(page.getByTestId("tuner-advice")).toHaveCount(0);
+      else await expect(page.getByTestId("tuner-advice")).toHaveText("Not near an open string");
       await page.screenshot({ path: test.info().outputPath(`${source}-tuner.png`) });
     });
   });

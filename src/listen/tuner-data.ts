@@ -16,3 +16,9 @@ export const SOUNDING_OCTAVES: Readonly<Record<Instrument, number>> = {
 
 /** Within this many cents of a string's pitch the string is in tune (the tuner's green band). */
 export const IN_TUNE_CENTS = 5;
+
+/** A string is named while the pitch lies within this many cents of it. Between two strings a fourth or less apart
+ * the nearer one is always within reach; above the highest or below the lowest, a pitch a minor third or more away
+ * is a fretted note or another instrument, not that string out of tune (a bass's fretted E3 is not its G2 string
+ * nine semitones sharp). */
+export const STRING_REACH_CENTS = 300;

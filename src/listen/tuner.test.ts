@@ -38,4 +38,13 @@ describe("tuner readings", () => {
     expect(soundingTuning("baritone", [26, 31, 35, 40])).toEqual([38, 43, 47, 52]);
     expect(nearestString(40, "guitar", [])).toBeUndefined();
   });
+
+  it("names no string for a note beyond the strings' reach", () => {
+    // a bass's fretted E3 lies nine semitones above its G2 string; a tone under the low string likewise
+    expect(nearestString(40, "bass", [16, 21, 26, 31])).toBeUndefined();
+    expect(nearestString(12, "bass", [16, 21, 26, 31])).toBeUndefined();
+    // a string tuned a whole tone or three semitones away is still that string
+    expect(nearestString(33, "bass", [16, 21, 26, 31])).toMatchObject({ index: 3, cents: 200, advice: "tune down" });
+    expect(nearestString(13, "bass", [16, 21, 26, 31])).toMatchObject({ index: 0, cents: -300, advice: "tune up" });
+  });
 });

@@ -1,11 +1,11 @@
 // What the tuner shows for a pitch: the nearest note with its octave and the deviation in cents, and on a
 // stringed instrument the nearest string of the current tuning with the way to turn its peg.
 import { type Instrument, type NoteNumber, NotesService, noteNumber } from "../theory";
-import { IN_TUNE_CENTS, SOUNDING_OCTAVES } from "./tuner-data";
+import { IN_TUNE_CENTS, SOUNDING_OCTAVES, STRING_REACH_CENTS } from "./tuner-data";
 
 export type TuneAdvice = "in tune" | "tune up" | "tune down";
 
-/** The nearest string of the tuning to a pitch. */
+/** The nearest string of the tuning to a pitch, within reach of it. */
 export interface StringReading {
   /** Index in the tuning (0 the string drawn at the bottom, as every per-string list). */
   index: number;
@@ -40,7 +40,8 @@ export function soundingTuning(instrument: Instrument, openNotes: readonly NoteN
   return openNotes.map((n) => noteNumber(n + shift));
 }
 
-// nearestString(28.2, "guitar", [28, 33, 38, 43, 47, 52]) -> string 0, 20 cents sharp, "tune down"
+// nearestString(28.2, "guitar", [28, 33, 38, 43, 47, 52]) -> string 0, 20 cents sharp, "tune down";
+// nearestString(40, "bass", [16, 21, 26, 31]) -> undefined (E3 is no string of the bass: G2 lies 900 cents below)
 export function nearestString(
   note: number,
   instrument: Instrument,
@@ -55,7 +56,7 @@ export function nearestString(
       best = { index, open: openNotes[index], sounding: s, cents, advice: adviceOf(cents) };
     }
   });
-  return best;
+  return best && Math.abs(best.cents) <= STRING_REACH_CENTS ? best : undefined;
 }
 
 // tunerReading(57.1, "piano", []) -> { note: 57, name: "A4", cents: 10, string: undefined }

@@ -126,7 +126,9 @@ export function TunerPage() {
                       ? ""
                       : ` (${Math.abs(Math.round(string.cents))} cents ${string.cents < 0 ? "flat" : "sharp"})`
                   }`
-                : "\u00a0"}
+                : shown
+                  ? "Not near an open string"
+                  : "\u00a0"}
             </p>
           </>
         )}
