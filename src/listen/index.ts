@@ -11,7 +11,6 @@ export {
   HIGHEST_HZ,
   LOWEST_HZ,
   noteOfFrequency,
-  OctaveHold,
   PitchReader,
   PitchTracker,
   rms,

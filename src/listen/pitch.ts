@@ -97,33 +97,6 @@ export class PitchReader {
   }
 }
 
-/**
- * Keeps the tuner on one octave while a string rings: as a plucked note dies its fundamental fades first and
- * the method may jump to the octave above. A reading an octave (within a quarter tone) above the held note,
- * less than `holdMs` after it, is read an octave lower.
- */
-export class OctaveHold {
-  #note: number | undefined;
-  #at = Number.NEGATIVE_INFINITY;
-  constructor(readonly holdMs = 1500) {}
-
-  // with 28.0 held, next({ note: 40.05 }, t) reads 28.05
-  next(reading: PitchReading, timeMs: number): PitchReading {
-    let out = reading;
-    const held = this.#note;
-    if (held !== undefined && timeMs - this.#at < this.holdMs && Math.abs(reading.note - 12 - held) < 0.5) {
-      out = { ...reading, frequency: reading.frequency / 2, note: reading.note - 12 };
-    }
-    this.#note = out.note;
-    this.#at = timeMs;
-    return out;
-  }
-
-  reset(): void {
-    this.#note = undefined;
-  }
-}
-
 /** The frames averaged into the reading shown lie within this many cents of the latest (chosen on the
  * development tones, within 3 cents: 209 of 218 at 1 cent, 208 at 2 or 4, 207 with no mean, 205 with a plain
  * mean of three). */
