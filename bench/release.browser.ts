@@ -123,7 +123,7 @@ interface Start {
   /** The request alone. */
   fetch: number;
   /** The work held back for the first chord that started before its frame: "soundfont", "audio", "worker",
-   * "descriptions", "scale catalogue". */
+   * "descriptions", "scale catalogue", "listening". */
   early: string[];
 }
 
@@ -182,15 +182,18 @@ async function start(browser: Browser, url: string, soundfont: string | undefine
           const describe = performance
             .getEntriesByType("resource")
             .find((e) => /\/assets\/(?:describe|home-description)-[\w-]+\.js$/.test(e.name));
-          const catalogue = performance
-            .getEntriesByType("resource")
-            .find((e) => /\/assets\/catalogue-[\w-]+\.js$/.test(e.name));
+          const chunk = (name: string) =>
+            performance
+              .getEntriesByType("resource")
+              .find((e) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`).test(e.name));
           const started: [string, number | undefined][] = [
             ["soundfont", entry.startTime],
             ["audio", marks.audio || undefined],
             ["worker", marks.register || undefined],
             ["descriptions", describe?.startTime],
-            ["scale catalogue", catalogue?.startTime],
+            ["scale catalogue", chunk("catalogue")?.startTime],
+            // the piano's MIDI chord name, with the listening code
+            ["listening", chunk("listening")?.startTime],
           ];
           return {
             ready: navigation.domContentLoadedEventEnd,
@@ -481,7 +484,7 @@ async function measureStarts(browser: Browser, edition: Edition): Promise<void> 
   );
   report(`release ${dir}: soundfont request`, median(full.map((s) => s.fetch)), "ms");
   report(`release ${dir}: soundfont load and decode`, median(full.map((s) => s.loadDecode)), "ms");
-  const early = ["soundfont", "audio", "worker", "descriptions", "scale catalogue"]
+  const early = ["soundfont", "audio", "worker", "descriptions", "scale catalogue", "listening"]
     .map((name) => `${name} ${full.filter((s) => s.early.includes(name)).length}/${full.length}`)
     .join(", ");
   console.log(`BENCH release ${dir}: held-back work started before the first chord, in starts: ${early}`);

@@ -90,7 +90,7 @@ export function HomePage({ model: home }: { model: HomeModel }) {
           <HomeInstrument home={home} layout={layout} />
           {/* the space under a chord names its notes: under a diagram in portrait, under the keyboard always */}
           {chordNotes && <HomeChordNotes />}
-          {home.loaded && options.instrument === "piano" && <HomeMidi />}
+          {home.loaded && options.instrument === "piano" && <HomeMidi home={home} />}
           {layout.footnote && <p className="home-footnote">{layout.footnote}</p>}
           {home.loaded && <HomeSharing home={home} layout={layout} colour={colour} part="tools" />}
         </div>
