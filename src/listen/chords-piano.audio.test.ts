@@ -25,7 +25,7 @@ it("marks the chord's pitch classes, the finder names it and its first name foll
       `first name as played ${(100 * share((r) => r.firstAsPlayed)).toFixed(1)} %`,
   );
   // the levels measured, kept from falling back (the targets above are not reached yet: see the notes)
-  expect(share((r) => r.exact)).toBeGreaterThanOrEqual(0.895);
-  expect(share((r) => r.top3)).toBeGreaterThanOrEqual(0.95);
-  expect(share((r) => r.firstAsPlayed)).toBeGreaterThanOrEqual(0.935);
+  expect(share((r) => r.exact)).toBeGreaterThanOrEqual(0.9);
+  expect(share((r) => r.top3)).toBeGreaterThanOrEqual(0.955);
+  expect(share((r) => r.firstAsPlayed)).toBeGreaterThanOrEqual(0.94);
 });

@@ -411,6 +411,17 @@ function tuningNear(
   return best?.cents ?? 0;
 }
 
+/** The stiffest string taken: B = 0.0005, a piano's middle strings' upper end (Fletcher and Rossing, 12.3). */
+const STIFFEST = 0.0005;
+
+// how far a note's partials stretch, in cents per h^2: from its fourth partial's place beside four times its first
+// (a stiff string's partial h lies 1200 log2(sqrt(1 + B h^2)), about 866 B h^2 cents sharp), 0 to the stiffest's
+function stretchOf(m: ArrayLike<number>, s: Spectrum, note: number, first: number | undefined): number {
+  const p = first === undefined ? undefined : peakCents(m, s, 4 * hertz(note));
+  if (!p || first === undefined) return 0;
+  return Math.max(0, Math.min(866 * STIFFEST, (p.cents - first) / 16));
+}
+
 /**
  * The treble's stretch allowed for above the nearest known note, in cents an octave (the development piano chords:
  * 94.0 -> 94.4 % exact from 4 to 8).
@@ -423,7 +434,8 @@ const STRETCH_CENTS = 4;
  * (the right hand's third and seventh two octaves above the left hand's root, which the search takes for the
  * root's series). The tempered pitch is measured from the tuning of the nearest note found or taken so far, from
  * the lowest up (a piano is tuned sharp in the treble and flat in the bass, the recorded grand by 5 to 10 cents),
- * the harmonic's from the note it belongs to; not where another found note's harmonic lies on the tempered pitch.
+ * the harmonic's from the note it belongs to and the stretch of its partials (stretchOf); not where another found
+ * note's harmonic lies on the tempered pitch.
  */
 function temperedOnHarmonics(s: Spectrum, found: readonly NoteNumber[], e: EarSettings): NoteNumber[] {
   if (e.temperedCents <= 0 || found.length === 0) return [];
@@ -432,7 +444,12 @@ function temperedOnHarmonics(s: Spectrum, found: readonly NoteNumber[], e: EarSe
   const own = found.map((n) => peakCents(m, s, hertz(n)));
   const loudest = Math.max(...own.map((p) => p?.value ?? 0));
   const candidates = found
-    .flatMap((b, i) => OFF_TEMPERED.map(([interval, off]) => ({ n: noteNumber(b + interval), off, base: own[i] })))
+    .flatMap((b, i) =>
+      OFF_TEMPERED.map(([interval, off]) => {
+        const h = Math.round(2 ** (interval / 12));
+        return { n: noteNumber(b + interval), off: off + stretchOf(m, s, b, own[i]?.cents) * h * h, base: own[i] };
+      }),
+    )
     .sort((x, y) => x.n - y.n);
   const added: NoteNumber[] = [];
   for (const { n, off, base } of candidates) {
@@ -461,7 +478,7 @@ function temperedOnHarmonics(s: Spectrum, found: readonly NoteNumber[], e: EarSe
  * nearer where that harmonic does, 14 or 31 cents below the tempered pitch, than to the tempered pitch (the
  * recorded grand's C2, whose fundamental is 20 dB under its partials, makes E4 as loud as the notes played),
  * and no other found note has its pitch class. The lower notes are the found ones and a peak an octave below one
- * (the weak fundamental itself). Tunings as in temperedOnHarmonics.
+ * (the weak fundamental itself). Tunings and stretch as in temperedOnHarmonics.
  */
 function withoutOffTempered(s: Spectrum, found: readonly NoteNumber[], e: EarSettings): NoteNumber[] {
   if (e.temperedCents <= 0 || found.length === 0) return [...found];
@@ -481,7 +498,10 @@ function withoutOffTempered(s: Spectrum, found: readonly NoteNumber[], e: EarSet
     const tempered = tuningNear(found, own, x, x);
     return !lower.some((b) => {
       const off = OFF_TEMPERED.find(([interval]) => x - b.note === interval)?.[1];
-      return off !== undefined && Math.abs(p.cents - (b.cents + off)) < Math.abs(p.cents - tempered);
+      if (off === undefined) return false;
+      const h = Math.round(2 ** ((x - b.note) / 12));
+      const at = b.cents + off + stretchOf(m, s, b.note, b.cents) * h * h;
+      return Math.abs(p.cents - at) < Math.abs(p.cents - tempered);
     });
   });
 }
