@@ -24,7 +24,7 @@ it("marks the chord's pitch classes, the finder names it and its first name foll
       `${(100 * share((r) => r.top3)).toFixed(1)} % in the first three (target 98 %), ` +
       `first name as played ${(100 * share((r) => r.firstAsPlayed)).toFixed(1)} %`,
   );
-  // the levels measured, kept from falling back (the targets above are not reached yet: see the notes)
+  // the levels measured on the held-out chords, kept from falling back (short of the targets above)
   expect(share((r) => r.exact)).toBeGreaterThanOrEqual(0.9);
   expect(share((r) => r.top3)).toBeGreaterThanOrEqual(0.955);
   expect(share((r) => r.firstAsPlayed)).toBeGreaterThanOrEqual(0.94);
