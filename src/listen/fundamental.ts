@@ -1,14 +1,14 @@
 // The tuner's second look at a pitch: which octave it is in, and the frequency of its first partial. The
 // McLeod method reads the period, which a piano's stretched partials (each string's stiffness puts its partial
-// h near h f1 sqrt(1 + B h^2), Fletcher and Rossing, "The Physics of Musical Instruments", 12.3) pull sharp
+// h near h f0 sqrt(1 + B h^2), Fletcher and Rossing, "The Physics of Musical Instruments", 12.3) pull sharp
 // of the fundamental, and which during an attack can come out an octave low. Both are settled here from the
 // spectrum of the same samples, measured at chosen frequencies (a Hann-windowed discrete-time Fourier
 // transform, no transform of the whole buffer):
 // - the octave: the partials of the reading's lower octave that it does not share (1, 3, 5 and 7 times half
 //   the reading) say whether the note is an octave lower; the odd partials of the reading itself, whether it
 //   is an octave higher;
-// - the fundamental: the peak of the first partial found near the reading, and where that
-//   partial is too weak to stand out, the one that the second and third partials put there.
+// - the fundamental: the first partial where the whole series of partials puts it (a line fitted through the
+//   first eight), so that a weak or stray first partial neither loses nor moves it.
 
 /** The magnitude of the Hann-windowed samples' transform at `frequency` hertz (divided by the window's sum). */
 export function magnitudeAt(samples: Float32Array, rate: number, frequency: number, window: Float32Array): number {
