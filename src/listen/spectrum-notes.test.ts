@@ -126,6 +126,11 @@ describe("a third or seventh on the left hand's harmonics", () => {
       [0, 3, 8],
     ],
     [
+      "one note stays one note, its third harmonic strong (C2 alone)",
+      [[24, [1, 0.7, 0.6, 0.4, 0.3, 0.2, 0.15, 0.1, 0.1, 0.05]]],
+      [0],
+    ],
+    [
       "no third from the root's fifth harmonic alone, 14 cents below it (C2 G2 C3 G3)",
       [
         [24, falling(1)],

@@ -258,12 +258,16 @@ export function notesInSpectrum(heard: Spectrum, e: EarSettings = EAR_SETTINGS):
   return fifth === undefined ? kept : [...kept, fifth];
 }
 
-/** The strongest peaks an instrument's tuning is measured on, and the offset under which it is read as it is. */
+/**
+ * The strongest peaks an instrument's tuning is measured on (those within 14 dB of the strongest: a single high
+ * note has few partials, and the weaker peaks' places are noise), and the offset under which it is read as it is.
+ */
 const TUNING_PEAKS = 20;
+const TUNING_FLOOR = 0.2;
 const TUNING_DEAD_CENTS = 3;
 
 /**
- * The spectrum read on the instrument's own tuning: the median offset from the tempered notes of its 20 strongest
+ * The spectrum read on the instrument's own tuning: the median offset from the tempered notes of its strongest
  * peaks from C2 to C7 (fundamentals and octaves, mostly), and where it is more than 3 cents, the spectrum taken
  * as if sampled at a rate that brings it to A 440 (a piano tuned 20 cents flat: the development piano chords
  * 83.7 -> 94.8 % exact, where the search's bands of 15 cents miss its partials). Within 3 cents it is read as it
@@ -282,12 +286,19 @@ function retuned(s: Spectrum): Spectrum {
     const note = 57 + 12 * Math.log2(((k + d) * s.rate) / s.fftSize / 440);
     peaks.push({ cents: 100 * (note - Math.round(note)), value: m[k] });
   }
-  const offsets = peaks
-    .sort((x, y) => y.value - x.value)
-    .slice(0, TUNING_PEAKS)
-    .map((p) => p.cents)
-    .sort((x, y) => x - y);
-  const offset = offsets.length ? offsets[Math.floor(offsets.length / 2)] : 0;
+  peaks.sort((x, y) => y.value - x.value);
+  const strongest = peaks.slice(0, TUNING_PEAKS).filter((p) => p.value >= TUNING_FLOOR * peaks[0].value);
+  if (strongest.length === 0) return s;
+  // the offsets go round at a semitone (+49 cents is -51): their median taken about their circular mean
+  const turn = (c: number) => (2 * Math.PI * c) / 100;
+  const mean =
+    (100 / (2 * Math.PI)) *
+    Math.atan2(
+      strongest.reduce((a, p) => a + Math.sin(turn(p.cents)), 0),
+      strongest.reduce((a, p) => a + Math.cos(turn(p.cents)), 0),
+    );
+  const around = strongest.map((p) => ((((p.cents - mean + 50) % 100) + 100) % 100) - 50).sort((x, y) => x - y);
+  const offset = mean + around[Math.floor(around.length / 2)];
   return Math.abs(offset) <= TUNING_DEAD_CENTS ? s : { ...s, rate: s.rate * 2 ** (-offset / 1200) };
 }
 
@@ -369,10 +380,10 @@ function hiddenFifth(s: Spectrum, found: readonly NoteNumber[], e: EarSettings):
   const level = (n: number) => peakNear(s.magnitudes, s, hertz(n), e.tolerance).value;
   const third = peakNear(s.magnitudes, s, 3 * f0, e.tolerance).value;
   const upper = found.filter((n) => pc(n) !== pc(bass));
+  // a lone pitch class (one note, or octaves of it) has no hand to weigh the fifth against: it stays one note
+  if (e.fifthAgainstUpper > 0 && upper.length === 0) return undefined;
   const played =
-    e.fifthAgainstUpper > 0 && upper.length > 0
-      ? third >= against * Math.max(...upper.map(level))
-      : third >= e.fifthShare * level(bass);
+    e.fifthAgainstUpper > 0 ? third >= against * Math.max(...upper.map(level)) : third >= e.fifthShare * level(bass);
   return played ? noteNumber(bass + 19) : undefined;
 }
 
