@@ -16,21 +16,33 @@ const fakeScales = new Map<string, Structure>([
 const fakeMain = new Map<string, Structure>([["major ", [0, 2, 4, 5, 7, 9, 11]]]);
 const finder = new FindChordScaleService(chords, { structures: fakeScales, mainStructures: fakeMain });
 
+const sortUnique = (l: number[]) => [...new Set(l)].sort((a, b) => a - b);
+
+/** Each entry's pitch classes above its root, ascending, worked out once per catalogue (the rule's costly step). */
+const candidateSets = new WeakMap<ReadonlyMap<string, Structure>, [string, string][]>();
+function candidatesOf(catalogue: ReadonlyMap<string, Structure>): [string, string][] {
+  let list = candidateSets.get(catalogue);
+  if (!list) {
+    list = [...catalogue].map(([name, s]) => [
+      name,
+      sortUnique(s.filter((x) => x % 12 !== 0).map((x) => x % 12)).join(),
+    ]);
+    candidateSets.set(catalogue, list);
+  }
+  return list;
+}
+
 /** The matching rule written out step by step, to hold the indexed search against. */
 function literalDoSearch(catalogue: ReadonlyMap<string, Structure>, root: number, notes: readonly number[]): string[] {
   if (notes.length < 3) return [];
-  const sortUnique = (l: number[]) => [...new Set(l)].sort((a, b) => a - b);
-  const target = sortUnique(notes.filter((n) => n !== root).map((n) => (n - root + 12) % 12));
-  return [...catalogue]
-    .filter(([, s]) => {
-      const candidate = sortUnique(s.filter((x) => x % 12 !== 0).map((x) => x % 12));
-      return candidate.length === target.length && candidate.every((x, i) => x === target[i]);
-    })
+  const target = sortUnique(notes.filter((n) => n !== root).map((n) => (n - root + 12) % 12)).join();
+  return candidatesOf(catalogue)
+    .filter(([, candidate]) => candidate === target)
     .map(([name]) => name);
 }
 
 function literalSearch(catalogue: ReadonlyMap<string, Structure>, notes: readonly number[]) {
-  return notes.flatMap((root) => literalDoSearch(catalogue, root, notes).map((name) => ({ name, root })));
+  return notes.flatMap((root) => literalDoSearch(catalogue, root, notes).map((name) => ({ name, root: pc(root) })));
 }
 
 const show = (records: { name: string; root: PitchClass; addedPitchClass?: PitchClass }[]) =>
@@ -120,11 +132,14 @@ describe("FindChordScaleService", () => {
   });
 
   it("finds what the step-by-step rule finds, for every set of chords and every root", () => {
-    for (const notes of allSets) {
-      for (const root of notes) {
-        expect(finder.doSearch("chords", root, notes)).toEqual(literalDoSearch(chords.structures, root, notes));
-      }
-    }
+    // the cases where the two differ, with what each found: one assertion for the 24,576 cases
+    const differing = allSets.flatMap((notes) =>
+      notes.flatMap((root) => {
+        const [found, rule] = [finder.doSearch("chords", root, notes), literalDoSearch(chords.structures, root, notes)];
+        return JSON.stringify(found) === JSON.stringify(rule) ? [] : [{ notes, root, found, rule }];
+      }),
+    );
+    expect(differing).toEqual([]);
   });
 
   it("keeps the order of the marked notes when they are not ascending", () => {
@@ -177,10 +192,14 @@ describe("FindChordScaleService over the real scale catalogue", () => {
     const scales = new ScalesService();
     // one set in eleven of three to eight notes, with the marked order turned so that the lowest note comes last
     const sample = allSets.filter((s, i) => s.length >= 3 && s.length <= 8 && i % 11 === 0);
-    for (const set of sample) {
+    const differing = sample.flatMap((set) => {
       const marked = [...set.slice(1), set[0]];
-      expect(real.search("scales", marked)).toEqual(literalSearch(scales.structures, marked));
-      expect(real.search("scales", marked, true)).toEqual(literalSearch(scales.mainStructures, marked));
-    }
+      return [false, true].flatMap((limit) => {
+        const found = show(real.search("scales", marked, limit));
+        const rule = show(literalSearch(limit ? scales.mainStructures : scales.structures, marked));
+        return JSON.stringify(found) === JSON.stringify(rule) ? [] : [{ marked, limit, found, rule }];
+      });
+    });
+    expect(differing).toEqual([]);
   });
 });
