@@ -131,7 +131,9 @@ test.describe("structure screen", () => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto("/#/structure");
-    await expect(page.getByText("Structure", { exact: true })).toBeVisible();
+    await expect(page.getByTestId("structure-unknown")).toHaveText(
+      "This address names no chord or scale of the app. Tap to go back and choose one.",
+    );
     await expect(rows(page)).toHaveCount(0);
     await page.goto(
       `/#/structure?${query({ selectedCS: "<img src=x onerror=alert(1)>", note12: "x", isScale: "yes" })}`,

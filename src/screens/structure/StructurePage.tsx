@@ -106,37 +106,45 @@ function StructureView() {
           problems={linked.problems}
           title={view.heading.title}
         />
-        <h2 className="structure-section">
-          <span>Structure </span>
-          <span className="structure-schema" data-testid="structure-schema">
-            {/* a line breaks only between the ascent and the descent of a two-way raga */}
-            {schemaGroups(schema).map((group, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: at most two fixed parts
-              <span key={i} className="structure-steps">
-                {i > 0 && " "}
-                {group}
+        {view.known ? (
+          <>
+            <h2 className="structure-section">
+              <span>Structure </span>
+              <span className="structure-schema" data-testid="structure-schema">
+                {/* a line breaks only between the ascent and the descent of a two-way raga */}
+                {schemaGroups(schema).map((group, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: at most two fixed parts
+                  <span key={i} className="structure-steps">
+                    {i > 0 && " "}
+                    {group}
+                  </span>
+                ))}
               </span>
-            ))}
-          </span>
-        </h2>
-        <table className={`structure-rows${params.isScale ? " scale" : " chord"}`} aria-label="Structure">
-          <colgroup>
-            {["note", "degree", "gap", "name"].map((c) => (
-              <col key={c} className={`structure-col-${c}`} />
-            ))}
-          </colgroup>
-          <tbody>
-            {lines.map((line, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a two-way raga repeats its notes
-              <tr className="structure-row" key={i}>
-                <td>{line.note}</td>
-                <td className="structure-degree">{line.degree}</td>
-                <td>{line.gap}</td>
-                <td>{line.name}</td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
+            </h2>
+            <table className={`structure-rows${params.isScale ? " scale" : " chord"}`} aria-label="Structure">
+              <colgroup>
+                {["note", "degree", "gap", "name"].map((c) => (
+                  <col key={c} className={`structure-col-${c}`} />
+                ))}
+              </colgroup>
+              <tbody>
+                {lines.map((line, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a two-way raga repeats its notes
+                  <tr className="structure-row" key={i}>
+                    <td>{line.note}</td>
+                    <td className="structure-degree">{line.degree}</td>
+                    <td>{line.gap}</td>
+                    <td>{line.name}</td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </>
+        ) : (
+          <p className="structure-unknown" data-testid="structure-unknown">
+            This address names no chord or scale of the app. Tap to go back and choose one.
+          </p>
+        )}
         {params.isScale && <KeyChords scaleName={params.name} root={params.root} />}
         {showFretboard && (
           <>
