@@ -113,6 +113,25 @@ function effectFreeModules(): Plugin {
   };
 }
 
+// Nearly every function of the first chunk runs before the first chord: the hint on its first line (it counts only
+// there) has Chromium compile them all while the file streams in, on another thread, instead of one by one on the
+// page's thread as each first runs; other browsers read a comment. Added after the other plugins, since Vite puts
+// its preload table on top of the chunk in the same step.
+function compileAllOfTheEntry(): Plugin {
+  return {
+    name: "compile-all-of-the-entry",
+    apply: "build",
+    enforce: "post",
+    generateBundle: {
+      order: "post",
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === "chunk" && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
+    },
+  };
+}
+
 // `npm start`, the browser tests and the benchmarks serve the built edition with the headers of docs/DEPLOY.md.
 function deploymentHeaders(): Plugin {
   return {
@@ -246,6 +265,7 @@ export default defineConfig(({ command }) => ({
     unnamedFilesOut(),
     deploymentHeaders(),
     buildStamp(),
+    compileAllOfTheEntry(),
     installable(),
   ],
   // one build constant for the edition; the development server asks for the soundfont by its plain name
