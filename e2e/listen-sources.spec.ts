@@ -105,3 +105,21 @@ for (const [source, toneId, name, chordId, chordName, piano] of CASES) {
     });
   });
 }
+
+// a page that stalls just after the sound began (a phone busy drawing, a crowded machine) hears the same chord:
+// the frames are taken from every sample on the microphone's clock, not from what the page got to read in time
+test("a page that stalls for 0.7 s while it listens names the chord as one that does not", async ({ baseURL }) => {
+  const [source, , , chordId, chordName] = CASES[0];
+  const page = await phoneWithMicrophone(find(manifest.chords, chordId), baseURL);
+  await open(page, false, "finder");
+  await page.getByRole("button", { name: "What am I playing?" }).click();
+  await expect(page.getByTestId("listen-status")).toHaveText(/^Microphone on: listening|^Heard/);
+  await page.evaluate(() => {
+    const until = performance.now() + 700;
+    while (performance.now() < until);
+  });
+  await expect(page.getByTestId("listen-status")).toHaveText(/^Heard .*\. Tap the notes to correct them\.$/);
+  const chords = page.getByRole("region", { name: "Matching chord(s)" });
+  await expect(chords.getByRole("button").first()).toHaveText(chordName);
+  await page.screenshot({ path: test.info().outputPath(`${source}-stalled-finder.png`) });
+});

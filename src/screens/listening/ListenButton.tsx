@@ -1,15 +1,20 @@
 // "What am I playing?": a button that listens to a chord or to held notes and hands the notes it is sure of to
 // its host, which marks them as if they had been tapped. It waits up to four seconds for a sound above the noise
 // floor, marks what it heard 0.6 seconds after the sound began and hears on to 1.5 seconds, marking again if it
-// then hears otherwise; quieter than the floor, it marks nothing and says so.
+// then hears otherwise; quieter than the floor, it marks nothing and says so. The frames are taken every 90 ms
+// of the microphone's own time from every sample it gave, so a page that stalls while listening hears the same;
+// a browser without audio worklets reads the analyser's latest frame every 90 ms instead.
 import { useCallback, useRef, useState } from "react";
 import {
+  analyserMagnitudes,
   ChordListening,
   EAR_SETTINGS,
   type EarResult,
+  type ListeningStep,
   magnitudesOfDecibels,
   PIANO_EAR_SETTINGS,
   rms,
+  SampleFrames,
 } from "../../listen";
 import type { MicrophoneInput } from "../../platform";
 import type { NoteNumber, PitchClass } from "../../theory";
@@ -33,6 +38,8 @@ interface Run {
   listening?: ChordListening;
   spectrum?: Float32Array<ArrayBuffer>;
   samples?: Float32Array<ArrayBuffer>;
+  /** Every sample since the microphone opened, when it hands them over. */
+  frames?: SampleFrames;
   marked?: string;
 }
 
@@ -56,30 +63,47 @@ export function ListenButton({
   const onFrame = useCallback(
     (mic: MicrophoneInput, now: number) => {
       const r = run.current;
+      const take = mic.takeSamples;
       if (!r.listening || r.listening.ear.rate !== mic.rate) {
-        r.listening = new ChordListening(mic.rate, mic.fftSize, now, settings);
+        // on the microphone's own clock when it hands every sample over: its first sample is at 0 ms
+        r.listening = new ChordListening(mic.rate, mic.fftSize, take ? 0 : now, settings);
         r.spectrum = new Float32Array(mic.fftSize / 2);
         r.samples = new Float32Array(mic.fftSize);
+        r.frames = take && new SampleFrames(mic.fftSize, Math.round((READ_MS / 1000) * mic.rate));
       }
-      const { spectrum, samples } = r;
+      const { listening, spectrum, samples, frames } = r;
       if (!spectrum || !samples) return;
+      // true once the listening is over
+      const stepped = (step: ListeningStep) => {
+        if (step.kind === "listening") setPhase("listening");
+        else if (step.kind === "first") report.current(step.result, false);
+        else if (step.kind === "done") report.current(step.result, true);
+        return step.kind === "done";
+      };
+      if (take && frames) {
+        frames.add(take());
+        for (const frame of frames.frames()) {
+          const ms = (frame.end / mic.rate) * 1000;
+          if (stepped(listening.step(() => analyserMagnitudes(frame.samples), rms(frame.samples), ms))) return;
+        }
+        return;
+      }
       mic.readSamples(samples);
-      const step = r.listening.step(
-        () => {
-          mic.readDecibels(spectrum);
-          return magnitudesOfDecibels(spectrum);
-        },
-        rms(samples),
-        now,
+      stepped(
+        listening.step(
+          () => {
+            mic.readDecibels(spectrum);
+            return magnitudesOfDecibels(spectrum);
+          },
+          rms(samples),
+          now,
+        ),
       );
-      if (step.kind === "listening") setPhase("listening");
-      else if (step.kind === "first") report.current(step.result, false);
-      else if (step.kind === "done") report.current(step.result, true);
     },
     [settings],
   );
 
-  const mic = useMicrophone(fftSizeOf, onFrame, READ_MS);
+  const mic = useMicrophone(fftSizeOf, onFrame, READ_MS, true);
 
   report.current = (result, final) => {
     const marked = run.current.marked;

@@ -9,6 +9,8 @@ export function useMicrophone(
   fftSizeOf: (rate: number) => number,
   onFrame: (input: MicrophoneInput, timeMs: number) => void,
   intervalMs = 25,
+  /** Every sample handed over too (MicrophoneInput.takeSamples), for a reader that must not miss any. */
+  capture = false,
 ): { state: MicrophoneState; start(): void; stop(): void } {
   const [state, setState] = useState<MicrophoneState>("off");
   const input = useRef<MicrophoneInput | undefined>(undefined);
@@ -32,7 +34,7 @@ export function useMicrophone(
     const mine = ++attempt.current;
     setState("starting");
     loadMicrophone()
-      .then((m) => m.openMicrophone(fftSizeOf))
+      .then((m) => m.openMicrophone(fftSizeOf, { capture }))
       .then(
         (mic) => {
           if (mine !== attempt.current) {
@@ -57,7 +59,7 @@ export function useMicrophone(
           setState(reason);
         },
       );
-  }, [fftSizeOf, intervalMs, stop]);
+  }, [fftSizeOf, intervalMs, capture, stop]);
 
   useEffect(() => {
     const hidden = () => {
