@@ -22,17 +22,23 @@ const find = (list: Listened[], id: string) => {
   return c;
 };
 
+/**
+ * A chord is played this long after the microphone opens, as a player plays once told to: a chord that rang
+ * before the page's reading began would be heard from its tail.
+ */
+const CHORD_LEAD_S = 3;
+
 // a phone page in a Chromium of its own whose microphone plays one case in a loop (the microphone's file is
 // fixed when the browser starts)
 let browser: Browser | undefined;
-async function phoneWithMicrophone(c: Listened, baseURL: string | undefined): Promise<Page> {
+async function phoneWithMicrophone(c: Listened, baseURL: string | undefined, leadSeconds = 0): Promise<Page> {
   browser = await chromium.launch({
     ...base,
     args: [
       ...base.args,
       "--use-fake-device-for-media-stream",
       "--use-fake-ui-for-media-stream",
-      `--use-file-for-fake-audio-capture=${caseFile(dir, c)}`,
+      `--use-file-for-fake-audio-capture=${caseFile(dir, c, { leadSeconds })}`,
     ],
   });
   const context = await browser.newContext({
@@ -93,7 +99,7 @@ for (const [source, toneId, name, chordId, chordName, piano] of CASES) {
   test.describe(`${source}: held-out chord`, () => {
     const chord = find(manifest.chords, chordId);
     test(`the finder hears ${chordId} and names it first`, async ({ baseURL }) => {
-      const page = await phoneWithMicrophone(chord, baseURL);
+      const page = await phoneWithMicrophone(chord, baseURL, CHORD_LEAD_S);
       await open(page, piano, "finder");
       await page.getByRole("button", { name: "What am I playing?" }).click();
       await expect(page.getByTestId("listen-status")).toHaveText(/^Heard .*\. Tap the notes to correct them\.$/, {
@@ -110,7 +116,7 @@ for (const [source, toneId, name, chordId, chordName, piano] of CASES) {
 // the frames are taken from every sample on the microphone's clock, not from what the page got to read in time
 test("a page that stalls for 0.7 s while it listens names the chord as one that does not", async ({ baseURL }) => {
   const [source, , , chordId, chordName] = CASES[0];
-  const page = await phoneWithMicrophone(find(manifest.chords, chordId), baseURL);
+  const page = await phoneWithMicrophone(find(manifest.chords, chordId), baseURL, CHORD_LEAD_S);
   await open(page, false, "finder");
   await page.getByRole("button", { name: "What am I playing?" }).click();
   await expect(page.getByTestId("listen-status")).toHaveText(/^Microphone on: listening|^Heard/);

@@ -14,7 +14,8 @@ test.use({
       ...base.args,
       "--use-fake-device-for-media-stream",
       "--use-fake-ui-for-media-stream",
-      `--use-file-for-fake-audio-capture=${caseFile(dir, chord)}`,
+      // played 3 s after the microphone opens, as a player plays once told to (listen-sources.spec.ts)
+      `--use-file-for-fake-audio-capture=${caseFile(dir, chord, { leadSeconds: 3 })}`,
     ],
   },
 });
@@ -41,4 +42,26 @@ test("marks the notes it hears, the finder names them, a tap corrects them", asy
   await page.locator('.finder-fretboard .fretboard-note[data-string="0"][data-fret="8"]').click();
   await expect(marked).toHaveCount(2);
   await expect(chords).toHaveCount(0);
+});
+
+test("says to play only once the microphone is on", async ({ page }) => {
+  // the permission answers when the test says so
+  await page.addInitScript(() => {
+    const devices = navigator.mediaDevices;
+    const ask = devices.getUserMedia.bind(devices);
+    let grant: () => void = () => {};
+    const granted = new Promise<void>((resolve) => (grant = resolve));
+    Object.assign(window, { __grant: () => grant() });
+    devices.getUserMedia = async (constraints) => {
+      await granted;
+      return ask(constraints);
+    };
+  });
+  await openFinder(page);
+  await page.getByRole("button", { name: "What am I playing?" }).click();
+  const status = page.getByTestId("listen-status");
+  await expect(status).toHaveText("Opening the microphone ...");
+  await page.evaluate(() => (window as unknown as { __grant(): void }).__grant());
+  await expect(status).toHaveText(/^Microphone on: (play the chord now|listening)/);
+  await expect(status).toHaveText("Heard C, E, G. Tap the notes to correct them.");
 });

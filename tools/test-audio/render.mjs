@@ -297,12 +297,20 @@ export function readCase(dir, testCase) {
   return { rate: RATE, samples: all.subarray(testCase.start, testCase.start + testCase.length) };
 }
 
-/** A WAV file of one case alone, for Chromium's fake microphone: written beside the groups on first use. */
-export function caseFile(dir, testCase) {
-  const path = join(dir, `${testCase.id}.wav`);
+/**
+ * A WAV file of one case alone, for Chromium's fake microphone: written beside the groups on first use.
+ * `leadSeconds` of silence come first (the fake device starts its file when the page asks for the microphone,
+ * and a busy page opens its own reading of it later than the case's own 0.2 s lead).
+ */
+export function caseFile(dir, testCase, { leadSeconds = 0 } = {}) {
+  const path = join(dir, `${testCase.id}${leadSeconds ? `-after-${leadSeconds}s` : ""}.wav`);
   if (!existsSync(path)) {
     const tmp = `${path}.${process.pid}.tmp`;
-    writeFileSync(tmp, writeWavMono(readCase(dir, testCase).samples, RATE));
+    const { samples } = readCase(dir, testCase);
+    const lead = Math.round(leadSeconds * RATE);
+    const all = new Float32Array(lead + samples.length);
+    all.set(samples, lead);
+    writeFileSync(tmp, writeWavMono(all, RATE));
     renameSync(tmp, path);
   }
   return path;

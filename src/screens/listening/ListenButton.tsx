@@ -145,7 +145,10 @@ export function ListenButton({
       ? "The microphone was refused: allow it in the browser's site settings."
       : "No microphone could be opened here."
     : phase === "waiting"
-      ? "Microphone on: play the chord now."
+      ? // told to play only once the microphone is read: a chord played before would be heard from its tail
+        mic.state === "on"
+        ? "Microphone on: play the chord now."
+        : "Opening the microphone ..."
       : phase === "listening" && !message
         ? "Microphone on: listening ..."
         : message;
