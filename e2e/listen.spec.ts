@@ -65,3 +65,14 @@ test("says to play only once the microphone is on", async ({ page }) => {
   await expect(status).toHaveText(/^Microphone on: (play the chord now|listening)/);
   await expect(status).toHaveText("Heard C, E, G. Tap the notes to correct them.");
 });
+
+test("hears the same through the analyser where the browser has no audio worklets", async ({ page }) => {
+  await page.addInitScript(() => {
+    delete (window as { AudioWorkletNode?: unknown }).AudioWorkletNode;
+  });
+  await openFinder(page);
+  await page.getByRole("button", { name: "What am I playing?" }).click();
+  await expect(page.getByTestId("listen-status")).toHaveText("Heard C, E, G. Tap the notes to correct them.", {
+    timeout: 10_000,
+  });
+});

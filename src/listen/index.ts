@@ -1,4 +1,3 @@
-export { analyserMagnitudes } from "./analyser-spectrum";
 export type { EarResult } from "./chord-ear";
 export { ChordEar, magnitudesOfDecibels, NOISE_FLOOR } from "./chord-ear";
 export type { ListeningStep } from "./chord-listening";
@@ -17,8 +16,6 @@ export {
   rms,
   windowSizes,
 } from "./pitch";
-export type { SampleFrame } from "./sample-frames";
-export { SampleFrames } from "./sample-frames";
 export type { EarSettings, Spectrum } from "./spectrum-notes";
 export { EAR_SETTINGS, notesInSpectrum, PIANO_EAR_SETTINGS, pitchClassesOf } from "./spectrum-notes";
 export type { StringReading, TuneAdvice, TunerReading } from "./tuner";

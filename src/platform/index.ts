@@ -1,7 +1,7 @@
 export { ASSET_BASE, EDITION_INSTRUMENT, EDITION_WITH_AD, RELEASE, SOUNDFONT_FILE } from "./build";
 export type { DeviceServices, Orientation, ScreenSize } from "./device";
 export { isAllowedExternal, orientationOf, WebDevice } from "./device";
-export type { MicrophoneFailure, MicrophoneInput } from "./microphone";
+export type { MicrophoneFailure, MicrophoneFrame, MicrophoneInput } from "./microphone";
 export { loadMicrophone } from "./microphone-loader";
 export type { ShownFirst } from "./paint";
 export { afterNextFrame, useShownFirst } from "./paint";

@@ -1,6 +1,7 @@
-// The app's listening code run over the test audio the way the screens run it: the tuner reads the latest
-// samples every 25 ms (src/screens/tuner), the listen button the analyser's spectrum every 90 ms
-// (src/screens/listening), both from the moment the sound is there; and the tables the listening tests print,
+// The app's listening code run over the test audio the way the screens run it: the tuner takes a frame of
+// samples every 25 ms of audio (src/screens/tuner), the listen button the analyser's spectrum of one every 90 ms
+// (src/screens/listening; the frames are taken at those steps of the sound's own time, src/platform/microphone.ts),
+// both from the moment the sound is there; and the tables the listening tests print,
 // the held-out part beside the development part.
 import {
   ChordListening,

@@ -2,21 +2,17 @@
 // its host, which marks them as if they had been tapped. It waits up to four seconds for a sound above the noise
 // floor, marks what it heard 0.6 seconds after the sound began and hears on to 1.5 seconds, marking again if it
 // then hears otherwise; quieter than the floor, it marks nothing and says so. The frames are taken every 90 ms
-// of the microphone's own time from every sample it gave, so a page that stalls while listening hears the same;
-// a browser without audio worklets reads the analyser's latest frame every 90 ms instead.
+// of the microphone's own time (src/platform/microphone.ts), so a page that stalls while listening hears the same.
 import { useCallback, useRef, useState } from "react";
 import {
-  analyserMagnitudes,
   ChordListening,
   EAR_SETTINGS,
   type EarResult,
-  type ListeningStep,
   magnitudesOfDecibels,
   PIANO_EAR_SETTINGS,
   rms,
-  SampleFrames,
 } from "../../listen";
-import type { MicrophoneInput } from "../../platform";
+import type { MicrophoneFrame } from "../../platform";
 import type { NoteNumber, PitchClass } from "../../theory";
 import { useMicrophone } from "./use-microphone";
 import "./listening.css";
@@ -27,9 +23,9 @@ export interface Heard {
   pitchClasses: PitchClass[];
 }
 
-/** The analyser's transform: 16,384 samples (0.34 s at 48 kHz) parts the semitones of the lowest strings. */
+/** The frame's transform: 16,384 samples (0.34 s at 48 kHz) parts the semitones of the lowest strings. */
 const fftSizeOf = (rate: number) => (rate > 60_000 ? 32768 : 16384);
-/** About one analyser frame in four is new at 16,384 samples when read every 90 ms. */
+/** A frame every 90 ms of audio: about one frame in four is new at 16,384 samples. */
 const READ_MS = 90;
 
 type Phase = "idle" | "waiting" | "listening";
@@ -38,8 +34,6 @@ interface Run {
   listening?: ChordListening;
   spectrum?: Float32Array<ArrayBuffer>;
   samples?: Float32Array<ArrayBuffer>;
-  /** Every sample since the microphone opened, when it hands them over. */
-  frames?: SampleFrames;
   marked?: string;
 }
 
@@ -61,49 +55,32 @@ export function ListenButton({
 
   const settings = piano ? PIANO_EAR_SETTINGS : EAR_SETTINGS;
   const onFrame = useCallback(
-    (mic: MicrophoneInput, now: number) => {
+    (mic: MicrophoneFrame, now: number) => {
       const r = run.current;
-      const take = mic.takeSamples;
       if (!r.listening || r.listening.ear.rate !== mic.rate) {
-        // on the microphone's own clock when it hands every sample over: its first sample is at 0 ms
-        r.listening = new ChordListening(mic.rate, mic.fftSize, take ? 0 : now, settings);
+        r.listening = new ChordListening(mic.rate, mic.fftSize, now, settings);
         r.spectrum = new Float32Array(mic.fftSize / 2);
         r.samples = new Float32Array(mic.fftSize);
-        r.frames = take && new SampleFrames(mic.fftSize, Math.round((READ_MS / 1000) * mic.rate));
       }
-      const { listening, spectrum, samples, frames } = r;
+      const { spectrum, samples } = r;
       if (!spectrum || !samples) return;
-      // true once the listening is over
-      const stepped = (step: ListeningStep) => {
-        if (step.kind === "listening") setPhase("listening");
-        else if (step.kind === "first") report.current(step.result, false);
-        else if (step.kind === "done") report.current(step.result, true);
-        return step.kind === "done";
-      };
-      if (take && frames) {
-        frames.add(take());
-        for (const frame of frames.frames()) {
-          const ms = (frame.end / mic.rate) * 1000;
-          if (stepped(listening.step(() => analyserMagnitudes(frame.samples), rms(frame.samples), ms))) return;
-        }
-        return;
-      }
       mic.readSamples(samples);
-      stepped(
-        listening.step(
-          () => {
-            mic.readDecibels(spectrum);
-            return magnitudesOfDecibels(spectrum);
-          },
-          rms(samples),
-          now,
-        ),
+      const step = r.listening.step(
+        () => {
+          mic.readDecibels(spectrum);
+          return magnitudesOfDecibels(spectrum);
+        },
+        rms(samples),
+        now,
       );
+      if (step.kind === "listening") setPhase("listening");
+      else if (step.kind === "first") report.current(step.result, false);
+      else if (step.kind === "done") report.current(step.result, true);
     },
     [settings],
   );
 
-  const mic = useMicrophone(fftSizeOf, onFrame, READ_MS, true);
+  const mic = useMicrophone(fftSizeOf, onFrame, READ_MS);
 
   report.current = (result, final) => {
     const marked = run.current.marked;

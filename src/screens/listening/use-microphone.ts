@@ -1,16 +1,15 @@
 // The microphone as a screen holds it: off until start(), then on until stop(), the screen is left or the page
-// is hidden. Each `intervalMs` the `onFrame` callback reads the input.
+// is hidden. `onFrame` is given the microphone's frames one every `intervalMs` of audio, with their audio time;
+// the page looks for new ones every `intervalMs`, and works through all that came since, in order.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { loadMicrophone, type MicrophoneFailure, type MicrophoneInput } from "../../platform";
+import { loadMicrophone, type MicrophoneFailure, type MicrophoneFrame, type MicrophoneInput } from "../../platform";
 
 export type MicrophoneState = "off" | "starting" | "on" | MicrophoneFailure;
 
 export function useMicrophone(
   fftSizeOf: (rate: number) => number,
-  onFrame: (input: MicrophoneInput, timeMs: number) => void,
+  onFrame: (frame: MicrophoneFrame, timeMs: number) => void,
   intervalMs = 25,
-  /** Every sample handed over too (MicrophoneInput.takeSamples), for a reader that must not miss any. */
-  capture = false,
 ): { state: MicrophoneState; start(): void; stop(): void } {
   const [state, setState] = useState<MicrophoneState>("off");
   const input = useRef<MicrophoneInput | undefined>(undefined);
@@ -34,7 +33,7 @@ export function useMicrophone(
     const mine = ++attempt.current;
     setState("starting");
     loadMicrophone()
-      .then((m) => m.openMicrophone(fftSizeOf, { capture }))
+      .then((m) => m.openMicrophone(fftSizeOf))
       .then(
         (mic) => {
           if (mine !== attempt.current) {
@@ -48,7 +47,7 @@ export function useMicrophone(
               stop();
               return;
             }
-            frame.current(mic, performance.now());
+            mic.take(intervalMs, (f, t) => frame.current(f, t));
           }, intervalMs);
         },
         (e: unknown) => {
@@ -59,7 +58,7 @@ export function useMicrophone(
           setState(reason);
         },
       );
-  }, [fftSizeOf, intervalMs, capture, stop]);
+  }, [fftSizeOf, intervalMs, stop]);
 
   useEffect(() => {
     const hidden = () => {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 import { PitchTracker, soundingTuning, type TunerReading, tunerReading, windowSizes } from "../../listen";
-import type { MicrophoneInput } from "../../platform";
+import type { MicrophoneFrame } from "../../platform";
 import { ScreenPage, useServices } from "../../shell";
 import { useOptions } from "../../state";
 import { useMicrophone } from "../listening";
@@ -34,7 +34,7 @@ export function TunerPage() {
   const state = useRef<{ tracker?: PitchTracker; buffer?: Float32Array<ArrayBuffer>; heard: number }>({ heard: 0 });
 
   const onFrame = useCallback(
-    (mic: MicrophoneInput, now: number) => {
+    (mic: MicrophoneFrame, now: number) => {
       const s = state.current;
       if (!s.tracker || s.tracker.rate !== mic.rate) {
         s.tracker = new PitchTracker(mic.rate);
