@@ -208,10 +208,24 @@ function describe(page: Page, keys: string[]): Promise<string[]> {
 }
 
 // a keyboard comes with the larger screen
+// one test a screen: a round of Tab over a hundred controls is two key events and a look each, and all the screens
+// in one test did not fit its time on a busy machine
 test.describe("keyboard", { tag: DESKTOP_ONLY }, () => {
-  test("on every screen, every control is reached by Tab and shows its focus", async ({ page, form, edition }) => {
-    await start(page, edition, false);
-    for (const screen of SCREENS) {
+  // the structure screen of a scale too, which the screens in a row used to reach after the scale chooser
+  const structureOfAScale: Screen = {
+    name: "structure, a scale",
+    open: async (page, form, instrument) => {
+      await writeStore(page, { instrument }, { ptype: "scale", pcs: "major " });
+      await page.reload();
+      await homeReady(page);
+      await press(page.getByRole("button", { name: "Structure", exact: true }), form);
+      await expect(page).toHaveURL(/#\/structure\?/);
+      await screenShown(page);
+    },
+  };
+  for (const screen of [...SCREENS, structureOfAScale]) {
+    test(`on ${screen.name}, every control is reached by Tab and shows its focus`, async ({ page, form, edition }) => {
+      await start(page, edition, false);
       await page.goto("/#/home");
       await homeReady(page);
       await screen.open(page, form, edition.instrument);
@@ -223,8 +237,8 @@ test.describe("keyboard", { tag: DESKTOP_ONLY }, () => {
       expect.soft(await describe(page, missed), `${screen.name}: controls that Tab never reaches`).toEqual([]);
       const hidden = reached.filter((r) => !r.visible).map((r) => r.key);
       expect.soft(await describe(page, hidden), `${screen.name}: controls whose focus does not show`).toEqual([]);
-    }
-  });
+    });
+  }
 });
 
 // the menu slides over the screen on a phone only
